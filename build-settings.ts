@@ -1,0 +1,48 @@
+// Build settings: names are fixed because other tools build the app against
+// other backends. Read by app.config.ts (into expo-constants' `extra`) and by
+// the Jest setup, so both see the same defaults.
+
+export interface BuildSettings {
+  apiLiveUrl: string;
+  apiTestUrl: string;
+  authLiveUrl: string;
+  authTestUrl: string;
+  oauthLiveSecret: string;
+  oauthTestSecret: string;
+  oauthLiveCallback: string;
+  oauthTestCallback: string;
+  xToken: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const SAMPLE_BACKEND = 'http://127.0.0.1:8787';
+const SAMPLE_BACKEND_TEST = 'http://127.0.0.1:8788';
+const WEB_ORIGIN = 'http://localhost:8081';
+
+function pick(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    apiLiveUrl: pick(env, 'APP_API_LIVE_URL', SAMPLE_BACKEND),
+    apiTestUrl: pick(env, 'APP_API_TEST_URL', SAMPLE_BACKEND_TEST),
+    authLiveUrl: pick(env, 'APP_AUTH_LIVE_URL', `${SAMPLE_BACKEND}/authorizationserver`),
+    authTestUrl: pick(env, 'APP_AUTH_TEST_URL', `${SAMPLE_BACKEND_TEST}/authorizationserver`),
+    oauthLiveSecret: pick(
+      env,
+      'APP_OAUTH_LIVE_SECRET',
+      'devlivesecret0000000000000000000000000000',
+    ),
+    oauthTestSecret: pick(
+      env,
+      'APP_OAUTH_TEST_SECRET',
+      'devtestsecret0000000000000000000000000000',
+    ),
+    oauthLiveCallback: pick(env, 'APP_OAUTH_LIVE_CALLBACK', `${WEB_ORIGIN}/appcallback`),
+    oauthTestCallback: pick(env, 'APP_OAUTH_TEST_CALLBACK', `${WEB_ORIGIN}/appcallback`),
+    xToken: pick(env, 'APP_X_TOKEN', 'devxtoken00000000000000000000000'),
+  };
+}

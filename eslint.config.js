@@ -1,0 +1,54 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native libraries are reached only through our adapters in src/platform.
+const NATIVE_ONLY = [
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-location',
+  'expo-camera',
+  'expo-notifications',
+  'expo-application',
+  'expo-linking',
+  'expo-crypto',
+  'react-native-webview',
+  'lottie-react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', '.expo/*', '**/*.json'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.web.json' },
+      },
+    },
+    // Platform services resolve by suffix (.native / .web); tsc checks both sides.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }] },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: NATIVE_ONLY, message: 'Import platform services from @/platform/<service>.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

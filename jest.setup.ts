@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app reads its build settings from expo-constants; give Jest the defaults.
+jest.mock('expo-constants', () => {
+  const { readBuildSettings } = require('./build-settings');
+  const constants = { expoConfig: { extra: { settings: readBuildSettings({}) } } };
+  return { __esModule: true, default: constants, ...constants };
+});

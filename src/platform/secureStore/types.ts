@@ -1,0 +1,6 @@
+/** A slot for secrets (the sign-in record). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
