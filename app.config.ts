@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './build-settings';
+import { readBuildSettings } from './build-settings.js';
 
 // Hosts, secrets and keys come from the environment at build time; the
 // defaults point at the sample backend on loopback (see .env.example).

@@ -1,31 +1,19 @@
-// Build settings: names are fixed because other tools build the app against
-// other backends. Read by app.config.ts (into expo-constants' `extra`) and by
-// the Jest setup, so both see the same defaults.
-
-export interface BuildSettings {
-  apiLiveUrl: string;
-  apiTestUrl: string;
-  authLiveUrl: string;
-  authTestUrl: string;
-  oauthLiveSecret: string;
-  oauthTestSecret: string;
-  oauthLiveCallback: string;
-  oauthTestCallback: string;
-  xToken: string;
-}
-
-type Env = Record<string, string | undefined>;
+// Build settings: the names are fixed because other tools build the app
+// against other backends. Read by app.config.ts (into expo-constants'
+// `extra`), the Jest setup and the sample backend, so all see the same
+// defaults: the sample backend on loopback.
+// Plain CommonJS so that the Expo config loader and Node scripts can load it.
 
 const SAMPLE_BACKEND = 'http://127.0.0.1:8787';
 const SAMPLE_BACKEND_TEST = 'http://127.0.0.1:8788';
 const WEB_ORIGIN = 'http://localhost:8081';
 
-function pick(env: Env, name: string, fallback: string): string {
+function pick(env, name, fallback) {
   const value = env[name];
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-export function readBuildSettings(env: Env): BuildSettings {
+function readBuildSettings(env) {
   return {
     apiLiveUrl: pick(env, 'APP_API_LIVE_URL', SAMPLE_BACKEND),
     apiTestUrl: pick(env, 'APP_API_TEST_URL', SAMPLE_BACKEND_TEST),
@@ -46,3 +34,5 @@ export function readBuildSettings(env: Env): BuildSettings {
     xToken: pick(env, 'APP_X_TOKEN', 'devxtoken00000000000000000000000'),
   };
 }
+
+module.exports = { readBuildSettings };

@@ -1,0 +1,53 @@
+// Shared set-up of the browser tests: the web export, the sample backend and a
+// phone-sized Chromium page that fails the test on any page or console error.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startSampleBackend } from '../sample-backend/server.mjs';
+import { findChromium } from './chromium.mjs';
+import { E2E_BACKEND_PORT, E2E_BACKEND_TEST_PORT, E2E_WEB_PORT } from './ports.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const DIST = fileURLToPath(new URL('../dist-web', import.meta.url));
+export const APP_URL = `http://localhost:${E2E_WEB_PORT}`;
+
+export async function startHarness() {
+  if (!existsSync(DIST)) throw new Error('dist-web is missing: run `npm run export:web` first.');
+  const web = await startStaticServer(DIST, E2E_WEB_PORT);
+  const backend = await startSampleBackend({
+    port: E2E_BACKEND_PORT,
+    testPort: E2E_BACKEND_TEST_PORT,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return {
+    browser,
+    backend,
+    async close() {
+      await browser.close();
+      await backend.close();
+      await web.close();
+    },
+  };
+}
+
+/** A fresh phone-sized page; `errors` collects page and console errors. */
+export async function openPhonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return { page, context, errors };
+}

@@ -1,0 +1,13 @@
+// Ports of the browser tests, apart from `npm start`'s so both can run at once.
+export const E2E_WEB_PORT = 18081;
+export const E2E_BACKEND_PORT = 18787;
+export const E2E_BACKEND_TEST_PORT = 18788;
+
+export const E2E_BUILD_ENV = {
+  APP_API_LIVE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+  APP_API_TEST_URL: `http://127.0.0.1:${E2E_BACKEND_TEST_PORT}`,
+  APP_AUTH_LIVE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/authorizationserver`,
+  APP_AUTH_TEST_URL: `http://127.0.0.1:${E2E_BACKEND_TEST_PORT}/authorizationserver`,
+  APP_OAUTH_LIVE_CALLBACK: `http://localhost:${E2E_WEB_PORT}/appcallback`,
+  APP_OAUTH_TEST_CALLBACK: `http://localhost:${E2E_WEB_PORT}/appcallback`,
+};

@@ -1,0 +1,20 @@
+// `npm start`: the sample backend plus Expo's web dev server, offline.
+import { spawn } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+const children = [
+  spawn(process.execPath, ['sample-backend/server.mjs'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
+    stdio: 'inherit',
+    env,
+  }),
+];
+
+function stopAll(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
