@@ -8,6 +8,12 @@ export interface BuildSettings {
   oauthLiveCallback: string;
   oauthTestCallback: string;
   xToken: string;
+  /** Accepted product-code link prefixes ("https://host/01/"), comma-separated, in order. */
+  productCodePrefixes: string;
+  /** The maker's international aftermarket site host. */
+  aftermarketHost: string;
+  /** "DE=host,ES=host,…": aftermarket site host per country code. */
+  aftermarketCountryHosts: string;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -8,6 +8,27 @@ const SAMPLE_BACKEND = 'http://127.0.0.1:8787';
 const SAMPLE_BACKEND_TEST = 'http://127.0.0.1:8788';
 const WEB_ORIGIN = 'http://localhost:8081';
 
+const AFTERMARKET_COUNTRIES = [
+  'DE',
+  'ES',
+  'AR',
+  'FR',
+  'IT',
+  'NL',
+  'PL',
+  'PT',
+  'BR',
+  'TR',
+  'BG',
+  'CZ',
+  'GR',
+  'RU',
+  'TH',
+  'UA',
+  'MX',
+  'RO',
+];
+
 function pick(env, name, fallback) {
   const value = env[name];
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -32,6 +53,23 @@ function readBuildSettings(env) {
     oauthLiveCallback: pick(env, 'APP_OAUTH_LIVE_CALLBACK', `${WEB_ORIGIN}/appcallback`),
     oauthTestCallback: pick(env, 'APP_OAUTH_TEST_CALLBACK', `${WEB_ORIGIN}/appcallback`),
     xToken: pick(env, 'APP_X_TOKEN', 'devxtoken00000000000000000000000'),
+    productCodePrefixes: pick(
+      env,
+      'APP_PRODUCT_CODE_PREFIXES',
+      [
+        'https://www.tolvenhart-aftermarket.example/01/',
+        'https://id.tolvenhart-code.example/01/',
+        'https://gs1.tolvenhart.example/01/',
+      ].join(','),
+    ),
+    aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
+    aftermarketCountryHosts: pick(
+      env,
+      'APP_AFTERMARKET_COUNTRY_HOSTS',
+      AFTERMARKET_COUNTRIES.map(
+        (c) => `${c}=${c.toLowerCase()}.tolvenhart-aftermarket.example`,
+      ).join(','),
+    ),
   };
 }
 

@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 
 // The one persisted-store factory. A persisted store writes its stored fields
 // as {"state":{...},"version":0} under its key after every change and reads the
-// stored text back once, asynchronously, when it is created (Part 1.101).
+// stored text back once, asynchronously, when it is created.
 
 export const STORE_VERSION = 0;
 
@@ -24,7 +24,9 @@ export interface HydrationFlag {
 type Mutators = [['zustand/persist', unknown]];
 
 /** The store hook that `createPersistedStore` returns: zustand's persisted store. */
-export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', Partial<S>]]>>;
+export type PersistedStore<S> = UseBoundStore<
+  Mutate<StoreApi<S>, [['zustand/persist', Partial<S>]]>
+>;
 
 export interface PersistedStoreOptions<S> {
   /** The storage key of the store (a constant of `storageKeys.ts`). */

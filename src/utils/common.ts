@@ -1,0 +1,337 @@
+// Small pure helpers shared by the screens of every subsystem:
+// error texts, the catalogue id of a country, natural ordering of names,
+// number, date, time and size formatting, tag splitting, the alphabet index
+// and a few conversions. Nothing here keeps state or touches storage, apart
+// from the per-language collator cache.
+
+// ---------------------------------------------------------------------------
+// Error texts
+
+/** The backend client's message for a request that got no reply. */
+export const NETWORK_ERROR = 'Network Error';
+export const UNEXPECTED_ERROR = 'Unexpected error';
+/** The backend client's message for a reply with HTTP status 404. */
+export const REQUEST_404_ERROR = 'Request failed with status code 404';
+
+const NETWORK_ERROR_TEXTS: readonly string[] = [NETWORK_ERROR, UNEXPECTED_ERROR, REQUEST_404_ERROR];
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** True when the error's `message` is one of the three error texts. */
+export function isNetworkError(error: unknown): boolean {
+  const message = field(error, 'message');
+  return typeof message === 'string' && NETWORK_ERROR_TEXTS.includes(message);
+}
+
+/**
+ * The one text to show for a failure: a text error unchanged; "Network Error"
+ * for a reply record whose `stateCode` is 404 (number or text); else its `msg`,
+ * else its `message`, else "Unexpected error".
+ */
+export function getErrMsg(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const stateCode = field(error, 'stateCode');
+  if (stateCode === 404 || stateCode === '404') return NETWORK_ERROR;
+  const msg = field(error, 'msg');
+  if (typeof msg === 'string' && msg !== '') return msg;
+  const message = field(error, 'message');
+  if (typeof message === 'string' && message !== '') return message;
+  return UNEXPECTED_ERROR;
+}
+
+// ---------------------------------------------------------------------------
+// Catalogue id of a country
+
+/** Catalogue id of the TecDoc side (`API.catId.uk`). `API.catId` should reuse these. */
+export const CAT_ID_UK = 144;
+/** Catalogue id of the North-American side (`API.catId.na`). */
+export const CAT_ID_NA = 138;
+
+const NA_COUNTRIES: readonly unknown[] = [
+  'United States',
+  'Canada',
+  'Mexico',
+  'us',
+  'ca',
+  'mx',
+  1,
+  2,
+  3,
+];
+
+/**
+ * 138 for the North-American regions (their English names, lower-case codes
+ * and region numbers 1, 2, 3), 144 for anything else ("MX" included).
+ */
+export function checkID_NA(country: unknown): number {
+  return NA_COUNTRIES.includes(country) ? CAT_ID_NA : CAT_ID_UK;
+}
+
+// ---------------------------------------------------------------------------
+// Natural word-wise ordering
+
+// The app's own language codes for regional variants, as BCP 47 tags.
+const COLLATION_LOCALES: Record<string, string> = {
+  qc: 'pt-BR',
+  qs: 'es-AR',
+  qd: 'es-MX',
+};
+
+const collators = new Map<string, Intl.Collator>();
+
+/** The collator of a language, created once per language. */
+function collatorFor(lang: string): Intl.Collator {
+  let collator = collators.get(lang);
+  if (!collator) {
+    try {
+      collator = new Intl.Collator(COLLATION_LOCALES[lang] ?? lang);
+    } catch {
+      // Not a valid language tag: fall back to English.
+      collator = collatorFor('en');
+    }
+    collators.set(lang, collator);
+  }
+  return collator;
+}
+
+function sign(n: number): number {
+  return n < 0 ? -1 : n > 0 ? 1 : 0;
+}
+
+const LEADING_INT = /^[+-]?\d+/;
+
+/**
+ * Word comparison: two words that start with a whole number compare by that
+ * number; two words without one compare by the language's collation; a word
+ * with a number comes before a word without one. Answers -1, 0 or 1.
+ */
+export function compare2Int(a: string, b: string, lang = 'en'): number {
+  const na = LEADING_INT.exec(a);
+  const nb = LEADING_INT.exec(b);
+  if (na && nb) return sign(Number(na[0]) - Number(nb[0]));
+  if (na) return -1;
+  if (nb) return 1;
+  return sign(collatorFor(lang).compare(a, b));
+}
+
+/**
+ * Natural word-wise ordering of two texts: the first pair of unequal words
+ * (numbers compared as numbers) decides; words beyond the shorter text do not
+ * count. A number below, equal to or above 0.
+ */
+export function compareStr(a: string, b: string, lang = 'en'): number {
+  const wordsA = (a ?? '').trim().split(/\s+/);
+  const wordsB = (b ?? '').trim().split(/\s+/);
+  let digitsA = '';
+  let digitsB = '';
+  for (let i = 0; i < wordsA.length && i < wordsB.length; i++) {
+    if (wordsB[i] === '') continue;
+    const c = compare2Int(wordsA[i], wordsB[i], lang);
+    digitsA += c > 0 ? '2' : '1';
+    digitsB += c < 0 ? '2' : '1';
+  }
+  return collatorFor(lang).compare(digitsA, digitsB);
+}
+
+// ---------------------------------------------------------------------------
+// Numbers, dates, times and sizes
+
+/** True for a number that is not NaN (texts of digits are not numbers). */
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+/** "00" for 0 or no value; "0" and the number below 10; else its decimal text. */
+export function padNumberWith0(n?: number | null): string {
+  if (!n) return '00';
+  return n >= 0 && n < 10 ? `0${n}` : String(n);
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function toDate(value: unknown): Date | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The local date of a time (Unix milliseconds, number or decimal text) as yyyy-MM-dd; "" when it is no time. */
+export function formatDate(time: number | string): string {
+  const date = toDate(typeof time === 'string' && time.trim() !== '' ? Number(time) : time);
+  if (!date) return '';
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** A date (date text or Unix milliseconds) as local dd.MM.yyyy, HH:mm; "" when it is no date. */
+export function formatRmiAccessDate(value: string | number): string {
+  const date = toDate(value);
+  if (!date) return '';
+  return (
+    `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}, ` +
+    `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
+  );
+}
+
+/** A duration in seconds as mm:ss, or hh:mm:ss from one hour on. */
+export function formatSec2Time(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = total % 60;
+  return h !== 0 ? `${pad2(h)}:${pad2(m)}:${pad2(s)}` : `${pad2(m)}:${pad2(s)}`;
+}
+
+/** Bytes as mebibytes with exactly three decimals (1048576 gives "1.000"). */
+export function getFileSize(bytes: number): string {
+  return (bytes / 1024 / 1024).toFixed(3);
+}
+
+/**
+ * For a number, its decimal text with "," between the groups of three digits
+ * of the integer part (the fraction unchanged); any other value unchanged.
+ */
+export function insertComma<T>(value: T): T | string {
+  if (typeof value !== 'number') return value;
+  const text = String(value);
+  const dot = text.indexOf('.');
+  const intPart = dot < 0 ? text : text.slice(0, dot);
+  const rest = dot < 0 ? '' : text.slice(dot);
+  if (!/^-?\d+$/.test(intPart)) return text; // NaN, Infinity, exponent forms
+  return intPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+// ---------------------------------------------------------------------------
+// Tagged runs: "<a>…</a>" and "<b>…</b>"
+
+export interface LinkTextSegment {
+  text: string;
+  isLink: boolean;
+}
+
+export interface BoldTextSegment {
+  text: string;
+  isBold: boolean;
+}
+
+// Shortest run from an opening tag to the next closing tag on the same line
+// ("." matches no line break, so a run over a line break stays plain text).
+const LINK_RUN = /<a>(.*?)<\/a>/g;
+const BOLD_RUN = /<b>(.*?)<\/b>/g;
+
+function splitRuns(text: string, run: RegExp): { text: string; tagged: boolean }[] {
+  const out: { text: string; tagged: boolean }[] = [];
+  let last = 0;
+  for (const match of text.matchAll(run)) {
+    const start = match.index ?? 0;
+    if (start > last) out.push({ text: text.slice(last, start), tagged: false });
+    out.push({ text: match[1], tagged: true });
+    last = start + match[0].length;
+  }
+  if (last < text.length) out.push({ text: text.slice(last), tagged: false });
+  return out;
+}
+
+/**
+ * Splits a text at its "<a>…</a>" runs: link segments without their tags
+ * (also when empty), the plain text around them when not empty. No text, or
+ * the empty text, gives the empty list.
+ */
+export function parseLinkText(text?: string | null): LinkTextSegment[] {
+  if (!text) return [];
+  return splitRuns(text, LINK_RUN).map((r) => ({ text: r.text, isLink: r.tagged }));
+}
+
+/**
+ * Splits a text at its "<b>…</b>" runs the same way as `parseLinkText`; when
+ * nothing comes out (the empty text) the result is one plain empty run.
+ */
+export function parseBoldText(text?: string | null): BoldTextSegment[] {
+  const runs = splitRuns(text ?? '', BOLD_RUN).map((r) => ({ text: r.text, isBold: r.tagged }));
+  return runs.length > 0 ? runs : [{ text: '', isBold: false }];
+}
+
+// ---------------------------------------------------------------------------
+// Alphabet index
+
+export interface AlphabetIndex {
+  letters: string[];
+  positions: number[];
+}
+
+const OTHER_LETTER = '#';
+
+/**
+ * The letters of an alphabet index: each capital A-Z that starts a (trimmed)
+ * entry, with the position of its first entry, in alphabetical order, and "#"
+ * last with the position of the first entry that starts with anything else.
+ */
+export function getFirstLetters(names: readonly (string | null | undefined)[]): AlphabetIndex {
+  const first = new Map<string, number>();
+  names.forEach((name, position) => {
+    if (typeof name !== 'string') return;
+    const ch = name.trim().charAt(0);
+    if (ch === '') return;
+    const letter = /^[A-Za-z]$/.test(ch) ? ch.toUpperCase() : OTHER_LETTER;
+    if (!first.has(letter)) first.set(letter, position);
+  });
+  const letters = [...first.keys()].sort((x, y) => {
+    if (x === OTHER_LETTER || y === OTHER_LETTER) {
+      return x === y ? 0 : x === OTHER_LETTER ? 1 : -1;
+    }
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  return { letters, positions: letters.map((l) => first.get(l) as number) };
+}
+
+// ---------------------------------------------------------------------------
+// Conversions
+
+// WhatsApp's click-to-chat links: "https://wa.me/<digits>…" (a public
+// address format that the app recognises, not a host it talks to).
+const WHATSAPP_LINK = /^https:\/\/wa\.me\/(\d+)/;
+
+/** The phone digits of a WhatsApp click-to-chat link, else "". */
+export function getWhatsappNumber(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  const match = WHATSAPP_LINK.exec(String(value).trim());
+  return match ? match[1] : '';
+}
+
+/** "#rrggbb" (the "#" optional) and an opacity as "rgba(r, g, b, a)". */
+export function hex2RGBA(hex: string, opacity = 1): string {
+  const digits = hex.startsWith('#') ? hex.slice(1) : hex;
+  const r = parseInt(digits.slice(0, 2), 16);
+  const g = parseInt(digits.slice(2, 4), 16);
+  const b = parseInt(digits.slice(4, 6), 16);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** "lng,lat" (any separators other than "-", digits and ".") as numbers; missing parts count as 0. */
+export function sliceGeoInfo(text: string | null = '0,0'): { lng: number; lat: number } {
+  const parts = (text ?? '').trim().split(/[^-\d.]+/);
+  return { lng: Number(parts[0] || 0), lat: Number(parts[1] || 0) };
+}
+
+/** A deep copy through JSON (functions and members without a value drop out). */
+export function cloneDeep<T>(value: T): T {
+  if (value === undefined) return value;
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function capitalize(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
+/** "grand-cherokee" gives "Grand Cherokee", "civic" gives "Civic", no text "". */
+export function splitAndCapitalize(text?: string | null): string {
+  if (!text) return '';
+  if (!text.includes('-')) return capitalize(text);
+  return text.split('-').map(capitalize).join(' ');
+}

@@ -1,0 +1,371 @@
+// Product-code links and status tables: reading GTIN and serial
+// out of a GS1 Digital Link address, the authenticity status words, the
+// result cards, the maker's aftermarket web site per language and a few small
+// text helpers. Pure: the hosts come from the build settings (never literals).
+
+import { getBuildSettings } from '@/config/settings';
+
+import { parseBoldText } from './common';
+
+export { parseBoldText };
+export type { BoldTextSegment } from './common';
+
+// ---------------------------------------------------------------------------
+// Settings
+
+/** The build-setting fields this module reads (see `.env.example`). */
+export interface ProductCodeBuildFields {
+  /** APP_PRODUCT_CODE_PREFIXES: the accepted product-code link prefixes, comma-separated, in the order they are tried. */
+  productCodePrefixes: string;
+  /** APP_AFTERMARKET_HOST: the maker's international aftermarket web site (its "/en" site). */
+  aftermarketHost: string;
+  /** APP_AFTERMARKET_COUNTRY_HOSTS: "DE=host,ES=host,…": the aftermarket site host per country code. */
+  aftermarketCountryHosts: string;
+}
+
+export interface ProductCodeSettings {
+  /** The accepted link prefixes ("https://" + host + "/01/"), in the order they are tried. */
+  linkPrefixes: string[];
+  /** Host of the international aftermarket site. */
+  aftermarketHost: string;
+  /** Aftermarket site host per upper-case country code. */
+  countryHosts: Record<string, string>;
+}
+
+/** A host as written in a setting: blanks, a leading "https://" and trailing "/" dropped. */
+function normaliseHost(value: string): string {
+  return value
+    .trim()
+    .replace(/^https:\/\//, '')
+    .replace(/\/+$/, '');
+}
+
+/**
+ * A link prefix as written in a setting. Only "https://host/01/" forms are
+ * accepted: anything else (another scheme, no host, no "/01/") is dropped, so
+ * a mistyped setting can never widen what the app acts on.
+ */
+function normalisePrefix(value: string): string | undefined {
+  const trimmed = value.trim();
+  return /^https:\/\/[^/\s?#]+\/01\/$/.test(trimmed) ? trimmed : undefined;
+}
+
+/** Parses "DE=host,ES=host" (commas, semicolons or blanks between pairs). */
+export function parseCountryHosts(text: string): Record<string, string> {
+  const hosts: Record<string, string> = {};
+  for (const pair of text.split(/[\s,;]+/)) {
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const country = pair.slice(0, eq).trim().toUpperCase();
+    const host = normaliseHost(pair.slice(eq + 1));
+    if (country !== '' && host !== '') hosts[country] = host;
+  }
+  return hosts;
+}
+
+const REQUIRED_FIELDS: readonly (keyof ProductCodeBuildFields)[] = [
+  'productCodePrefixes',
+  'aftermarketHost',
+  'aftermarketCountryHosts',
+];
+
+/** The product-code settings taken from build settings (the app's own by default). */
+export function readProductCodeSettings(
+  build: Partial<ProductCodeBuildFields>,
+): ProductCodeSettings {
+  for (const name of REQUIRED_FIELDS) {
+    if (typeof build[name] !== 'string') {
+      throw new Error(`Build setting "${name}" missing from the app config`);
+    }
+  }
+  const fields = build as ProductCodeBuildFields;
+  return {
+    linkPrefixes: fields.productCodePrefixes
+      .split(',')
+      .map(normalisePrefix)
+      .filter((prefix): prefix is string => prefix !== undefined),
+    aftermarketHost: normaliseHost(fields.aftermarketHost),
+    countryHosts: parseCountryHosts(fields.aftermarketCountryHosts),
+  };
+}
+
+let appSettings: ProductCodeSettings | undefined;
+
+/** The app's product-code settings, read once from the build settings. */
+export function getProductCodeSettings(): ProductCodeSettings {
+  appSettings ??= readProductCodeSettings(getBuildSettings());
+  return appSettings;
+}
+
+// ---------------------------------------------------------------------------
+// Product-code links
+
+/** GTIN and serial number of a product-code link; both "" when it is none. */
+export interface ProductCodeParams {
+  gtin: string;
+  no: string;
+}
+
+/** The accepted link prefixes, "https://" + host + "/01/", in the order they are tried. */
+export function getProductCodeUrlPrefixes(
+  settings: ProductCodeSettings = getProductCodeSettings(),
+): string[] {
+  return settings.linkPrefixes;
+}
+
+const NO_PARAMS: ProductCodeParams = { gtin: '', no: '' };
+
+/**
+ * GTIN (application identifier 01) and serial (21) of a GS1 Digital Link
+ * address with an accepted prefix; both "" otherwise. Nothing is decoded,
+ * trimmed or validated. Never fails.
+ */
+export function getParamsFromUrl(
+  url: string,
+  settings: ProductCodeSettings = getProductCodeSettings(),
+): ProductCodeParams {
+  if (typeof url !== 'string') return { ...NO_PARAMS };
+  const prefix = getProductCodeUrlPrefixes(settings).find((p) => url.startsWith(p));
+  if (prefix === undefined) return { ...NO_PARAMS };
+  // The path ends at a query or fragment: neither belongs to the serial.
+  const path = url.slice(prefix.length).split(/[?#]/, 1)[0];
+  const parts = path.split('/');
+  const serialAt = parts.indexOf('21', 1);
+  if (parts.length > 2 && serialAt >= 1 && serialAt + 1 < parts.length) {
+    return { gtin: parts[0], no: parts[serialAt + 1] };
+  }
+  return { ...NO_PARAMS };
+}
+
+// ---------------------------------------------------------------------------
+// Authenticity status words
+
+export type VeritagColor = 'GREEN' | 'YELLOW' | 'RED' | 'BLUE';
+
+export interface VeritagStatus {
+  /** Number of the result card (`getConfig`). */
+  index: number;
+  status: string;
+  color: VeritagColor;
+  flag: string;
+}
+
+const STATUS_TABLE = new Map<string, VeritagStatus>([
+  ['ORIGINAL', { index: 0, status: 'active', color: 'GREEN', flag: 'C' }],
+  ['SUSPICIOUS', { index: 1, status: 'suspended', color: 'YELLOW', flag: 'C' }],
+  ['FAKE', { index: 2, status: 'fake', color: 'RED', flag: 'F' }],
+  ['ALERT', { index: 3, status: 'alert', color: 'YELLOW', flag: 'A1' }],
+  ['RECALL', { index: 4, status: 'recall', color: 'RED', flag: 'A2' }],
+  ['INCORRECT_PRINTING', { index: 12, status: 'alert', color: 'YELLOW', flag: 'A3' }],
+  ['DELETE', { index: 6, status: 'deleted', color: 'RED', flag: 'D' }],
+  ['REMANUFACTURED', { index: 7, status: 'remanufactured', color: 'RED', flag: 'R' }],
+  ['TESTCODE', { index: 8, status: 'test code', color: 'BLUE', flag: 'T' }],
+  ['TESTCODE_WARNING', { index: 10, status: 'test code', color: 'YELLOW', flag: 'T' }],
+  ['INACTIVE', { index: 9, status: 'inactive', color: 'RED', flag: 'I' }],
+]);
+
+const OTHER_STATUS: VeritagStatus = { index: 5, status: 'other', color: 'RED', flag: 'U' };
+
+/** The status record of the backend's status word (exact, case-sensitive); "other" for any other word. */
+export function getStatusFromProduct(word: string): VeritagStatus {
+  return { ...(STATUS_TABLE.get(word) ?? OTHER_STATUS) };
+}
+
+// ---------------------------------------------------------------------------
+// Result cards
+
+export interface VeritagResultCard {
+  index: number;
+  /** The card's colour, "#rrggbb". */
+  color: string;
+  /** Title. */
+  text: string | undefined;
+  /** Description. */
+  desc: string | undefined;
+  /** Label of the card's link button. */
+  link: string | undefined;
+}
+
+/** Text keys of the result cards (keys of the English table). */
+export const VERITAG_CARD_KEYS = {
+  originalTitle: 'Original Tolvenhart Product',
+  originalDesc: 'Learn more about the Tolvenhart Veritag and its benfits',
+  learnMore: 'Learn more',
+  contactUs: 'Contact us',
+  multipleTitle: 'Code Scanned Multiple Times',
+  multipleDesc: 'Your product might be counterfeit. Please Contact us to verify this.',
+  counterfeitTitle: 'Counterfeit Product',
+  counterfeitDesc:
+    'This code is invalid and therefore considered counterfeit. Caution! Counterfeit products pose a safety risk. Please Contact us immediately.',
+  warningTitle: 'Product at Warning Status',
+  warningDesc:
+    'A product warning has been issued for this Tolvenhart product. Please Contact us for more details.',
+  recallTitle: 'Product Recall',
+  recallDesc:
+    'WARNING! Your product is part of a recall. Please do not install or sell this product and Contact us.',
+  invalidStatusTitle: 'Product Status Invalid',
+  invalidStatusDesc: 'The status for this code is not valid. Please Contact us for more details.',
+  testTitle: 'Tolvenhart Veritag Test',
+  testDesc:
+    'This test code is only used for demo purposes. In case you received a box with this code, please Contact us.',
+  invalidCodeTitle: 'Product Code Invalid',
+  invalidCodeDesc:
+    'This code is invalid. Caution! Counterfeit products pose a safety risk. If you entered the code manually, please check the serial number. Please Contact us immediately.',
+  printingTitle: 'Produkt Hinweis',
+  printingDesc:
+    'Die Produkt Verpackung enthält einen Druckfehler.Dies beeinträchtigt nicht die Authentizität des Produkts oder dessen Qualität',
+  printingLink: 'Erfahren Sie mehr über Veritag',
+} as const;
+
+interface CardRow {
+  index: number;
+  color: string;
+  text: string;
+  desc: string;
+  link: string;
+}
+
+const K = VERITAG_CARD_KEYS;
+const GREEN = '#0EBC5B';
+const YELLOW = '#FCCF46';
+const RED = '#CB0B15';
+const BLUE = '#1D9BB2';
+
+const invalidStatus = (index: number): CardRow => ({
+  index,
+  color: RED,
+  text: K.invalidStatusTitle,
+  desc: K.invalidStatusDesc,
+  link: K.contactUs,
+});
+const testCode = (index: number): CardRow => ({
+  index,
+  color: BLUE,
+  text: K.testTitle,
+  desc: K.testDesc,
+  link: K.contactUs,
+});
+
+/** The thirteen cards, by position; position 11 carries the index 13. */
+const CARDS: readonly CardRow[] = [
+  { index: 0, color: GREEN, text: K.originalTitle, desc: K.originalDesc, link: K.learnMore },
+  { index: 1, color: YELLOW, text: K.multipleTitle, desc: K.multipleDesc, link: K.contactUs },
+  { index: 2, color: RED, text: K.counterfeitTitle, desc: K.counterfeitDesc, link: K.contactUs },
+  { index: 3, color: YELLOW, text: K.warningTitle, desc: K.warningDesc, link: K.contactUs },
+  { index: 4, color: RED, text: K.recallTitle, desc: K.recallDesc, link: K.contactUs },
+  invalidStatus(5),
+  invalidStatus(6),
+  invalidStatus(7),
+  testCode(8),
+  invalidStatus(9),
+  testCode(10),
+  {
+    index: 13,
+    color: YELLOW,
+    text: K.invalidCodeTitle,
+    desc: K.invalidCodeDesc,
+    link: K.contactUs,
+  },
+  { index: 12, color: BLUE, text: K.printingTitle, desc: K.printingDesc, link: K.printingLink },
+];
+
+const FALLBACK_CARD = 5;
+
+/** Every text key the result cards look up (for the text-table checks). */
+export const VERITAG_CARD_TEXT_KEYS: readonly string[] = [
+  ...new Set(CARDS.flatMap((c) => [c.text, c.desc, c.link])),
+];
+
+/**
+ * The result card at the given position, its texts looked up with `getText`;
+ * an index outside 0-12 (or not a whole number) gives the card at position 5.
+ */
+export function getConfig(
+  index: number,
+  getText: (key: string) => string | undefined,
+): VeritagResultCard {
+  const row =
+    Number.isInteger(index) && index >= 0 && index < CARDS.length
+      ? CARDS[index]
+      : CARDS[FALLBACK_CARD];
+  return {
+    index: row.index,
+    color: row.color,
+    text: getText(row.text),
+    desc: getText(row.desc),
+    link: getText(row.link),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Aftermarket web site per language
+
+/** Language code → country of the aftermarket site (host setting key) and path. */
+const SITES_BY_LANG = new Map<string, { country: string; path: string }>([
+  ['de', { country: 'DE', path: '/de' }],
+  ['es', { country: 'ES', path: '/es' }],
+  ['qs', { country: 'AR', path: '/es-ar' }],
+  ['fr', { country: 'FR', path: '/fr' }],
+  ['it', { country: 'IT', path: '/it' }],
+  ['nl', { country: 'NL', path: '/nl' }],
+  ['pl', { country: 'PL', path: '/pl' }],
+  ['pt', { country: 'PT', path: '/pt' }],
+  ['qc', { country: 'BR', path: '/pt-br' }],
+  ['tr', { country: 'TR', path: '/tr' }],
+  ['bg', { country: 'BG', path: '/bg' }],
+  ['cs', { country: 'CZ', path: '/cs' }],
+  ['el', { country: 'GR', path: '/el' }],
+  ['ru', { country: 'RU', path: '/ru' }],
+  ['th', { country: 'TH', path: '/th' }],
+  ['uk', { country: 'UA', path: '/uk' }],
+  ['qd', { country: 'MX', path: '/es-mx' }],
+  ['ro', { country: 'RO', path: '/ro' }],
+]);
+
+/** The country codes whose aftermarket hosts `getURLByLang` uses. */
+export const AFTERMARKET_SITE_COUNTRIES: readonly string[] = [
+  ...new Set([...SITES_BY_LANG.values()].map((s) => s.country)),
+];
+
+/**
+ * Base address (no trailing "/") of the maker's aftermarket site for a
+ * language; the international site's "/en" for other languages, and also when
+ * no host is set for that language's country.
+ */
+export function getURLByLang(
+  lang: string,
+  settings: ProductCodeSettings = getProductCodeSettings(),
+): string {
+  const site = SITES_BY_LANG.get(lang);
+  const host = site ? settings.countryHosts[site.country] : undefined;
+  if (site && host) return `https://${host}${site.path}`;
+  return `https://${settings.aftermarketHost}/en`;
+}
+
+// ---------------------------------------------------------------------------
+// Small helpers
+
+/** Local date ("dd.MM.yyyy") and time of day ("HH:mm") of a time; null for 0 or no valid time. */
+export function getDate(time: number): { p1: string; p2: string } | null {
+  if (time === 0) return null;
+  const date = new Date(time);
+  if (typeof time !== 'number' || Number.isNaN(date.getTime())) return null;
+  return {
+    p1: `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`,
+    p2: `${pad2(date.getHours())}:${pad2(date.getMinutes())}`,
+  };
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** True when the text holds nothing but the digits 0-9 (the empty text included). */
+export function checkInputContent(text: string): boolean {
+  return /^[0-9]*$/.test(text);
+}
+
+/** The text without its leading "0" characters. */
+export function remove0FromStart(text: string): string {
+  return text.replace(/^0+/, '');
+}
