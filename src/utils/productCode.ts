@@ -5,6 +5,8 @@
 
 import { getBuildSettings } from '@/config/settings';
 
+import type { TextKey } from '@/i18n/types';
+
 import { parseBoldText } from './common';
 
 export { parseBoldText };
@@ -196,13 +198,13 @@ export const VERITAG_CARD_KEYS = {
   multipleDesc: 'Your product might be counterfeit. Please Contact us to verify this.',
   counterfeitTitle: 'Counterfeit Product',
   counterfeitDesc:
-    'This code is invalid and therefore considered counterfeit. Caution! Counterfeit products pose a safety risk. Please Contact us immediately.',
+    'This code is invalid and therefore considered counterfeit. Counterfeit products pose a safety risk. Please contact us immediately.',
   warningTitle: 'Product at Warning Status',
   warningDesc:
     'A product warning has been issued for this Tolvenhart product. Please Contact us for more details.',
   recallTitle: 'Product Recall',
   recallDesc:
-    'WARNING! Your product is part of a recall. Please do not install or sell this product and Contact us.',
+    'WARNING! Your product is part of a recall. Please do not install or sell this product, and contact us immediately.',
   invalidStatusTitle: 'Product Status Invalid',
   invalidStatusDesc: 'The status for this code is not valid. Please Contact us for more details.',
   testTitle: 'Tolvenhart Veritag Test',
@@ -210,12 +212,12 @@ export const VERITAG_CARD_KEYS = {
     'This test code is only used for demo purposes. In case you received a box with this code, please Contact us.',
   invalidCodeTitle: 'Product Code Invalid',
   invalidCodeDesc:
-    'This code is invalid. Caution! Counterfeit products pose a safety risk. If you entered the code manually, please check the serial number. Please Contact us immediately.',
+    'This code is invalid. Caution! Counterfeit products pose an increased safety risk. If you entered the serial number manually, please check that you typed it correctly. Please contact us.',
   printingTitle: 'Produkt Hinweis',
   printingDesc:
     'Die Produkt Verpackung enthält einen Druckfehler.Dies beeinträchtigt nicht die Authentizität des Produkts oder dessen Qualität',
   printingLink: 'Erfahren Sie mehr über Veritag',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 interface CardRow {
   index: number;

@@ -1,0 +1,136 @@
+// The checker itself, on small tables made up here.
+import { checkTable, tokensOf, type TableProblem } from './checkTable';
+import { en } from './en';
+
+const kinds = (problems: TableProblem[]) => problems.map((p) => `${p.kind}:${p.key ?? ''}`);
+
+describe('tokensOf', () => {
+  it('finds every token and tag, as a sorted multiset', () => {
+    expect(tokensOf('Collect <b>$bonus bonus points</b> now')).toEqual(['$bonus', '</b>', '<b>']);
+    expect(tokensOf('At ${location}; length ${vinlength}')).toEqual([
+      '${location}',
+      '${vinlength}',
+    ]);
+    expect(tokensOf('{{hotline}}\\nfree')).toEqual(['{{hotline}}']);
+    expect(tokensOf('<a>Scan</a> $url')).toEqual(['$url', '</a>', '<a>']);
+    expect(tokensOf('No token here.')).toEqual([]);
+  });
+});
+
+describe('checkTable', () => {
+  const reference = {
+    ok: 'OK',
+    'vin illegal leng template':
+      'Length of VIN is ${vinlength} characters. Total number of characters should be 17.',
+    'Collect <b>$point points</b> now': '<b>$point</b> points + RMI access',
+    inch: 'inch',
+    mm: 'mm',
+    'Shaft Diameter [inch]': 'Shaft Diameter [inch]',
+    'Seal Width [inch]': 'Seal Width [inch]',
+  };
+
+  const good = {
+    ok: 'D’accord',
+    'vin illegal leng template': 'La longueur du VIN est de ${vinlength} caractères (17 attendus).',
+    'Collect <b>$point points</b> now': '<b>$point</b> points + accès RMI',
+    inch: 'pouce',
+    mm: 'mm',
+    'Shaft Diameter [inch]': 'Diamètre de l’arbre [pouce]',
+    'Seal Width [inch]': 'Largeur du joint [pouce]',
+  };
+
+  it('passes a sound table', () => {
+    expect(checkTable(reference, good)).toEqual([]);
+    expect(checkTable(reference, good, { keyCount: 7, missingKeys: [] })).toEqual([]);
+  });
+
+  it('passes the English table against itself', () => {
+    expect(checkTable(en, en, { keyCount: 829, missingKeys: [] })).toEqual([]);
+  });
+
+  it('fails on a stray key', () => {
+    expect(kinds(checkTable(reference, { ...good, 'Ok ': 'OK' }))).toEqual(['strayKey:Ok ']);
+    // A key that differs only in case or in a blank is another key.
+    expect(kinds(checkTable(en, { 'Spec ledger': 'SpecLedger' }))).toEqual([
+      'strayKey:Spec ledger',
+    ]);
+    expect(kinds(checkTable(en, { 'Your Bonus Points balance': 'x' }))).toEqual([
+      'strayKey:Your Bonus Points balance',
+    ]);
+  });
+
+  it('fails on a dropped token', () => {
+    const table = { ...good, 'vin illegal leng template': 'La longueur du VIN est incorrecte.' };
+    const problems = checkTable(reference, table);
+    expect(kinds(problems)).toEqual(['tokens:vin illegal leng template']);
+    expect(problems[0].message).toContain('${vinlength}');
+  });
+
+  it('fails on a dropped tag, a doubled token and a misspelt token', () => {
+    expect(
+      kinds(
+        checkTable(reference, { ...good, 'Collect <b>$point points</b> now': '<b>$point points' }),
+      ),
+    ).toEqual(['tokens:Collect <b>$point points</b> now']);
+    expect(
+      kinds(
+        checkTable(reference, {
+          ...good,
+          'Collect <b>$point points</b> now': '<b>$point</b> $point points',
+        }),
+      ),
+    ).toEqual(['tokens:Collect <b>$point points</b> now']);
+    expect(
+      kinds(checkTable(reference, { ...good, 'vin illegal leng template': 'VIN: ${vinlenght}' })),
+    ).toEqual(['unknownToken:vin illegal leng template', 'tokens:vin illegal leng template']);
+  });
+
+  it('accepts tokens in another order', () => {
+    const ref = { 'two tokens': 'At ${location}, length ${vinlength}' };
+    expect(
+      checkTable(ref, { 'two tokens': 'Longueur ${vinlength}, position ${location}' }),
+    ).toEqual([]);
+  });
+
+  it('fails on a wrong unit bracket', () => {
+    const englishBracket = { ...good, 'Shaft Diameter [inch]': 'Diamètre de l’arbre [inch]' };
+    expect(kinds(checkTable(reference, englishBracket))).toEqual([
+      'unitBracket:Shaft Diameter [inch]',
+    ]);
+    const noBracket = { ...good, 'Seal Width [inch]': 'Largeur du joint' };
+    expect(kinds(checkTable(reference, noBracket))).toEqual(['unitBracket:Seal Width [inch]']);
+    const notAtEnd = { ...good, 'Seal Width [inch]': 'Largeur [pouce] du joint' };
+    expect(kinds(checkTable(reference, notAtEnd))).toEqual(['unitBracket:Seal Width [inch]']);
+    const { inch: _inch, ...withoutInch } = good;
+    expect(kinds(checkTable(reference, withoutInch))).toEqual(['unitBracket:inch']);
+  });
+
+  it('lets a title that its Part exempts go without the unit', () => {
+    const noBracket = { ...good, 'Seal Width [inch]': 'Largeur du joint' };
+    expect(
+      checkTable(reference, noBracket, {
+        keyCount: 7,
+        missingKeys: [],
+        unitBracketExceptions: ['Seal Width [inch]'],
+      }),
+    ).toEqual([]);
+  });
+
+  it('fails on a value that is undefined, not a text or empty', () => {
+    expect(kinds(checkTable(reference, { ...good, ok: undefined }))).toEqual(['notText:ok']);
+    expect(kinds(checkTable(reference, { ...good, ok: 1 }))).toEqual(['notText:ok']);
+    expect(kinds(checkTable(reference, { ...good, ok: '' }))).toEqual(['emptyText:ok']);
+  });
+
+  it('checks the key count and the missing keys of the expectation', () => {
+    const { mm: _mm, ...withoutMm } = good;
+    expect(checkTable(reference, withoutMm, { keyCount: 6, missingKeys: ['mm'] })).toEqual([]);
+    expect(kinds(checkTable(reference, withoutMm, { keyCount: 7, missingKeys: [] }))).toEqual([
+      'keyCount:',
+      'missingKeys:',
+    ]);
+    expect(kinds(checkTable(reference, good, { keyCount: 7, missingKeys: ['mm'] }))).toEqual([
+      'missingKeys:',
+    ]);
+  });
+});

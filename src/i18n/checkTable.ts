@@ -1,0 +1,186 @@
+// The text-table checker: compares one language table with the English
+// reference table and lists what breaks the rules that every table
+// follows. Pure: no imports of the tables themselves, so it can be tried on
+// small tables made up in a test.
+
+/** Tokens and tags that screens replace, split at or parse. */
+export const KNOWN_TOKENS: readonly string[] = [
+  '${location}',
+  '${vinlength}',
+  '${points}',
+  '${amount}',
+  '${time1}',
+  '${time2}',
+  '$version',
+  '$value',
+  '$point',
+  '$country',
+  '$url',
+  '$bonus',
+  '{{hotline}}',
+  '<b>',
+  '</b>',
+  '<a>',
+  '</a>',
+];
+
+/** The six dimension titles whose bracketed unit the spec book swaps for the current unit. */
+export const UNIT_BRACKET_KEYS: readonly string[] = [
+  'Inner Diameter [inch]',
+  'Outer Diameter [inch]',
+  'Outer Race Width [inch]',
+  'Shaft Diameter [inch]',
+  'Bore Diameter [inch]',
+  'Seal Width [inch]',
+];
+
+/** The key whose text, in square brackets, ends each of the six dimension titles. */
+export const UNIT_KEY = 'inch';
+
+/** What a table's own Part says of it; later tables add fields as their Parts need. */
+export interface TableExpectation {
+  /** Number of keys the table holds. */
+  keyCount: number;
+  /** Keys of the reference that the table lacks, exactly these. */
+  missingKeys: readonly string[];
+  /** Dimension titles that the Part lets go without the bracketed unit. */
+  unitBracketExceptions?: readonly string[];
+}
+
+export type TableProblemKind =
+  | 'strayKey'
+  | 'notText'
+  | 'emptyText'
+  | 'unknownToken'
+  | 'tokens'
+  | 'unitBracket'
+  | 'keyCount'
+  | 'missingKeys';
+
+export interface TableProblem {
+  kind: TableProblemKind;
+  /** The key concerned, when the problem is about one key. */
+  key?: string;
+  message: string;
+}
+
+type ReadTable = Readonly<Record<string, unknown>>;
+
+// Anything shaped like a token: ${name}, $name, {{name}}, <tag>, </tag>.
+const TOKEN_PATTERN = /\$\{\w+\}|\$[A-Za-z]+|\{\{\w+\}\}|<\/?[A-Za-z]+>/g;
+
+/** The tokens and tags of a text, sorted (a multiset). */
+export function tokensOf(text: string): string[] {
+  return (text.match(TOKEN_PATTERN) ?? []).sort();
+}
+
+const has = (table: ReadTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+const show = (tokens: readonly string[]) => (tokens.length ? tokens.join(' ') : '(none)');
+
+/**
+ * Checks `table` against `reference` (the English table) and returns its
+ * problems, none for a sound table. With an `expectation`, the key count and the
+ * missing keys are checked too.
+ */
+export function checkTable(
+  reference: Readonly<Record<string, string>>,
+  table: ReadTable,
+  expectation?: TableExpectation,
+): TableProblem[] {
+  const problems: TableProblem[] = [];
+  const unitExceptions = new Set(expectation?.unitBracketExceptions ?? []);
+
+  for (const key of Object.keys(table)) {
+    const value = table[key];
+    if (!has(reference, key)) {
+      problems.push({
+        kind: 'strayKey',
+        key,
+        message: `key outside the key set: ${JSON.stringify(key)}`,
+      });
+      continue;
+    }
+    if (typeof value !== 'string') {
+      problems.push({
+        kind: 'notText',
+        key,
+        message: `value of ${JSON.stringify(key)} is ${value === undefined ? 'undefined' : typeof value}, not a text`,
+      });
+      continue;
+    }
+    if (value === '') {
+      problems.push({
+        kind: 'emptyText',
+        key,
+        message: `value of ${JSON.stringify(key)} is empty`,
+      });
+    }
+
+    const tokens = tokensOf(value);
+    const unknown = tokens.filter((t) => !KNOWN_TOKENS.includes(t));
+    if (unknown.length) {
+      problems.push({
+        kind: 'unknownToken',
+        key,
+        message: `value of ${JSON.stringify(key)} holds unknown tokens: ${show(unknown)}`,
+      });
+    }
+    const expected = tokensOf(reference[key]);
+    if (tokens.join('\u0000') !== expected.join('\u0000')) {
+      problems.push({
+        kind: 'tokens',
+        key,
+        message: `tokens of ${JSON.stringify(key)}: expected ${show(expected)}, found ${show(tokens)}`,
+      });
+    }
+  }
+
+  const presentTitles = UNIT_BRACKET_KEYS.filter((k) => has(table, k) && !unitExceptions.has(k));
+  if (presentTitles.length) {
+    const unit = table[UNIT_KEY];
+    if (typeof unit !== 'string' || unit === '') {
+      problems.push({
+        kind: 'unitBracket',
+        key: UNIT_KEY,
+        message: `the table has dimension titles but no text for ${JSON.stringify(UNIT_KEY)}`,
+      });
+    } else {
+      const bracket = `[${unit}]`;
+      for (const key of presentTitles) {
+        const value = table[key];
+        if (typeof value === 'string' && !value.endsWith(bracket)) {
+          problems.push({
+            kind: 'unitBracket',
+            key,
+            message: `value of ${JSON.stringify(key)} does not end in ${JSON.stringify(bracket)}: ${JSON.stringify(value)}`,
+          });
+        }
+      }
+    }
+  }
+
+  if (expectation) {
+    const count = Object.keys(table).length;
+    if (count !== expectation.keyCount) {
+      problems.push({
+        kind: 'keyCount',
+        message: `expected ${expectation.keyCount} keys, found ${count}`,
+      });
+    }
+    const missing = Object.keys(reference).filter((k) => !has(table, k));
+    const expectedMissing = new Set(expectation.missingKeys);
+    const unexpected = missing.filter((k) => !expectedMissing.has(k));
+    const notMissing = [...expectedMissing].filter((k) => !missing.includes(k));
+    if (unexpected.length || notMissing.length) {
+      problems.push({
+        kind: 'missingKeys',
+        message:
+          `missing keys differ from the expectation: unexpectedly missing ${JSON.stringify(unexpected)}, ` +
+          `expected missing but present ${JSON.stringify(notMissing)}`,
+      });
+    }
+  }
+
+  return problems;
+}

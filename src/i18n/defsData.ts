@@ -1,0 +1,13 @@
+import { en } from './en';
+import type { LanguageTable } from './types';
+
+/**
+ * The built-in tables, from language code to table, in registration order
+ * ("en", "es", "fr", "it", "ru", "pl", "cs", "de", "nl", "pt", "ro",
+ * "bg", "hr", "et", "el", "lv", "hu", "lt", "sr", "sl", "tr", "qc", "qd", "th",
+ * "ko", "id", "uk", "qs", "he", "ar", "vi"). Each table is added here when it is
+ * built; the table checker (tables.test.ts) checks every table listed here.
+ */
+export const defsData: Record<string, LanguageTable> = {
+  en,
+};

@@ -1,0 +1,50 @@
+// Contact data and legal-page links of the North-American regions, as the text
+// tables carry them (settings of the deployment). The values below are PLACEHOLDERS, not real contacts: reserved
+// example hosts and addresses (RFC 2606), the fictional 555-01xx telephone range
+// and zero-filled numbers. A deployment replaces them here, in one place; every
+// table that carries these rows takes them from this module.
+//
+// Readers in the app: the main menu dials the hotline number of the current
+// North-American region as a "tel:" address; the start and sign-in screens open
+// the privacy and terms links of that region. The other rows are shown by no
+// screen. The United States and Canada share one office, hotline, mail address,
+// web site and legal pages; Mexico has its own.
+
+/** Postal address of the office for the United States and Canada (one line). */
+export const NA_OFFICE_ADDRESS_US_CA = '100 Example Avenue, Anytown, ST 00000, United States';
+/** Postal address of the office for Mexico (one line). */
+export const NA_OFFICE_ADDRESS_MX =
+  'Calle Ejemplo 100, Colonia Ejemplo, 00000 Ciudad Ejemplo, México';
+
+/** Hotline number in dialling form, United States and Canada. */
+export const NA_HOTLINE_US_CA = '+1 555 0100';
+/** Hotline number in dialling form, Mexico. */
+export const NA_HOTLINE_MX = '+52 000 000 0100';
+
+/** Mail address of the portal team, United States and Canada. */
+export const NA_EMAIL_US_CA = 'contact-na@example.com';
+/** Mail address of the portal team, Mexico. */
+export const NA_EMAIL_MX = 'contact-mx@example.com';
+
+/** Web address of the portal site, United States and Canada. */
+export const NA_WEBSITE_US_CA = 'https://na.example.com';
+/** Web address of the portal site, Mexico. */
+export const NA_WEBSITE_MX = 'https://mx.example.com';
+
+/** The social network app's own link to the regional page (numeric profile id). */
+export const NA_SOCIAL_PAGE_APP_LINK = 'fb://profile/000000000000000';
+/** The regional page's web address. */
+export const NA_SOCIAL_PAGE_WEB_LINK = 'https://social.example.com/north-america';
+/** Separator between the two social-page addresses in the table's value. */
+export const SOCIAL_PAGE_LINK_SEPARATOR = '--@@--';
+/** The table's value of the three social-page rows: app link, separator, web address. */
+export const NA_SOCIAL_PAGE_LINKS = `${NA_SOCIAL_PAGE_APP_LINK}${SOCIAL_PAGE_LINK_SEPARATOR}${NA_SOCIAL_PAGE_WEB_LINK}`;
+
+/** Privacy page of the portal, United States and Canada. */
+export const PRIVACY_POLICY_LINK_US_CA = 'https://na.example.com/en/privacy-policy-mobile';
+/** Privacy page of the portal, Mexico. */
+export const PRIVACY_POLICY_LINK_MX = 'https://mx.example.com/es/privacy-policy-mobile';
+/** Terms-and-conditions page of the portal, United States and Canada. */
+export const TERMS_LINK_US_CA = 'https://na.example.com/en/terms-and-conditions-mobile';
+/** Terms-and-conditions page of the portal, Mexico. */
+export const TERMS_LINK_MX = 'https://mx.example.com/es/terms-and-conditions-mobile';

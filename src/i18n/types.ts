@@ -1,0 +1,11 @@
+import type { en } from './en';
+
+/** A key of the key set: exactly the keys of the English reference table. */
+export type TextKey = keyof typeof en;
+
+/**
+ * One language's table: a flat map from text key to display text, holding the
+ * key set or part of it. Write every table literal with `satisfies LanguageTable`:
+ * the excess-property check then makes a key outside the key set a compile error.
+ */
+export type LanguageTable = Partial<Record<TextKey, string>>;
