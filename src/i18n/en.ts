@@ -9,10 +9,10 @@
 // Two styles of key: text keys, where the English text itself is the key (its
 // value is mostly the same text, sometimes a corrected or reworded one), and
 // identifier keys (camelCase or snake_case names and the language codes en, fr,
-// es). The entries keep the Part's order, in runs by feature; the comment above
+// es). The entries keep the reference order, in runs by feature; the comment above
 // each run gives its size.
 //
-// Long texts that the Part describes by role are worded here; for a text key the
+// Long texts are worded here; for a text key the
 // wording chosen is its key in every table. The three hotline availability texts
 // mark their line ends with the two characters backslash and "n", not with a line
 // break. Contact data and legal-page links are deployment settings, kept in
