@@ -1,6 +1,12 @@
 // The table checker over every built-in table (defsData), and the facts of the
 // English reference table that the rest of the app relies on.
-import { checkTable, tokensOf, KNOWN_TOKENS, type TableExpectation } from './checkTable';
+import {
+  checkTable,
+  tokensOf,
+  KNOWN_TOKENS,
+  UNIT_BRACKET_KEYS,
+  type TableExpectation,
+} from './checkTable';
 import { defsData } from './defsData';
 import { en } from './en';
 import type { LanguageTable, TextKey } from './types';
@@ -473,15 +479,8 @@ describe('English key set', () => {
   });
 
   it('ends the six dimension titles in the bracketed text of "inch"', () => {
-    const titles = [
-      'Inner Diameter [inch]',
-      'Outer Diameter [inch]',
-      'Outer Race Width [inch]',
-      'Shaft Diameter [inch]',
-      'Bore Diameter [inch]',
-      'Seal Width [inch]',
-    ] as const;
-    for (const t of titles) expect(en[t].endsWith(`[${en.inch}]`)).toBe(true);
+    expect(UNIT_BRACKET_KEYS).toHaveLength(6);
+    for (const t of UNIT_BRACKET_KEYS) expect(en[t as TextKey].endsWith(`[${en.inch}]`)).toBe(true);
     expect(en['Shaft Diameter [inch]'].replace(`[${en.inch}]`, `[${en.mm}]`)).toBe(
       'Shaft Diameter [mm]',
     );

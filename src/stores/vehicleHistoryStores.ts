@@ -34,6 +34,15 @@ function withoutEntry<T>(list: T[], entry: T, identity: (entry: T) => string): T
   return list.filter((old) => identity(old) !== id);
 }
 
+/** The map with one bucket's list replaced by `change` of it; other buckets untouched. */
+function updateBucket<K extends string, T>(
+  history: Record<K, T[]>,
+  bucket: K,
+  change: (list: T[]) => T[],
+): Record<K, T[]> {
+  return { ...mapOf<Record<K, T[]>>(history), [bucket]: change(bucketList<T>(history, bucket)) };
+}
+
 // TecDoc side -------------------------------------------------------------
 
 export type TecdocVehicleHistory = Record<TecdocVehicleBucket, TecdocVehicleHistoryEntry[]>;
@@ -68,33 +77,23 @@ export const useTecdocVehicleHistoryStore = createPersistedStore<TecdocVehicleHi
   (set, get) => ({
     history: defaultTecdocHistory(),
     addToHistory: (entry) =>
-      set((state) => {
-        const bucket = tecdocVehicleBucket(entry);
-        const list = bucketList<TecdocVehicleHistoryEntry>(state.history, bucket);
-        return {
-          history: {
-            ...mapOf<TecdocVehicleHistory>(state.history),
-            [bucket]: withEntry(list, entry, tecdocVehicleKey),
-          },
-        };
-      }),
+      set((state) => ({
+        history: updateBucket(state.history, tecdocVehicleBucket(entry), (list) =>
+          withEntry(list, entry, tecdocVehicleKey),
+        ),
+      })),
     removeFromHistory: (entry) =>
-      set((state) => {
-        const bucket = tecdocVehicleBucket(entry);
-        const list = bucketList<TecdocVehicleHistoryEntry>(state.history, bucket);
-        return {
-          history: {
-            ...mapOf<TecdocVehicleHistory>(state.history),
-            [bucket]: withoutEntry(list, entry, tecdocVehicleKey),
-          },
-        };
-      }),
+      set((state) => ({
+        history: updateBucket(state.history, tecdocVehicleBucket(entry), (list) =>
+          withoutEntry(list, entry, tecdocVehicleKey),
+        ),
+      })),
     clearHistory: (bucket) =>
       set((state) => ({
         history:
           bucket === undefined
             ? defaultTecdocHistory()
-            : { ...mapOf<TecdocVehicleHistory>(state.history), [bucket]: [] },
+            : updateBucket(state.history, bucket, () => []),
       })),
     getHistory: (bucket) => {
       const { history } = get();
@@ -132,31 +131,21 @@ export const useOpticatVehicleHistoryStore = createPersistedStore<OpticatVehicle
   (set) => ({
     history: defaultOpticatHistory(),
     addToHistory: (tab, entry) =>
-      set((state) => {
-        const list = bucketList<OpticatVehicleHistoryEntry>(state.history, tab);
-        return {
-          history: {
-            ...mapOf<OpticatVehicleHistory>(state.history),
-            [tab]: withEntry(list, entry, opticatVehicleKey),
-          },
-        };
-      }),
+      set((state) => ({
+        history: updateBucket(state.history, tab, (list) =>
+          withEntry(list, entry, opticatVehicleKey),
+        ),
+      })),
     removeFromHistory: (tab, entry) =>
-      set((state) => {
-        const list = bucketList<OpticatVehicleHistoryEntry>(state.history, tab);
-        return {
-          history: {
-            ...mapOf<OpticatVehicleHistory>(state.history),
-            [tab]: withoutEntry(list, entry, opticatVehicleKey),
-          },
-        };
-      }),
+      set((state) => ({
+        history: updateBucket(state.history, tab, (list) =>
+          withoutEntry(list, entry, opticatVehicleKey),
+        ),
+      })),
     clearHistory: (tab) =>
       set((state) => ({
         history:
-          tab === undefined
-            ? defaultOpticatHistory()
-            : { ...mapOf<OpticatVehicleHistory>(state.history), [tab]: [] },
+          tab === undefined ? defaultOpticatHistory() : updateBucket(state.history, tab, () => []),
       })),
   }),
   { key: OPTICAT_VEHICLE_HISTORY_KEY, storedFields: ['history'] },
