@@ -40,16 +40,8 @@ function readBuildSettings(env) {
     apiTestUrl: pick(env, 'APP_API_TEST_URL', SAMPLE_BACKEND_TEST),
     authLiveUrl: pick(env, 'APP_AUTH_LIVE_URL', `${SAMPLE_BACKEND}/authorizationserver`),
     authTestUrl: pick(env, 'APP_AUTH_TEST_URL', `${SAMPLE_BACKEND_TEST}/authorizationserver`),
-    oauthLiveSecret: pick(
-      env,
-      'APP_OAUTH_LIVE_SECRET',
-      'devlivesecret0000000000000000000000000000',
-    ),
-    oauthTestSecret: pick(
-      env,
-      'APP_OAUTH_TEST_SECRET',
-      'devtestsecret0000000000000000000000000000',
-    ),
+    oauthLiveSecret: pick(env, 'APP_OAUTH_LIVE_SECRET', 'devlivesecret000000000000000000000000000'),
+    oauthTestSecret: pick(env, 'APP_OAUTH_TEST_SECRET', 'devtestsecret000000000000000000000000000'),
     oauthLiveCallback: pick(env, 'APP_OAUTH_LIVE_CALLBACK', `${WEB_ORIGIN}/appcallback`),
     oauthTestCallback: pick(env, 'APP_OAUTH_TEST_CALLBACK', `${WEB_ORIGIN}/appcallback`),
     xToken: pick(env, 'APP_X_TOKEN', 'devxtoken00000000000000000000000'),

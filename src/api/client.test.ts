@@ -1,0 +1,488 @@
+// The backend client through real HTTP: a sample backend on free loopback
+// ports per test file (see sample-backend/testing.ts), reached through the
+// build settings' addresses.
+import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+
+import { storage } from '@/platform/storage';
+
+import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '../stores/storageKeys';
+import { RELOGIN_REQUIRED, appEvents } from '../utils/appEvents';
+
+type ClientModule = typeof import('./client');
+type ApiModule = typeof import('./api');
+type LogModule = typeof import('./requestLog');
+type TokenModule = typeof import('./tokenInfo');
+
+const OLD_TOKEN = 'old-user-token-1234567890';
+const RENEWED_TOKEN = 'sample-renewed-token-0001'; // fixtures/garavist/refresh.json
+const EMAIL = 'mechanic@example.com';
+const SHORT_TIMEOUT = 300;
+
+let backend: TestBackend;
+let client: ClientModule;
+let api: ApiModule;
+let log: LogModule;
+let tokens: TokenModule;
+let consoleLines: string[];
+let reloginCount: number;
+let stopListening: () => void;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  // Only now: these modules read the build settings when they load.
+  client = require('./client');
+  api = require('./api');
+  log = require('./requestLog');
+  tokens = require('./tokenInfo');
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  await log.getRequestLogs(); // waits for appends still queued from the previous test
+  await storage.multiRemove(await storage.getAllKeys());
+  consoleLines = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+  reloginCount = 0;
+  stopListening = appEvents.addListener(RELOGIN_REQUIRED, () => {
+    reloginCount += 1;
+  });
+});
+
+afterEach(async () => {
+  stopListening();
+  await log.getRequestLogs();
+  for (const line of consoleLines) {
+    expect(line).not.toContain(OLD_TOKEN);
+    expect(line).not.toContain(RENEWED_TOKEN);
+    expect(line).not.toContain('s3cret-password');
+  }
+  jest.restoreAllMocks();
+});
+
+async function signIn(token = OLD_TOKEN) {
+  await tokens.saveTokenInfo({ token, email: EMAIL });
+}
+
+async function setEnvironment(value: string) {
+  await storage.setItem(API_ENVIRONMENT_KEY, value);
+}
+
+async function rejection(promise: Promise<unknown>): Promise<import('./client').ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as import('./client').ApiError;
+  }
+  throw new Error('expected the call to be rejected');
+}
+
+async function calls(key?: string) {
+  const all = await backend.requests();
+  return key === undefined ? all : all.filter((r) => r.key === key);
+}
+
+describe('environment table', () => {
+  it('is built from the build settings', () => {
+    expect(api.API.live.url).toBe(backend.urls.live);
+    expect(api.API.test.url).toBe(backend.urls.test);
+    expect(api.API.live.loginURL).toBe(`${backend.urls.live}/authorizationserver`);
+    const settings = require('../config/settings').getBuildSettings();
+    expect(api.API.live.secret).toBe(settings.oauthLiveSecret);
+    expect(api.API.test.secret).toBe(settings.oauthTestSecret);
+    expect(api.API.live.callbackURL).toBe(settings.oauthLiveCallback);
+    expect(api.API.test.callbackURL).toBe(settings.oauthTestCallback);
+    expect(api.API.catId).toEqual({ uk: 144, na: 138 });
+  });
+
+  it('reads "test" only for exactly "test"', async () => {
+    expect(await api.getApiEnvironment()).toBe('live');
+    await setEnvironment('test');
+    expect(await api.getApiEnvironment()).toBe('test');
+    await setEnvironment('TEST');
+    expect(await api.getApiEnvironment()).toBe('live');
+    await setEnvironment('staging');
+    expect(await api.getApiEnvironment()).toBe('live');
+  });
+});
+
+describe('preparing a request', () => {
+  it('forms the base address from the caller base and the environment base', () => {
+    const { resolveBaseURL } = client;
+    expect(resolveBaseURL('http://a.example/api/mobile', 'http://t.example')).toBe(
+      'http://t.example/api/mobile',
+    );
+    expect(resolveBaseURL('http://a.example/api', 'http://t.example/')).toBe(
+      'http://t.example/api',
+    );
+    expect(resolveBaseURL('http://a.example/other', 'http://t.example')).toBe(
+      'http://t.example/api/mobile',
+    );
+    expect(resolveBaseURL(undefined, 'http://t.example')).toBe('http://t.example/api/mobile');
+    // A host beginning with "api." is not taken for the "/api" part.
+    expect(resolveBaseURL('https://api.example.com/api', 'https://api-staging.example.com')).toBe(
+      'https://api-staging.example.com/api',
+    );
+  });
+
+  it('sends to the stored environment, read afresh for every request', async () => {
+    await setEnvironment('test');
+    await client.apiClient.post('/common/settings', { catId: 144 });
+    await setEnvironment('staging');
+    await client.apiClient.post('/common/settings', { catId: 144 });
+    await storage.removeItem(API_ENVIRONMENT_KEY);
+    await client.apiClient.post('/common/settings', { catId: 144 });
+    const received = await calls();
+    expect(received.map((r) => [r.env, r.path])).toEqual([
+      ['test', '/api/mobile/common/settings'],
+      ['live', '/api/mobile/common/settings'],
+      ['live', '/api/mobile/common/settings'],
+    ]);
+  });
+
+  it('answers with the reply body of /common/settings', async () => {
+    const response = await client.apiClient.post<
+      import('./client').ApiResponse<{ defLang: string }>
+    >('/common/settings', { catId: 144 });
+    expect(response.status).toBe(200);
+    expect(response.data.statusCode).toBe(200);
+    expect(response.data.data?.defLang).toBe('en');
+  });
+
+  it('puts the environment base in front of a baseURL from "/api" on', async () => {
+    await setEnvironment('test');
+    const response = await client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { baseURL: `${api.API.live.url}/api` },
+    );
+    expect(response.data).toMatchObject({ data: { env: 'test', path: '/api/sample/echo' } });
+  });
+
+  it('joins base and path with exactly one "/"', async () => {
+    await client.apiClient.post('sample/echo', { catId: 144 });
+    expect((await calls())[0].path).toBe('/api/mobile/sample/echo');
+  });
+
+  it('sends the JSON, API_ver and X-Token headers', async () => {
+    await client.apiClient.post('/sample/echo', { catId: 144 });
+    const [received] = await calls();
+    expect(received.headers.api_ver).toBe('3');
+    expect(received.headers['x-token-valid']).toBe(true);
+    expect(received.headers['content-type']).toMatch(/^application\/json/);
+    expect(received.headers.accept).toBe('application/json');
+  });
+
+  it('adds the stored token when signed in, none with skipToken or when signed out', async () => {
+    await client.apiClient.post('/sample/echo', { catId: 144 });
+    await signIn();
+    const body = { catId: 144 };
+    await client.apiClient.post('/sample/echo', body);
+    await client.apiClient.post('/sample/echo', { catId: 144 }, { skipToken: true });
+    const received = await calls();
+    expect(received.map((r) => r.body)).toEqual([
+      { catId: 144 },
+      { catId: 144, userToken: OLD_TOKEN },
+      { catId: 144 },
+    ]);
+    expect(body).toEqual({ catId: 144 }); // the caller's object is left as it was
+  });
+
+  it("replaces a body's own userToken when signed in and leaves it when signed out", async () => {
+    await client.apiClient.post('/sample/echo', { catId: 144, userToken: 'mine' });
+    await signIn();
+    await client.apiClient.post('/sample/echo', { catId: 144, userToken: 'mine' });
+    expect((await calls()).map((r) => r.body)).toEqual([
+      { catId: 144, userToken: 'mine' },
+      { catId: 144, userToken: OLD_TOKEN },
+    ]);
+  });
+
+  it('sends to live without a token when the sign-in record is damaged', async () => {
+    await setEnvironment('test');
+    await storage.setItem(ACCESS_TOKEN_KEY, `{"token": "${OLD_TOKEN}"`);
+    await client.apiClient.post('/sample/echo', { catId: 144 });
+    const [received] = await calls();
+    expect(received.env).toBe('live');
+    expect(received.body).toEqual({ catId: 144 });
+    expect(consoleLines.some((line) => line.includes('[api]'))).toBe(true);
+  });
+});
+
+describe('token renewal', () => {
+  it('renews once on a 403 and resends with the new token; three exchanges are logged', async () => {
+    await signIn();
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 1 }] });
+    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    expect(response.data).toMatchObject({
+      statusCode: 200,
+      data: { body: { catId: 144, userToken: RENEWED_TOKEN } },
+    });
+    const received = await calls();
+    expect(received.map((r) => [r.key, r.body])).toEqual([
+      ['/sample/echo', { catId: 144, userToken: OLD_TOKEN }],
+      ['/garavist/refresh', { catId: 144, userToken: OLD_TOKEN }],
+      ['/sample/echo', { catId: 144, userToken: RENEWED_TOKEN }],
+    ]);
+    expect(await tokens.readTokenInfo()).toEqual({ token: RENEWED_TOKEN, email: EMAIL });
+
+    const logs = await log.getRequestLogs();
+    expect(logs.map((e) => [e.url, e.statusCode, e.error])).toEqual([
+      [`${backend.urls.live}/api/mobile/sample/echo`, 200, undefined],
+      [`${backend.urls.live}/api/mobile/garavist/refresh`, 200, undefined],
+      [`${backend.urls.live}/api/mobile/sample/echo`, 403, 'Request failed with status code 403'],
+    ]);
+    expect(new Set(logs.map((e) => e.id)).size).toBe(3);
+    expect(JSON.stringify(logs)).not.toContain(OLD_TOKEN);
+    expect(JSON.stringify(logs)).not.toContain(RENEWED_TOKEN);
+  });
+
+  it('makes three renewals for four 403s in a row and rejects with the fourth', async () => {
+    await signIn();
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 4 }] });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 403');
+    expect(error.response?.status).toBe(403);
+    expect(error.response?.data).toEqual({ statusCode: 403, msg: 'Forbidden', data: null });
+    expect(error.config?.__refreshRetryCount).toBe(3);
+    expect((await calls('/sample/echo')).length).toBe(4);
+    expect((await calls('/garavist/refresh')).length).toBe(3);
+    expect(reloginCount).toBe(0);
+    expect((await log.getRequestLogs()).length).toBe(7);
+  });
+
+  it('raises RELOGIN_REQUIRED twice when the renewal itself is refused, and rejects', async () => {
+    await signIn();
+    await backend.control({
+      faults: [
+        { path: '/sample/echo', kind: 403, times: 1 },
+        { path: '/garavist/refresh', kind: 403, times: 1 },
+      ],
+    });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 403');
+    expect(error.config?.__path).toBe('/sample/echo');
+    expect(reloginCount).toBe(2);
+    expect(await tokens.readTokenInfo()).toEqual({ token: OLD_TOKEN, email: EMAIL });
+    expect((await calls()).map((r) => r.key)).toEqual(['/sample/echo', '/garavist/refresh']);
+  });
+
+  it('renews on a "Re-login required" message whatever the status', async () => {
+    await signIn();
+    await backend.control({
+      faults: [
+        {
+          path: '/sample/echo',
+          kind: 401,
+          times: 1,
+          body: { statusCode: 401, msg: 'Re-login required', data: null },
+        },
+      ],
+    });
+    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    expect(response.status).toBe(200);
+    expect((await calls()).map((r) => r.key)).toEqual([
+      '/sample/echo',
+      '/garavist/refresh',
+      '/sample/echo',
+    ]);
+  });
+
+  it('rejects a 403 without renewal and without the event when no one is signed in', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 1 }] });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 403');
+    expect((await calls()).map((r) => r.key)).toEqual(['/sample/echo']);
+    expect(reloginCount).toBe(0);
+  });
+
+  it('keeps the record and raises nothing when the renewal answers without a token', async () => {
+    await signIn();
+    await backend.control({
+      faults: [
+        { path: '/sample/echo', kind: 403, times: 1 },
+        {
+          path: '/garavist/refresh',
+          kind: 200,
+          times: 1,
+          body: { statusCode: 500, msg: 'Not now', data: null },
+        },
+      ],
+    });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.response?.status).toBe(403);
+    expect(reloginCount).toBe(0);
+    expect(await tokens.readTokenInfo()).toEqual({ token: OLD_TOKEN, email: EMAIL });
+  });
+
+  it('lets requests refused at the same moment each renew on their own', async () => {
+    await signIn();
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 2 }] });
+    const replies = await Promise.all([
+      client.apiClient.post('/sample/echo', { catId: 144, n: 1 }),
+      client.apiClient.post('/sample/echo', { catId: 144, n: 2 }),
+    ]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect((await calls('/garavist/refresh')).length).toBe(2);
+  });
+});
+
+describe('other failures', () => {
+  it('rejects a 500 whose envelope says statusCode 200 at once', async () => {
+    await signIn();
+    await backend.control({
+      faults: [
+        {
+          path: '/sample/echo',
+          kind: 500,
+          times: 3,
+          body: { statusCode: 200, msg: 'half done', data: null },
+        },
+      ],
+    });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 500');
+    expect(error.response).toMatchObject({ status: 500, data: { statusCode: 200 } });
+    expect((await calls()).length).toBe(1);
+  });
+
+  it('tries a time-out three times in all, 500 ms apart, then rejects with it', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 3 }] });
+    const started = Date.now();
+    const error = await rejection(
+      client.apiClient.post('/sample/echo', { catId: 144 }, { timeout: SHORT_TIMEOUT }),
+    );
+    expect(error.message).toMatch(/^timeout/);
+    expect(error.code).toBe('ECONNABORTED');
+    expect(error.response).toBeUndefined();
+    expect(error.config?.__retryCount).toBe(2);
+    const received = await calls('/sample/echo');
+    expect(received.length).toBe(3);
+    // Each gap: one time-out plus the 500 ms wait.
+    for (let i = 1; i < received.length; i += 1) {
+      expect(received[i].time - received[i - 1].time).toBeGreaterThanOrEqual(
+        SHORT_TIMEOUT + 500 - 50,
+      );
+    }
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * SHORT_TIMEOUT + 2 * 500 - 50);
+    const logs = await log.getRequestLogs();
+    expect(logs.length).toBe(3);
+    expect(logs.every((e) => e.error?.startsWith('timeout'))).toBe(true);
+  });
+
+  it('answers with the resend after a time-out that passes', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
+    const response = await client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { timeout: SHORT_TIMEOUT },
+    );
+    expect(response.status).toBe(200);
+    expect((await calls('/sample/echo')).length).toBe(2);
+  });
+
+  it('does not resend a call that changes data after a time-out (retryOnTimeout false)', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 3 }] });
+    const error = await rejection(
+      client.apiClient.post(
+        '/sample/echo',
+        { catId: 144 },
+        { timeout: SHORT_TIMEOUT, retryOnTimeout: false },
+      ),
+    );
+    expect(error.message).toMatch(/^timeout/);
+    expect((await calls('/sample/echo')).length).toBe(1);
+  });
+
+  it('rejects a request without reply with "Network Error" and does not retry it', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'noreply', times: 3 }] });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Network Error');
+    expect(error.response).toBeUndefined();
+    expect((await calls('/sample/echo')).length).toBe(1);
+    const [entry] = await log.getRequestLogs();
+    expect(entry.error).toBe('Network Error');
+    expect('statusCode' in entry).toBe(false);
+    expect('responseData' in entry).toBe(false);
+  });
+
+  it('rejects with "Request failed with status code 404" for an unknown path', async () => {
+    const error = await rejection(client.apiClient.post('/no/such/call', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 404');
+    expect(error.response?.status).toBe(404);
+    expect(client.isApiError(error)).toBe(true);
+  });
+
+  it('hands on an envelope with another statusCode unchanged', async () => {
+    await backend.control({
+      faults: [
+        {
+          path: '/sample/echo',
+          kind: 200,
+          times: 1,
+          body: { statusCode: 401, msg: 'Wrong username or password' },
+        },
+      ],
+    });
+    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    expect(response.data).toEqual({ statusCode: 401, msg: 'Wrong username or password' });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['badjson', '{"statusCode": 200, "data": '],
+    ['html', '<!doctype html><html><body>Gateway</body></html>'],
+  ] as const)('does not crash on an odd reply (%s)', async (kind, text) => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind, times: 1 }] });
+    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    expect(response.status).toBe(200);
+    expect(response.data).toBe(text);
+  });
+
+  it('rejects an HTML error page cleanly, without renewal', async () => {
+    await signIn();
+    await backend.control({
+      faults: [{ path: '/sample/echo', kind: 502, times: 1, body: '<html>Bad gateway</html>' }],
+    });
+    const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    expect(error.message).toBe('Request failed with status code 502');
+    expect(error.response?.data).toBe('<html>Bad gateway</html>');
+    expect((await calls()).length).toBe(1);
+  });
+});
+
+describe('the request log of the client', () => {
+  it('logs each attempt with its address, data, status and times, secrets masked', async () => {
+    await signIn();
+    const before = Date.now();
+    await client.apiClient.post('/common/settings', { catId: 144, password: 's3cret-password' });
+    const [entry] = await log.getRequestLogs();
+    expect(entry).toMatchObject({
+      url: `${backend.urls.live}/api/mobile/common/settings`,
+      method: 'POST',
+      requestData: { catId: 144, password: log.MASK, userToken: log.MASK },
+      statusCode: 200,
+    });
+    expect(entry.id).toMatch(/^\d+-[0-9a-z]{1,9}$/);
+    expect(entry.timestamp).toBeGreaterThanOrEqual(before);
+    expect(entry.duration).toBeGreaterThanOrEqual(0);
+    expect(entry.formattedTime).toBe(log.formatLogTime(entry.timestamp));
+    expect(entry.formattedTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect((entry.responseData as { data: { defLang: string } }).data.defLang).toBe('en');
+    expect('error' in entry).toBe(false);
+  });
+
+  it('masks the token in the reply of a renewal', async () => {
+    await signIn();
+    await client.apiClient.post('/garavist/refresh', { catId: 144 });
+    const [entry] = await log.getRequestLogs();
+    expect(entry.responseData).toEqual({ statusCode: 200, msg: 'success', data: log.MASK });
+  });
+});

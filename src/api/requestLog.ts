@@ -1,0 +1,258 @@
+// The request log: the last 20 exchanges with the backend (and
+// the scanner's geocoding look-ups), stored as one JSON array under
+// REQUEST_LOGS_KEY, oldest first. Secrets are masked before anything is
+// stored (DESIGN.md, safe form 2), long data is cut, and every append and
+// read runs one after another so that concurrent appends lose no entry.
+import { storage } from '@/platform/storage';
+
+import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
+
+/** One logged attempt. */
+export interface RequestLog {
+  /** The attempt's request id (`newRequestId`). */
+  id: string;
+  /** The full address with its query (secret query parameters masked). */
+  url: string;
+  /** In capitals: "POST" for backend calls, "GET" for the geocoding look-up. */
+  method: string;
+  /** The request body, or its cut JSON text. */
+  requestData?: unknown;
+  /** The reply body, or its cut JSON text; absent when no reply arrived. */
+  responseData?: unknown;
+  /** The HTTP status; absent when no reply arrived. */
+  statusCode?: number;
+  /** Milliseconds from the start of the attempt to its end. */
+  duration: number;
+  /** The start, Unix time in milliseconds. */
+  timestamp: number;
+  /** The start in local time, "YYYY-MM-DD hh:mm:ss". */
+  formattedTime: string;
+  /** Only for failed attempts: the failure's message, or "Request failed". */
+  error?: string;
+}
+
+export const REQUEST_LOG_LIMIT = 20;
+export const REQUEST_LOG_DATA_LIMIT = 2000;
+export const TRUNCATED_SUFFIX = '... (truncated)';
+/** What a secret is replaced by. */
+export const MASK = '***';
+
+/** Members whose values are masked at any depth of request and reply data. */
+const SECRET_MEMBERS: ReadonlySet<string> = new Set([
+  'password',
+  'userToken',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'code',
+  'code_verifier',
+  'client_secret',
+]);
+
+/** Query (and fragment) parameters masked in logged addresses. */
+const SECRET_URL_PARAMS: ReadonlySet<string> = new Set([...SECRET_MEMBERS, 'key']);
+
+/** Calls whose reply `data` is the user's backend token. */
+const TOKEN_REPLY_PATHS: readonly string[] = [
+  '/garavist/login',
+  '/garavist/token',
+  '/garavist/refresh',
+  '/garavist/refresh/token',
+];
+
+// ---------------------------------------------------------------------------
+// Ids and times shared with the other writers of the log
+
+/** A request id: Unix time in decimal milliseconds, "-", up to nine random base-36 characters. */
+export function newRequestId(now: number = Date.now()): string {
+  return `${now}-${Math.random().toString(36).substring(2, 11)}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A time in local time as "YYYY-MM-DD hh:mm:ss". */
+export function formatLogTime(timestamp: number): string {
+  const d = new Date(timestamp);
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Masking and cutting
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** Mask the values of secret parameters in the query and fragment of an address. */
+export function maskUrl(url: string): string {
+  return url.replace(/([?&#;])([^=&#;?]+)=([^&#;]*)/g, (whole, sep: string, name: string) =>
+    SECRET_URL_PARAMS.has(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
+  );
+}
+
+/** Form-encoded text ("a=1&password=x") with its secret values masked. */
+function maskFormText(text: string): string {
+  return text.replace(/(^|&)([^=&]+)=([^&]*)/g, (whole, sep: string, name: string) =>
+    SECRET_MEMBERS.has(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
+  );
+}
+
+/** A copy of a JSON-like value with every secret member masked, at any depth. */
+function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return '[Circular]';
+    seen.add(value);
+    const copy = value.map((item) => maskDeep(item, seen));
+    seen.delete(value);
+    return copy;
+  }
+  if (isRecord(value)) {
+    if (seen.has(value)) return '[Circular]';
+    seen.add(value);
+    const copy: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      copy[name] =
+        SECRET_MEMBERS.has(name) && member !== undefined && member !== null
+          ? MASK
+          : maskDeep(member, seen);
+    }
+    seen.delete(value);
+    return copy;
+  }
+  return value;
+}
+
+/**
+ * Mask request or reply data. A text that holds JSON is masked inside and
+ * stays a text; a text in form encoding has its secret fields masked.
+ */
+function maskData(value: unknown, maskReplyData: boolean): unknown {
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+      try {
+        const parsed: unknown = JSON.parse(trimmed);
+        return JSON.stringify(maskData(parsed, maskReplyData));
+      } catch {
+        // Not JSON after all: fall through to the form check.
+      }
+    }
+    return value.includes('=') ? maskFormText(value) : value;
+  }
+  const masked = maskDeep(value, new WeakSet());
+  if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {
+    return { ...masked, data: MASK };
+  }
+  return masked;
+}
+
+function isTokenReply(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0].replace(/\/+$/, '');
+  return TOKEN_REPLY_PATHS.some((suffix) => path.endsWith(suffix));
+}
+
+/** Data whose JSON text is longer than 2000 characters becomes that text's first 2000 characters and "... (truncated)". */
+function cut(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return value;
+  const text = JSON.stringify(value);
+  if (text === undefined || text.length <= REQUEST_LOG_DATA_LIMIT) return value;
+  return text.slice(0, REQUEST_LOG_DATA_LIMIT) + TRUNCATED_SUFFIX;
+}
+
+/** The entry as it is stored: secrets masked, long data cut. */
+export function prepareRequestLog(entry: RequestLog): RequestLog {
+  const url = typeof entry.url === 'string' ? entry.url : String(entry.url);
+  const prepared: RequestLog = { ...entry, url: maskUrl(url) };
+  if ('requestData' in entry) prepared.requestData = cut(maskData(entry.requestData, false));
+  if ('responseData' in entry) {
+    prepared.responseData = cut(maskData(entry.responseData, isTokenReply(url)));
+  }
+  return prepared;
+}
+
+// ---------------------------------------------------------------------------
+// Storage, one operation at a time
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Run `task` after every operation queued before it. */
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** A console-safe description of a failure: never the stored text itself. */
+function describe(error: unknown): string {
+  if (error instanceof SyntaxError) return 'the stored log is not valid JSON';
+  if (error instanceof Error) return `${error.name}: ${error.message.slice(0, 200)}`;
+  return 'unknown failure';
+}
+
+function isRowTooBig(error: unknown): boolean {
+  return error instanceof Error && error.message.includes('Row too big');
+}
+
+async function removeStoredLog(): Promise<void> {
+  try {
+    await storage.removeItem(REQUEST_LOGS_KEY);
+  } catch (error) {
+    console.warn(`[requestLog] could not remove the stored log (${describe(error)})`);
+  }
+}
+
+function parseStoredLog(text: string): RequestLog[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new SyntaxError('not an array');
+  return parsed as RequestLog[];
+}
+
+async function append(entry: RequestLog): Promise<void> {
+  try {
+    const text = await storage.getItem(REQUEST_LOGS_KEY);
+    const logs = text === null || text === '' ? [] : parseStoredLog(text);
+    logs.push(prepareRequestLog(entry));
+    const kept = logs.length > REQUEST_LOG_LIMIT ? logs.slice(-REQUEST_LOG_LIMIT) : logs;
+    await storage.setItem(REQUEST_LOGS_KEY, JSON.stringify(kept));
+  } catch (error) {
+    if (isRowTooBig(error)) await removeStoredLog();
+    console.warn(`[requestLog] an entry was dropped (${describe(error)})`);
+  }
+}
+
+/**
+ * Append one entry: masked, cut, added at the end, the log kept to 20 entries.
+ * Never rejects; a failed append loses its entry. Appends run one after another.
+ */
+export function addRequestLog(entry: RequestLog): Promise<void> {
+  return enqueue(() => append(entry));
+}
+
+/**
+ * The stored entries, newest first; [] when nothing is stored or the log
+ * cannot be read. A log that is not valid JSON (or too big a row) is removed.
+ */
+export function getRequestLogs(): Promise<RequestLog[]> {
+  return enqueue(async () => {
+    try {
+      const text = await storage.getItem(REQUEST_LOGS_KEY);
+      if (text === null || text === '') return [];
+      return parseStoredLog(text).reverse();
+    } catch (error) {
+      console.warn(`[requestLog] the stored log could not be read (${describe(error)})`);
+      if (error instanceof SyntaxError || isRowTooBig(error)) await removeStoredLog();
+      return [];
+    }
+  });
+}
