@@ -122,6 +122,12 @@ describe('checkTable', () => {
     expect(kinds(checkTable(reference, { ...good, ok: '' }))).toEqual(['emptyText:ok']);
   });
 
+  it('takes an empty value only where the expectation names it, and then only empty', () => {
+    const expectation = { keyCount: 7, missingKeys: [], emptyKeys: ['ok'] };
+    expect(checkTable(reference, { ...good, ok: '' }, expectation)).toEqual([]);
+    expect(kinds(checkTable(reference, good, expectation))).toEqual(['emptyText:ok']);
+  });
+
   it('checks the key count and the missing keys of the expectation', () => {
     const { mm: _mm, ...withoutMm } = good;
     expect(checkTable(reference, withoutMm, { keyCount: 6, missingKeys: ['mm'] })).toEqual([]);

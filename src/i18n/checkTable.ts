@@ -45,6 +45,8 @@ export interface TableExpectation {
   missingKeys: readonly string[];
   /** Dimension titles that the Part lets go without the bracketed unit. */
   unitBracketExceptions?: readonly string[];
+  /** Keys whose value is deliberately the empty text. */
+  emptyKeys?: readonly string[];
 }
 
 export type TableProblemKind =
@@ -90,6 +92,7 @@ export function checkTable(
 ): TableProblem[] {
   const problems: TableProblem[] = [];
   const unitExceptions = new Set(expectation?.unitBracketExceptions ?? []);
+  const emptyAllowed = new Set(expectation?.emptyKeys ?? []);
 
   for (const key of Object.keys(table)) {
     const value = table[key];
@@ -109,7 +112,7 @@ export function checkTable(
       });
       continue;
     }
-    if (value === '') {
+    if (value === '' && !emptyAllowed.has(key)) {
       problems.push({
         kind: 'emptyText',
         key,
@@ -161,6 +164,15 @@ export function checkTable(
   }
 
   if (expectation) {
+    for (const key of emptyAllowed) {
+      if (has(table, key) && table[key] !== '') {
+        problems.push({
+          kind: 'emptyText',
+          key,
+          message: `value of ${JSON.stringify(key)} should be empty, found ${JSON.stringify(table[key])}`,
+        });
+      }
+    }
     const count = Object.keys(table).length;
     if (count !== expectation.keyCount) {
       problems.push({

@@ -1,4 +1,5 @@
 import { en } from './en';
+import { es } from './es';
 import type { LanguageTable } from './types';
 
 /**
@@ -10,4 +11,5 @@ import type { LanguageTable } from './types';
  */
 export const defsData: Record<string, LanguageTable> = {
   en,
+  es,
 };

@@ -11,12 +11,18 @@ import { defsData } from './defsData';
 import { en } from './en';
 import type { LanguageTable, TextKey } from './types';
 
+const LAST_TWO_KEYS = [
+  'You need to be logged-in to use this feature.',
+  'Your account is not authorized to use this feature.',
+];
+
 /**
  * What is expected of each table. A table added to defsData needs its entry
  * here (the last two keys of the reference are missing from most tables).
  */
 const tableExpectations: Record<string, TableExpectation> = {
   en: { keyCount: 829, missingKeys: [] },
+  es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
 };
 
 const reference: Readonly<Record<string, string>> = en;
