@@ -1,0 +1,267 @@
+// The top bars: every route is a card without a system header, so each screen
+// draws its own. The bar floats over the top of the screen; an empty block of
+// the same height after it keeps the content below it.
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+
+import { useI18n } from '../i18n/useI18n';
+import { Colors } from './colors';
+import { ArrowLeftIcon, FilterIcon, HeaderMenuIcon } from './icons';
+import { safeArea } from './safeArea';
+import { Text } from './Text';
+
+/** A button of the bar's right-hand slots. */
+export interface HeaderButton {
+  /** Drawn in the slot; takes precedence over `text`. */
+  icon?: ReactElement;
+  /** Drawn when there is no icon (first right slot only). */
+  text?: string;
+  color?: ColorValue;
+  onPress: () => void;
+  /** Second right slot only: moves that slot further from the end edge. */
+  iconSize?: number;
+}
+
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+
+const ROW_HEIGHT = 44;
+// The key set has no word for the side menu; screen readers get this one.
+const MENU_LABEL = 'Menu';
+
+function Slot({
+  side,
+  offset = 0,
+  onPress,
+  label,
+  children,
+}: {
+  side: 'start' | 'end';
+  offset?: number;
+  onPress: () => void;
+  label?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.slot,
+        { top: safeArea.top },
+        side === 'start' ? { start: offset } : { end: offset },
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+interface ModalHeaderProps {
+  title?: string;
+  titleView?: ReactElement;
+  leftButton?: ReactElement;
+  onCancel?: () => void;
+  cancelText?: string;
+  rightButton?: HeaderButton;
+  rightSecondaryButton?: HeaderButton;
+  noShadow?: boolean;
+  /** Accessible names of the icon slots. */
+  leftLabel?: string;
+  rightLabel?: string;
+  rightSecondaryLabel?: string;
+}
+
+/** The general bar: title in the middle, one slot at the start, two at the end. */
+export function ModalHeader({
+  title,
+  titleView,
+  leftButton,
+  onCancel,
+  cancelText,
+  rightButton,
+  rightSecondaryButton,
+  noShadow,
+  leftLabel,
+  rightLabel,
+  rightSecondaryLabel,
+}: ModalHeaderProps) {
+  const { width } = useWindowDimensions();
+  const height = safeArea.top + ROW_HEIGHT;
+  const noop = () => undefined;
+
+  let left: ReactNode = null;
+  if (leftButton) {
+    left = (
+      <Slot side="start" onPress={onCancel ?? noop} label={leftLabel}>
+        {leftButton}
+      </Slot>
+    );
+  } else if (onCancel) {
+    left = (
+      <Slot side="start" onPress={onCancel}>
+        <Text style={styles.cancelText}>{cancelText ?? 'Cancel'}</Text>
+      </Slot>
+    );
+  }
+
+  return (
+    <>
+      <View style={[styles.bar, { height, paddingTop: safeArea.top }, !noShadow && styles.shadow]}>
+        <View style={styles.titleArea}>
+          {titleView ?? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { maxWidth: width - 100 }]}
+            >
+              {title}
+            </Text>
+          )}
+        </View>
+        {left}
+        {rightButton ? (
+          <Slot side="end" onPress={rightButton.onPress} label={rightLabel}>
+            {rightButton.icon ??
+              (rightButton.text !== undefined ? (
+                <Text style={{ color: rightButton.color ?? Colors.primary }}>
+                  {rightButton.text}
+                </Text>
+              ) : null)}
+          </Slot>
+        ) : null}
+        {rightSecondaryButton ? (
+          <Slot
+            side="end"
+            offset={30 + (rightSecondaryButton.iconSize ?? 0)}
+            onPress={rightSecondaryButton.onPress}
+            label={rightSecondaryLabel}
+          >
+            {rightSecondaryButton.icon}
+          </Slot>
+        ) : null}
+      </View>
+      <View testID="header-spacer" style={{ height, width: '100%' }} />
+    </>
+  );
+}
+
+const backArrow = <ArrowLeftIcon width={20} height={20} fill={Colors.mainFont} />;
+
+function useDrawerButton(navigation: HeaderNavigation): HeaderButton {
+  return {
+    icon: <HeaderMenuIcon width={20} height={20} fill={Colors.primary} />,
+    onPress: () => navigation.dispatch(DrawerActions.openDrawer()),
+  };
+}
+
+interface HeaderProps {
+  title?: string;
+  titleView?: ReactElement;
+  noShadow?: boolean;
+  navigation: HeaderNavigation;
+  hideRightButton?: boolean;
+}
+
+/** The standard screen bar: back arrow at the start, the side-menu button at the end. */
+export function Header({ title, titleView, noShadow, navigation, hideRightButton }: HeaderProps) {
+  const menu = useDrawerButton(navigation);
+  const { getText } = useI18n();
+  return (
+    <ModalHeader
+      title={title}
+      titleView={titleView}
+      noShadow={noShadow}
+      leftButton={backArrow}
+      leftLabel={getText('navBackBtn')}
+      onCancel={() => navigation.goBack()}
+      rightButton={hideRightButton ? undefined : menu}
+      rightLabel={MENU_LABEL}
+    />
+  );
+}
+
+interface HeaderWithSecondaryButtonProps {
+  title?: string;
+  navigation: HeaderNavigation;
+  filterOnPress?: () => void;
+  showFilterButton?: boolean;
+  hasSetFilter?: boolean;
+}
+
+/** The bar of list screens with filters: a filter button beside the menu button. */
+export function HeaderWithSecondaryButton({
+  title,
+  navigation,
+  filterOnPress,
+  showFilterButton,
+  hasSetFilter,
+}: HeaderWithSecondaryButtonProps) {
+  const menu = useDrawerButton(navigation);
+  const { getText } = useI18n();
+  const filter: HeaderButton | undefined = showFilterButton
+    ? {
+        icon: (
+          <View>
+            <FilterIcon width={20} height={20} fill={Colors.primary} />
+            {hasSetFilter ? <View testID="filter-set-dot" style={styles.dot} /> : null}
+          </View>
+        ),
+        iconSize: 20,
+        onPress: filterOnPress ?? (() => undefined),
+      }
+    : undefined;
+  return (
+    <ModalHeader
+      title={title}
+      leftButton={backArrow}
+      leftLabel={getText('navBackBtn')}
+      onCancel={() => navigation.goBack()}
+      rightButton={menu}
+      rightLabel={MENU_LABEL}
+      rightSecondaryButton={filter}
+      rightSecondaryLabel={getText('Filter')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: '100%',
+    zIndex: 10,
+    backgroundColor: Colors.headerBackground,
+  },
+  shadow: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', color: Colors.headerTitleColor },
+  slot: {
+    position: 'absolute',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  cancelText: { color: Colors.mainFont },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    end: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'red',
+  },
+});

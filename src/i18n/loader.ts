@@ -1,0 +1,145 @@
+// The text loader: keeps the backend's newer texts per language on the device
+// (under I18N_KEY) and lays them over the built-in tables. It never rejects:
+// without network, or with a damaged cache, the built-in tables serve.
+import { storage } from '@/platform/storage';
+
+import { getI18nData, type I18nAppLang, type I18nTimestamp } from '../api/config';
+import { I18N_KEY } from '../stores/storageKeys';
+import { defsData } from './defsData';
+import type { LanguageTable } from './types';
+
+/** The tables in use, from language code to table. */
+export type LanguageMap = Record<string, LanguageTable>;
+
+/** The backend's texts of one language, as cached. */
+export interface I18nCacheEntry {
+  /** Lower-case language code. */
+  lang: string;
+  /** Only texts that came from the backend. */
+  data: LanguageTable;
+  timestamp?: I18nTimestamp;
+}
+
+/** The process-wide holder of the tables that lookups read; replaced by every loader run. */
+export const i18nConfig: { content: LanguageMap } = { content: defsData };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Only the members that are texts; built with fromEntries so a "__proto__" key stays a plain key. */
+function textsOf(value: unknown): LanguageTable {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(([, text]) => typeof text === 'string'),
+  ) as LanguageTable;
+}
+
+function toCacheEntry(value: unknown): I18nCacheEntry | null {
+  if (!isRecord(value) || typeof value.lang !== 'string' || value.lang === '') return null;
+  if (!isRecord(value.data)) return null;
+  const entry: I18nCacheEntry = { lang: value.lang, data: textsOf(value.data) };
+  if ('timestamp' in value) entry.timestamp = value.timestamp as I18nTimestamp;
+  return entry;
+}
+
+/**
+ * The cached entries, or null when nothing usable is stored. A text that is
+ * not JSON, or not a list, is removed; list members that are not entries are dropped.
+ */
+async function readCache(): Promise<I18nCacheEntry[] | null> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(I18N_KEY);
+  } catch (error) {
+    console.warn('[i18n] Could not read the cached texts:', error);
+    return null;
+  }
+  if (text === null || text === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed)) {
+    console.warn('[i18n] The cached texts are damaged; removing them.');
+    await storage.removeItem(I18N_KEY).catch(() => undefined);
+    return null;
+  }
+  return parsed.map(toCacheEntry).filter((entry): entry is I18nCacheEntry => entry !== null);
+}
+
+/** Lays the applicable elements of an update reply over the entries. False when the reply is not applicable. */
+function applyUpdates(entries: I18nCacheEntry[], reply: unknown): boolean {
+  if (!isRecord(reply) || reply.statusCode !== 200 || !Array.isArray(reply.data)) return false;
+  for (const update of reply.data as unknown[]) {
+    if (!isRecord(update) || typeof update.lang !== 'string' || update.lang === '') continue;
+    const i18n = update.i18n;
+    if (!isRecord(i18n) || !isRecord(i18n.data)) continue;
+    const lang = update.lang.toLowerCase();
+    const texts = textsOf(i18n.data);
+    const timestamp = i18n.timestamp as I18nTimestamp | undefined;
+    const entry = entries.find((e) => e.lang.toLowerCase() === lang);
+    if (entry) {
+      entry.data = { ...entry.data, ...texts };
+      entry.timestamp = timestamp;
+    } else {
+      entries.push({ lang, data: texts, timestamp });
+    }
+  }
+  return true;
+}
+
+async function fetchUpdates(entries: I18nCacheEntry[]): Promise<void> {
+  const appLangs: I18nAppLang[] = entries.map(({ lang, timestamp }) => ({ lang, timestamp }));
+  let reply: unknown;
+  try {
+    reply = await getI18nData(appLangs);
+  } catch (error) {
+    console.warn('[i18n] Could not load the text updates:', (error as Error)?.message ?? error);
+    return;
+  }
+  if (!applyUpdates(entries, reply)) return;
+  try {
+    await storage.setItem(I18N_KEY, JSON.stringify(entries));
+  } catch (error) {
+    console.warn('[i18n] Could not store the text updates:', error);
+  }
+}
+
+/**
+ * Every built-in language, each with the server's texts laid over it, then
+ * the languages that only the server has. English is always there.
+ */
+function buildMap(entries: readonly I18nCacheEntry[]): LanguageMap {
+  const byLang = new Map(entries.map((entry) => [entry.lang.toLowerCase(), entry.data]));
+  const pairs = Object.entries(defsData).map(([lang, table]): [string, LanguageTable] => {
+    const server = byLang.get(lang);
+    return [lang, server ? { ...table, ...server } : table];
+  });
+  for (const [lang, server] of byLang) {
+    if (!Object.prototype.hasOwnProperty.call(defsData, lang)) pairs.push([lang, server]);
+  }
+  // fromEntries: a language code can never reach the map's prototype.
+  return Object.fromEntries(pairs);
+}
+
+/**
+ * Runs the loader: asks the backend for updates when `force` is set or
+ * nothing is cached, merges them into the cache, and puts the resulting map
+ * into `i18nConfig.content`. Never rejects.
+ */
+export async function I18nData(force = false): Promise<LanguageMap> {
+  let entries: I18nCacheEntry[] = [];
+  try {
+    const cached = await readCache();
+    entries = cached ?? [];
+    if (force || cached === null) await fetchUpdates(entries);
+  } catch (error) {
+    console.warn('[i18n] The text loader did not complete:', error);
+  }
+  const map = buildMap(entries);
+  i18nConfig.content = map;
+  return map;
+}
