@@ -1,5 +1,6 @@
 import { en } from './en';
 import { es } from './es';
+import { ro } from './ro';
 import type { LanguageTable } from './types';
 
 /**
@@ -12,4 +13,5 @@ import type { LanguageTable } from './types';
 export const defsData: Record<string, LanguageTable> = {
   en,
   es,
+  ro,
 };

@@ -23,6 +23,7 @@ const LAST_TWO_KEYS = [
 const tableExpectations: Record<string, TableExpectation> = {
   en: { keyCount: 829, missingKeys: [] },
   es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  ro: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
 };
 
 const reference: Readonly<Record<string, string>> = en;

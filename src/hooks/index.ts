@@ -1,0 +1,4 @@
+// The shared hooks of the screens, from one place.
+export { useI18n } from '../i18n/useI18n';
+export { useCountriesData } from '../utils/region';
+export { useAppActive } from './useAppActive';
