@@ -10,6 +10,8 @@ export interface BuildSettings {
   xToken: string;
   /** Accepted product-code link prefixes ("https://host/01/"), comma-separated, in order. */
   productCodePrefixes: string;
+  /** The workshop portal's public web site (the loyalty page when a country has none). */
+  portalWebUrl: string;
   /** The maker's international aftermarket site host. */
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */

@@ -54,6 +54,7 @@ function readBuildSettings(env) {
         'https://gs1.tolvenhart.example/01/',
       ].join(','),
     ),
+    portalWebUrl: pick(env, 'APP_PORTAL_WEB_URL', 'https://portal.garavist.example'),
     aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
     aftermarketCountryHosts: pick(
       env,

@@ -44,3 +44,5 @@ export {
   type TecdocVehicleHistory,
   type TecdocVehicleHistoryState,
 } from './vehicleHistoryStores';
+export { migrateOldData, type MigrationResult } from './migration';
+export * from './cookies';
