@@ -19,7 +19,6 @@ type AccountModule = typeof import('./account');
 type TokenModule = typeof import('./tokenInfo');
 type RegionModule = typeof import('../utils/region');
 type CommonModule = typeof import('../utils/common');
-type ApiModule = typeof import('./api');
 
 const TOKEN = 'signed-in-token-4711';
 const EMAIL = 'mechanic@example.com';
@@ -30,7 +29,6 @@ let account: AccountModule;
 let tokens: TokenModule;
 let region: RegionModule;
 let common: CommonModule;
-let api: ApiModule;
 let consoleLines: string[];
 
 beforeAll(async () => {
@@ -40,7 +38,6 @@ beforeAll(async () => {
   tokens = require('./tokenInfo');
   region = require('../utils/region');
   common = require('../utils/common');
-  api = require('./api');
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });
 

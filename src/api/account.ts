@@ -89,7 +89,6 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-
 /** Posts and hands back the envelope; a body that is no JSON record is a failure. */
 async function post<T>(
   path: string,
