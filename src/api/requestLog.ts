@@ -6,6 +6,9 @@
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
+import { isSecretMember, isSecretUrlParam, MASK, maskSecrets } from '../utils/secrets';
+
+export { MASK };
 
 /** One logged attempt. */
 export interface RequestLog {
@@ -34,23 +37,6 @@ export interface RequestLog {
 export const REQUEST_LOG_LIMIT = 20;
 export const REQUEST_LOG_DATA_LIMIT = 2000;
 export const TRUNCATED_SUFFIX = '... (truncated)';
-/** What a secret is replaced by. */
-export const MASK = '***';
-
-/** Members whose values are masked at any depth of request and reply data. */
-const SECRET_MEMBERS: ReadonlySet<string> = new Set([
-  'password',
-  'userToken',
-  'access_token',
-  'refresh_token',
-  'id_token',
-  'code',
-  'code_verifier',
-  'client_secret',
-]);
-
-/** Query (and fragment) parameters masked in logged addresses. */
-const SECRET_URL_PARAMS: ReadonlySet<string> = new Set([...SECRET_MEMBERS, 'key']);
 
 /** Calls whose reply `data` is the user's backend token. */
 const TOKEN_REPLY_PATHS: readonly string[] = [
@@ -97,40 +83,15 @@ function safeDecode(text: string): string {
 /** Mask the values of secret parameters in the query and fragment of an address. */
 export function maskUrl(url: string): string {
   return url.replace(/([?&#;])([^=&#;?]+)=([^&#;]*)/g, (whole, sep: string, name: string) =>
-    SECRET_URL_PARAMS.has(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
+    isSecretUrlParam(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
   );
 }
 
 /** Form-encoded text ("a=1&password=x") with its secret values masked. */
 function maskFormText(text: string): string {
   return text.replace(/(^|&)([^=&]+)=([^&]*)/g, (whole, sep: string, name: string) =>
-    SECRET_MEMBERS.has(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
+    isSecretMember(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
   );
-}
-
-/** A copy of a JSON-like value with every secret member masked, at any depth. */
-function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
-  if (Array.isArray(value)) {
-    if (seen.has(value)) return '[Circular]';
-    seen.add(value);
-    const copy = value.map((item) => maskDeep(item, seen));
-    seen.delete(value);
-    return copy;
-  }
-  if (isRecord(value)) {
-    if (seen.has(value)) return '[Circular]';
-    seen.add(value);
-    const copy: Record<string, unknown> = {};
-    for (const [name, member] of Object.entries(value)) {
-      copy[name] =
-        SECRET_MEMBERS.has(name) && member !== undefined && member !== null
-          ? MASK
-          : maskDeep(member, seen);
-    }
-    seen.delete(value);
-    return copy;
-  }
-  return value;
 }
 
 /**
@@ -150,7 +111,7 @@ function maskData(value: unknown, maskReplyData: boolean): unknown {
     }
     return value.includes('=') ? maskFormText(value) : value;
   }
-  const masked = maskDeep(value, new WeakSet());
+  const masked = maskSecrets(value);
   if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {
     return { ...masked, data: MASK };
   }

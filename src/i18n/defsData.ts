@@ -1,5 +1,9 @@
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
 import { ro } from './ro';
 import type { LanguageTable } from './types';
 
@@ -13,5 +17,9 @@ import type { LanguageTable } from './types';
 export const defsData: Record<string, LanguageTable> = {
   en,
   es,
+  fr,
+  it,
+  nl,
+  pt,
   ro,
 };

@@ -23,6 +23,10 @@ const LAST_TWO_KEYS = [
 const tableExpectations: Record<string, TableExpectation> = {
   en: { keyCount: 829, missingKeys: [] },
   es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  fr: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  it: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  nl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
+  pt: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   ro: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
 };
 

@@ -1,0 +1,9 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { OrientationLock } from './types';
+
+export const orientation = {
+  lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+} satisfies OrientationLock;
+
+export type { OrientationLock } from './types';
