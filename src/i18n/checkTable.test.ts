@@ -122,6 +122,23 @@ describe('checkTable', () => {
     expect(kinds(checkTable(reference, { ...good, ok: '' }))).toEqual(['emptyText:ok']);
   });
 
+  it('takes other tokens for a key only as its exception lists them', () => {
+    const twoRuns = { ...good, 'Collect <b>$point points</b> now': '<b>$point</b> + <b>RMI</b>' };
+    const exception = ['$point', '<b>', '</b>', '<b>', '</b>'];
+    const expectation = (tokens: string[]) => ({
+      keyCount: 7,
+      missingKeys: [],
+      tokenExceptions: { 'Collect <b>$point points</b> now': tokens },
+    });
+    expect(kinds(checkTable(reference, twoRuns))).toEqual([
+      'tokens:Collect <b>$point points</b> now',
+    ]);
+    expect(checkTable(reference, twoRuns, expectation(exception))).toEqual([]);
+    expect(kinds(checkTable(reference, good, expectation(exception)))).toEqual([
+      'tokens:Collect <b>$point points</b> now',
+    ]);
+  });
+
   it('takes an empty value only where the expectation names it, and then only empty', () => {
     const expectation = { keyCount: 7, missingKeys: [], emptyKeys: ['ok'] };
     expect(checkTable(reference, { ...good, ok: '' }, expectation)).toEqual([]);

@@ -47,6 +47,8 @@ export interface TableExpectation {
   unitBracketExceptions?: readonly string[];
   /** Keys whose value is deliberately the empty text. */
   emptyKeys?: readonly string[];
+  /** Keys whose value carries other tokens than the reference, by design: key → the tokens expected instead. */
+  tokenExceptions?: Readonly<Record<string, readonly string[]>>;
 }
 
 export type TableProblemKind =
@@ -129,7 +131,8 @@ export function checkTable(
         message: `value of ${JSON.stringify(key)} holds unknown tokens: ${show(unknown)}`,
       });
     }
-    const expected = tokensOf(reference[key]);
+    const exception = expectation?.tokenExceptions?.[key];
+    const expected = exception ? [...exception].sort() : tokensOf(reference[key]);
     if (tokens.join('\u0000') !== expected.join('\u0000')) {
       problems.push({
         kind: 'tokens',

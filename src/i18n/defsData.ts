@@ -1,4 +1,6 @@
 import { en } from './en';
+import { cs } from './cs';
+import { de } from './de';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
@@ -19,6 +21,8 @@ export const defsData: Record<string, LanguageTable> = {
   es,
   fr,
   it,
+  cs,
+  de,
   nl,
   pt,
   ro,

@@ -48,3 +48,12 @@ export const PRIVACY_POLICY_LINK_MX = 'https://mx.example.com/es/privacy-policy-
 export const TERMS_LINK_US_CA = 'https://na.example.com/en/terms-and-conditions-mobile';
 /** Terms-and-conditions page of the portal, Mexico. */
 export const TERMS_LINK_MX = 'https://mx.example.com/es/terms-and-conditions-mobile';
+
+/** Contact address of the German organisation (the German table shows it in every region). */
+export const DE_TEAM_EMAIL = 'kontakt-de@example.com';
+/** Web site of the German organisation. */
+export const DE_WEBSITE = 'https://de.example.com';
+/** Privacy page of the German site. */
+export const DE_PRIVACY_POLICY_LINK = `${DE_WEBSITE}/de/privacy`;
+/** Terms-and-conditions page of the German site. */
+export const DE_TERMS_LINK = `${DE_WEBSITE}/de/terms_and_conditions_mobile`;

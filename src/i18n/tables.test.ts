@@ -25,6 +25,16 @@ const tableExpectations: Record<string, TableExpectation> = {
   es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
   fr: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
   it: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  cs: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
+  de: {
+    keyCount: 827,
+    missingKeys: LAST_TWO_KEYS,
+    emptyKeys: ['got', 'flash'],
+    // Two bold runs: the points and the access they buy.
+    tokenExceptions: {
+      'Collect <b>$point points</b> now': ['$point', '<b>', '</b>', '<b>', '</b>'],
+    },
+  },
   nl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   pt: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   ro: { keyCount: 827, missingKeys: LAST_TWO_KEYS },

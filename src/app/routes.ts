@@ -1,0 +1,80 @@
+// The names and parameters of the app's routes. Pickers, sheets and cards take
+// callbacks and elements in their parameters: navigation state is never
+// persisted or linked to addresses, so those need not be serialisable.
+import type { ReactElement } from 'react';
+
+/** One entry of the picker lists. */
+export interface SelectOption {
+  /** Unique within its list when written as text. */
+  key: string | number;
+  name: string;
+  /** Drawn before the name (single-choice picker only). */
+  icon?: ReactElement;
+  /** The record the entry stands for; the pickers never read it. */
+  item?: unknown;
+}
+
+export interface SelectBottomModalParams {
+  title?: string;
+  list?: readonly SelectOption[];
+  /** Key of the entry chosen so far (0 counts; empty or missing means none). */
+  selectItem?: string | number | null;
+  callback?: (choice: { key: SelectOption['key']; name: string }) => void;
+}
+
+export interface SelectMultipleBottomModalParams {
+  title?: string;
+  list?: readonly SelectOption[];
+  selectItems?: readonly Pick<SelectOption, 'key'>[];
+  callback?: (option: SelectOption) => void;
+}
+
+export interface BottomTransparentModalParams {
+  title?: string;
+  options?: readonly string[];
+  selectItem?: number;
+  callback?: (position: number) => void;
+  disableBgClose?: boolean;
+}
+
+export interface TransparentModalParams {
+  content: ReactElement;
+  disableBgClose?: boolean;
+}
+
+export interface WebViewParams {
+  url?: string;
+  html?: string;
+  /** Loads a repair-manual page. */
+  api?: () => Promise<unknown>;
+  /** Loads the page behind a followed repair-manual link; handed on to every viewer a link opens. */
+  nextApi?: (link: string) => Promise<unknown>;
+  defaultTitle?: string;
+}
+
+export interface CookiesScreenParams {
+  from?: string;
+  needToLogin?: boolean;
+}
+
+/**
+ * Every route with its parameters. Routes whose screens are not built yet are
+ * listed so that callers can name them; the stack registers a route only with its screen.
+ */
+export type RootStackParamList = {
+  LaunchScreen: undefined;
+  LoginScreen: object | undefined;
+  LoginWebviewScreen: object | undefined;
+  StartScreen: undefined;
+  MenuScreen: object | undefined;
+  SlideShowScreen: object | undefined;
+  SelectBottomModalScreen: SelectBottomModalParams;
+  SelectMultipleBottomModalScreen: SelectMultipleBottomModalParams;
+  CookiesScreen: CookiesScreenParams | undefined;
+  CookiesListScreen: object | undefined;
+  WebViewScreen: WebViewParams;
+  TransparentModalScreen: TransparentModalParams;
+  BottomTransparentModalScreen: BottomTransparentModalParams;
+};
+
+export type RouteName = keyof RootStackParamList;
