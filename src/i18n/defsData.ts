@@ -5,8 +5,10 @@ import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 import { nl } from './nl';
+import { pl } from './pl';
 import { pt } from './pt';
 import { ro } from './ro';
+import { ru } from './ru';
 import type { LanguageTable } from './types';
 
 /**
@@ -21,6 +23,8 @@ export const defsData: Record<string, LanguageTable> = {
   es,
   fr,
   it,
+  ru,
+  pl,
   cs,
   de,
   nl,

@@ -57,3 +57,8 @@ export const DE_WEBSITE = 'https://de.example.com';
 export const DE_PRIVACY_POLICY_LINK = `${DE_WEBSITE}/de/privacy`;
 /** Terms-and-conditions page of the German site. */
 export const DE_TERMS_LINK = `${DE_WEBSITE}/de/terms_and_conditions_mobile`;
+
+/** Privacy page of the portal's Russian site (the Russian table opens it in every region). */
+export const PRIVACY_POLICY_LINK_RU = 'https://ru.example.com/ru/privacy';
+/** Disclaimer page of the portal's Russian site. */
+export const DISCLAIMER_LINK_RU = 'https://ru.example.com/ru/disclaimer';

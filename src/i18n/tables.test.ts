@@ -25,6 +25,8 @@ const tableExpectations: Record<string, TableExpectation> = {
   es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
   fr: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
   it: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  ru: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
+  pl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   cs: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   de: {
     keyCount: 827,

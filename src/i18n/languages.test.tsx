@@ -1,0 +1,29 @@
+// Every built-in table really serves the screens once its language is chosen.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ErrorView } from '../components/LoadingOrError';
+import { useLangStore } from '../stores/langStore';
+import { defsData } from './defsData';
+import { en } from './en';
+
+const translated = Object.keys(defsData).filter((code) => code !== 'en');
+
+afterEach(() => {
+  act(() => {
+    useLangStore.getState().setLang('en');
+  });
+});
+
+describe.each(translated)('in %s', (code) => {
+  const table = defsData[code] as Record<string, string>;
+
+  it('the error view shows the connection-lost title and text of the table', () => {
+    render(<ErrorView error={{ message: 'Network Error' }} />);
+    act(() => {
+      useLangStore.getState().setLang(code);
+    });
+    expect(screen.getByRole('header')).toHaveTextContent(table.connectionLostTitle);
+    expect(screen.getByText(table.connectionLostText)).toBeOnTheScreen();
+    expect(table.connectionLostText).not.toBe(en.connectionLostText);
+  });
+});
