@@ -1,5 +1,15 @@
+// The gesture runtime first, for its set-up before any view exists.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { splash } from '@/platform/splash';
 
 import { App } from './src/app/App';
+import { appName } from './src/app/appName';
 
+// The launch sequence hides the splash picture itself once the first screen is ready.
+void splash.keepVisible().catch(() => undefined);
+// Expo's native shell starts "main"; the app's own name is registered beside it.
 registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);

@@ -19,8 +19,8 @@ afterEach(async () => {
   assert.deepEqual(errors, [], 'the page logged errors');
 });
 
-test('the app starts in a phone-sized browser', async () => {
+test('the app starts in a phone-sized browser on the launch route', async () => {
   current = await openPhonePage(harness.browser);
   await current.page.goto(APP_URL);
-  await current.page.getByRole('heading', { name: 'Tolvenhart Workshop' }).waitFor();
+  await current.page.getByRole('progressbar').waitFor();
 });

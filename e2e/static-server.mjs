@@ -14,6 +14,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 export function startStaticServer(root, port) {

@@ -17,10 +17,11 @@ const steps = [
     offline,
   ],
   // The web build the browser tests load points at their own backend ports.
+  // --clear: the bundler's cache would otherwise keep the settings of an earlier build.
   [
     'web export',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     { ...offline, ...E2E_BUILD_ENV },
   ],
   ['browser tests', process.execPath, ['e2e/run.mjs']],

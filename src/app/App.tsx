@@ -1,19 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The root view grows with the shell; for now it only proves the app starts.
+import { PhotoBrowserView } from '../components/PhotoBrowserView';
+import { Index } from './Index';
+import { Orientation } from './nativeBridges';
+import { queryClient } from './queryClient';
+
+/** The root view: query cache, gesture runtime, portrait lock, navigation. */
 export function App() {
+  useEffect(() => {
+    Orientation.lockToPortrait();
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title} accessibilityRole="header">
-        Tolvenhart Workshop
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <Index />
+        <PhotoBrowserView />
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Arial', fontSize: 16, color: '#333333' },
+  root: { flex: 1 },
 });

@@ -53,8 +53,19 @@ export interface WebViewParams {
 }
 
 export interface CookiesScreenParams {
+  /** Where the screen was opened from; only "launch" (the default) changes where it leads. */
   from?: string;
+  /** Lead to the sign-in screen afterwards. */
   needToLogin?: boolean;
+  /** Go back to the opener afterwards instead of replacing the stack. */
+  needBack?: boolean;
+  /** The page shown first: 0 the banner, any other the preferences (1 also opens the functional row). */
+  nav?: number;
+}
+
+export interface CookiesListScreenParams {
+  /** The consent category: 0 required, 1 functional, 2 performance, 3 targeted. */
+  pos?: number;
 }
 
 /**
@@ -71,7 +82,7 @@ export type RootStackParamList = {
   SelectBottomModalScreen: SelectBottomModalParams;
   SelectMultipleBottomModalScreen: SelectMultipleBottomModalParams;
   CookiesScreen: CookiesScreenParams | undefined;
-  CookiesListScreen: object | undefined;
+  CookiesListScreen: CookiesListScreenParams | undefined;
   WebViewScreen: WebViewParams;
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;

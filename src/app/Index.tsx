@@ -1,0 +1,101 @@
+// The navigation of the app: a right-hand drawer over one stack, and the two
+// app-wide reactions no screen owns: signing out when the session can no
+// longer be renewed, and keeping the push topics in line.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { removeTokenInfo } from '../api/tokenInfo';
+import { clearTrackAndTrace } from '../api/account';
+import { useI18n } from '../i18n/useI18n';
+import { useCountriesStore } from '../stores/countriesStore';
+import { useDevNotificationStore } from '../stores/devNotificationStore';
+import { useUserStore } from '../stores/userStore';
+import { GA_EVENT_CAT, trackEvent } from '../utils/analytics';
+import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
+import { messagingService } from '../utils/pushTopics';
+import { getCountriesString, messagingLang } from '../utils/region';
+import { currentRouteName, drawerSwipeEnabled } from './drawer';
+import { InnerStackNavigator } from './InnerStackNavigator';
+
+const Drawer = createDrawerNavigator();
+
+// Pickers and cards take their callbacks and elements in route parameters. The
+// navigation state is never persisted or linked to addresses, so the warning
+// about non-serialisable parameters does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const report = (step: string) => (error: unknown) =>
+  console.warn(`[sign-out] ${step} failed:`, (error as Error)?.message ?? error);
+
+/** Signs out after a failed renewal: every step started at once, none awaited by the others. */
+export function signOutAfterReloginRequired(): void {
+  Promise.resolve()
+    .then(() => useUserStore.getState().clearUserInfo())
+    .catch(report('clearing the user'));
+  clearTrackAndTrace().catch(report('clearing track & trace'));
+  removeTokenInfo().catch(report('removing the sign-in record'));
+  trackEvent(GA_EVENT_CAT.LOGOUT).catch(report('the sign-out event'));
+}
+
+export function useReloginSignOut() {
+  useEffect(() => appEvents.addListener(RELOGIN_REQUIRED, signOutAfterReloginRequired), []);
+}
+
+function usePushTopicUpkeep() {
+  const { lang, langHydrated } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const countriesHydrated = useCountriesStore((state) => state._hasHydrated);
+  const devPush = useDevNotificationStore((state) => state.enabled);
+  const devHydrated = useDevNotificationStore((state) => state._hasHydrated);
+
+  useEffect(() => {
+    if (!langHydrated || !countriesHydrated || !devHydrated) return;
+    void messagingService.subscribeAllTopicForLangAndCountry(
+      messagingLang(lang, articleCountry),
+      getCountriesString(articleCountry),
+      devPush,
+    );
+  }, [lang, articleCountry, devPush, langHydrated, countriesHydrated, devHydrated]);
+}
+
+// The drawer's panel content comes with the menu list.
+const DrawerPanel = () => <View style={styles.panel} />;
+
+export function Index() {
+  const { width } = useWindowDimensions();
+  useReloginSignOut();
+  usePushTopicUpkeep();
+
+  return (
+    <View style={styles.root}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <NavigationContainer>
+        <Drawer.Navigator
+          drawerContent={DrawerPanel}
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'front',
+            drawerStyle: { backgroundColor: '#FFFFFF', width: width * 0.75, borderRadius: 0 },
+            drawerActiveTintColor: '#2196F3',
+            drawerInactiveTintColor: '#666666',
+            swipeEnabled: drawerSwipeEnabled(currentRouteName(route)),
+          })}
+        >
+          <Drawer.Screen
+            name="InnerStack"
+            component={InnerStackNavigator}
+            options={{ drawerItemStyle: { display: 'none' } }}
+          />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+});

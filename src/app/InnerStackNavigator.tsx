@@ -1,0 +1,78 @@
+// The one stack of the app: every screen under its own name, transparent
+// modal cards without a system header, a crash breadcrumb on every focus.
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { BottomTransparentModalScreen } from '../components/modals/BottomTransparentModalScreen';
+import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalScreen';
+import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
+import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
+import { setCrashlyticsPageViewEvent } from '../utils/analytics';
+import { LaunchScreen } from './LaunchScreen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const sharedRouteOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+};
+
+/** Shown at once, without animation (top-level screens that replace the stack). */
+export const noTransition: StackNavigationOptions = { animation: 'none' };
+
+/** Slides up as a sheet while the card beneath is scaled back. */
+export const modalSheet: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
+  gestureDirection: 'vertical',
+};
+
+/** Slides in vertically from the bottom edge. */
+export const slideUp: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+};
+
+/** Fades in where it stands, on a transparent card (dialogs). */
+export const fadeCard: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export function InnerStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={sharedRouteOptions}
+      screenListeners={({ route }) => ({
+        focus: () => setCrashlyticsPageViewEvent(route.name),
+      })}
+    >
+      <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+      <Stack.Screen name="SelectBottomModalScreen" component={SelectBottomModalScreen} />
+      <Stack.Screen
+        name="SelectMultipleBottomModalScreen"
+        component={SelectMultipleBottomModalScreen}
+      />
+      <Stack.Screen
+        name="TransparentModalScreen"
+        component={TransparentModalScreen}
+        options={fadeCard}
+      />
+      <Stack.Screen
+        name="BottomTransparentModalScreen"
+        component={BottomTransparentModalScreen}
+        options={{
+          ...slideUp,
+          cardStyle: { backgroundColor: 'transparent' },
+          gestureEnabled: true,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

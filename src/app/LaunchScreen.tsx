@@ -1,0 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator } from '../components/ActivityIndicator';
+import { runLaunchSequence } from './launchSequence';
+import type { RootStackParamList } from './routes';
+
+/** The first route: a spinner while the launch sequence runs, then the first real screen. */
+export function LaunchScreen({ navigation }: StackScreenProps<RootStackParamList, 'LaunchScreen'>) {
+  const queryClient = useQueryClient();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runLaunchSequence({ clearQueryCache: () => queryClient.clear() }).then((target) => {
+      // Routes whose screens are not in the stack yet are reported, not a crash.
+      const names = navigation.getState()?.routeNames ?? [];
+      if (!names.includes(target.name)) {
+        console.warn(`[launch] The route ${target.name} is not registered.`);
+        return;
+      }
+      navigation.reset({ index: 0, routes: [target] });
+    });
+  }, [navigation, queryClient]);
+
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+});

@@ -1,0 +1,186 @@
+// The launch sequence against the sample backend, over real HTTP.
+import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { storage } from '@/platform/storage';
+
+import { analyticsRecorder } from '../platform/analytics/index.web';
+import { useCountriesStore } from '../stores/countriesStore';
+import { useIsFirstOpenStore } from '../stores/firstOpenStore';
+import { useLangStore } from '../stores/langStore';
+import { readBackSettled } from '../stores/persistedStore';
+import { useSettingsStore } from '../stores/settingsStore';
+import {
+  ACCESS_TOKEN_KEY,
+  API_ENVIRONMENT_KEY,
+  COOKIES_KEY,
+  DISTRIBUTOR_NUMBER_KEY,
+  ENABLE_TRACK_KEY,
+  INSTALL_TIME_KEY,
+} from '../stores/storageKeys';
+import { flush } from '../stores/storeTestUtils';
+import type { UserInfo } from '../stores/types';
+import { useUserStore } from '../stores/userStore';
+
+type LaunchModule = typeof import('./launchSequence');
+
+let backend: TestBackend;
+let launch: LaunchModule;
+
+const NO_NETWORK = ['/common/settings', '/common/i18n', '/tecdoc'].map((path) => ({
+  path,
+  kind: 'noreply' as const,
+}));
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  launch = require('./launchSequence');
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  await flush();
+  await storage.multiRemove(await storage.getAllKeys());
+  await Promise.all(
+    [useIsFirstOpenStore, useLangStore, useCountriesStore, useUserStore].map((store) =>
+      readBackSettled(store),
+    ),
+  );
+  useIsFirstOpenStore.getState().setIsFirstOpen(true);
+  useLangStore.getState().setLang('de');
+  useSettingsStore.getState().setSettings(null);
+  useUserStore.getState().setUserInfo(null);
+  analyticsRecorder.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function later(start: { consent?: string; signedIn?: 'live' | 'test' | 'other' } = {}) {
+  useIsFirstOpenStore.getState().setIsFirstOpen(false);
+  const writes: Promise<void>[] = [];
+  if (start.consent !== undefined) writes.push(storage.setItem(COOKIES_KEY, start.consent));
+  if (start.signedIn) {
+    writes.push(
+      storage.setItem(
+        ACCESS_TOKEN_KEY,
+        JSON.stringify({ token: 'old-token', email: 'm@example.com' }),
+      ),
+      storage.setItem(API_ENVIRONMENT_KEY, start.signedIn),
+      storage.setItem(DISTRIBUTOR_NUMBER_KEY, '[]'),
+      storage.setItem(ENABLE_TRACK_KEY, 'true'),
+    );
+  }
+  return Promise.all(writes);
+}
+
+const run = (clearQueryCache = jest.fn()) => launch.runLaunchSequence({ clearQueryCache });
+
+describe('first start', () => {
+  it('without network: default settings, English, Great Britain, then the start screen', async () => {
+    await backend.control({ faults: NO_NETWORK });
+    expect(await run()).toEqual({ name: 'StartScreen' });
+    expect(useLangStore.getState().lang).toBe('en');
+    expect(useCountriesStore.getState()).toMatchObject({
+      articleCountry: 'gb',
+      vehicleCountry: 'gb',
+    });
+    const { settings } = useSettingsStore.getState();
+    expect(settings?.countries).toHaveLength(86);
+    expect(settings?.countries?.slice(0, 4)).toEqual([1, 2, 3, 'fr']);
+    expect(useIsFirstOpenStore.getState().isFirstOpen).toBe(false);
+    expect(await storage.getItem(INSTALL_TIME_KEY)).not.toBeNull();
+  });
+
+  it('keeps an install time that is already stored', async () => {
+    await storage.setItem(INSTALL_TIME_KEY, 'Mon Jan 01 2024');
+    await run();
+    expect(await storage.getItem(INSTALL_TIME_KEY)).toBe('Mon Jan 01 2024');
+  });
+});
+
+describe('later start', () => {
+  it.each([
+    ['a stored consent', '{"necessaryCookies":true}', { name: 'MenuScreen' }],
+    [
+      'no consent',
+      undefined,
+      { name: 'CookiesScreen', params: { from: 'launch2', needToLogin: false } },
+    ],
+    [
+      'the empty consent "{}"',
+      '{}',
+      { name: 'CookiesScreen', params: { from: 'launch2', needToLogin: false } },
+    ],
+  ])('with %s opens %j', async (_, consent, target) => {
+    await later({ consent });
+    expect(await run()).toEqual(target);
+  });
+
+  it.each([
+    ['live', '/garavist/refresh/token'],
+    ['other', '/garavist/refresh/token'],
+    ['test', '/garavist/refresh'],
+  ] as const)('renews a %s session through %s and holds the profile', async (env, path) => {
+    await later({ consent: '{"necessaryCookies":true}', signedIn: env });
+    expect(await run()).toEqual({ name: 'MenuScreen' });
+    const calls = (await backend.requests()).map((r) => r.key);
+    expect(calls).toContain(path);
+    expect(JSON.parse((await storage.getItem(ACCESS_TOKEN_KEY)) ?? 'null')).toMatchObject({
+      email: 'm@example.com',
+    });
+    expect(useUserStore.getState().userInfo).not.toBeNull();
+  });
+
+  it('signs out after a refused renewal: cache cleared, record gone, track & trace gone, "Logout"', async () => {
+    await later({ signedIn: 'live', consent: '{"performanceCookies":true}' });
+    useUserStore.getState().setUserInfo({ uid: 'u' } as unknown as UserInfo);
+    await backend.control({
+      faults: [
+        { path: '/garavist/refresh/token', kind: 200, body: { statusCode: 401, msg: 'expired' } },
+      ],
+    });
+    const clearQueryCache = jest.fn();
+    expect(await run(clearQueryCache)).toEqual({ name: 'MenuScreen' });
+    await flush();
+    expect(clearQueryCache).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(useUserStore.getState().userInfo).toBeNull();
+    expect(await storage.getItem(DISTRIBUTOR_NUMBER_KEY)).toBeNull();
+    expect(await storage.getItem(ENABLE_TRACK_KEY)).toBeNull();
+    expect(analyticsRecorder.events.map((e) => e.name)).toContain('Logout');
+  });
+
+  it('asks for a new sign-in through the consent screen when no consent is stored', async () => {
+    await later({ signedIn: 'live' });
+    await backend.control({ faults: [{ path: '/garavist/refresh/token', kind: 'noreply' }] });
+    expect(await run()).toEqual({
+      name: 'CookiesScreen',
+      params: { from: 'launch2', needToLogin: true },
+    });
+  });
+
+  it('removes the renewed record again when the profile fails, without clearing the cache', async () => {
+    await later({ signedIn: 'live', consent: '{"necessaryCookies":true}' });
+    await backend.control({
+      faults: [{ path: '/garavist/profile', kind: 200, body: { statusCode: 500, msg: 'down' } }],
+    });
+    const clearQueryCache = jest.fn();
+    await run(clearQueryCache);
+    expect(clearQueryCache).not.toHaveBeenCalled();
+    expect(await storage.getItem(ACCESS_TOKEN_KEY)).toBeNull();
+  });
+
+  it('leaves the settings store as it was for a 200 reply without data, and falls back to en / gb', async () => {
+    await later({ consent: '{"necessaryCookies":true}' });
+    useIsFirstOpenStore.getState().setIsFirstOpen(true);
+    await backend.control({
+      faults: [{ path: '/common/settings', kind: 200, body: { statusCode: 200, msg: 'ok' } }],
+    });
+    expect(await run()).toEqual({ name: 'StartScreen' });
+    expect(useSettingsStore.getState().settings).toBeNull();
+    expect(useLangStore.getState().lang).toBe('en');
+  });
+});
