@@ -12,6 +12,10 @@ export interface BuildSettings {
   productCodePrefixes: string;
   /** The workshop portal's public web site (the loyalty page when a country has none). */
   portalWebUrl: string;
+  /** Mail address of the maker's product-piracy department. */
+  productPiracyMail: string;
+  /** The app's store listing (https:). */
+  appStoreUrl: string;
   /** The maker's international aftermarket site host. */
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */

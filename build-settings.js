@@ -55,6 +55,12 @@ function readBuildSettings(env) {
       ].join(','),
     ),
     portalWebUrl: pick(env, 'APP_PORTAL_WEB_URL', 'https://portal.garavist.example'),
+    productPiracyMail: pick(env, 'APP_PRODUCT_PIRACY_MAIL', 'product-piracy@tolvenhart.example'),
+    appStoreUrl: pick(
+      env,
+      'APP_STORE_URL',
+      'https://store.example/apps/details?id=com.tolvenhart.workshop',
+    ),
     aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
     aftermarketCountryHosts: pick(
       env,

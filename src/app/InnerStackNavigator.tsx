@@ -10,6 +10,7 @@ import { BottomTransparentModalScreen } from '../components/modals/BottomTranspa
 import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalScreen';
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
+import { WebViewScreen } from '../components/WebViewScreen';
 import { setCrashlyticsPageViewEvent } from '../utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
 import type { RootStackParamList } from './routes';
@@ -59,6 +60,7 @@ export function InnerStackNavigator() {
         name="SelectMultipleBottomModalScreen"
         component={SelectMultipleBottomModalScreen}
       />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}

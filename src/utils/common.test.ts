@@ -16,6 +16,7 @@ import {
   getFirstLetters,
   getWhatsappNumber,
   hex2RGBA,
+  httpsAddress,
   insertComma,
   isNetworkError,
   isNumber,
@@ -483,5 +484,18 @@ describe('splitAndCapitalize', () => {
     [null, ''],
   ])('%p gives %p', (text, expected) => {
     expect(splitAndCapitalize(text)).toBe(expected);
+  });
+});
+
+describe('httpsAddress', () => {
+  it.each([
+    ['https://portal.example/page?x=1', 'https://portal.example/page?x=1'],
+    ['http://portal.example/page', null],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['not an address', null],
+    ['', null],
+  ])('%p gives %p', (text, expected) => {
+    expect(httpsAddress(text)).toBe(expected);
   });
 });

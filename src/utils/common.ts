@@ -335,3 +335,15 @@ export function splitAndCapitalize(text?: string | null): string {
   if (!text.includes('-')) return capitalize(text);
   return text.split('-').map(capitalize).join(' ');
 }
+
+// ---------------------------------------------------------------------------
+// Addresses from data
+
+/** The text when it parses as an `https:` address, else null: addresses from data open only then. */
+export function httpsAddress(text: string): string | null {
+  try {
+    return new URL(text).protocol === 'https:' ? text : null;
+  } catch {
+    return null;
+  }
+}

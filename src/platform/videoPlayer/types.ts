@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the video page shows: an address, or a page built by the app. */
+export type VideoPageSource = { uri: string } | { html: string };
+
+export interface VideoPageProps {
+  source: VideoPageSource;
+  /** A load of the page begins. */
+  onLoadStart?: () => void;
+  /** The load is over, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An embedded web page that plays a clip: autoplay and full screen allowed. */
+export type VideoPage = ComponentType<VideoPageProps>;

@@ -1,0 +1,55 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { WebPageProps, WebPage as WebPageType } from './types';
+
+// A page given as text has no web address of its own (about:blank, origin "null").
+// A message that names a web address came from a frame inside the page, or from
+// a page the view navigated to: neither is the page the app gave.
+const WEB_ADDRESS = /^https?:/i;
+
+export const WebPage = (({
+  ref,
+  source,
+  incognito,
+  onLoadStart,
+  onLoadProgress,
+  onLoadEnd,
+  onTitle,
+  onMessage,
+  style,
+  testID,
+}: WebPageProps) => {
+  const inner = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+
+  const inline = 'html' in source;
+  // Without a handler the view sets up no message bridge at all.
+  const handleMessage =
+    inline && onMessage
+      ? (event: WebViewMessageEvent) => {
+          if (WEB_ADDRESS.test(event.nativeEvent.url ?? '')) return;
+          onMessage(event.nativeEvent.data);
+        }
+      : undefined;
+
+  return (
+    <WebView
+      ref={inner}
+      source={inline ? { html: source.html } : { uri: source.uri }}
+      incognito={incognito}
+      style={style}
+      testID={testID}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      // Called after a failed load as well.
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(state) => {
+        if (state.title) onTitle?.(state.title);
+      }}
+      onMessage={handleMessage}
+    />
+  );
+}) satisfies WebPageType;
+
+export type { WebPageHandle, WebPageProps, WebPageSource } from './types';

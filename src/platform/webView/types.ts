@@ -1,0 +1,40 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view shows: an address, or a page given as text. */
+export type WebPageSource = { uri: string } | { html: string };
+
+/** What a screen may ask of a shown web view. */
+export interface WebPageHandle {
+  /** Loads the page again from its source. */
+  reload(): void;
+}
+
+export interface WebPageProps {
+  source: WebPageSource;
+  /** Private mode: the page keeps no cookies, cache or storage beyond this view. */
+  incognito?: boolean;
+  /** A load of the page begins. */
+  onLoadStart?: () => void;
+  /** The share of the load done so far, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** The load is over, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  /** The page reports a non-empty title. */
+  onTitle?: (title: string) => void;
+  /**
+   * A text posted by the page given as text itself. Pages given by address, pages
+   * reached by navigating away, and frames inside the page are never heard.
+   */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+}
+
+/**
+ * An embedded web page. A page given as text posts to the app with
+ * `window.ReactNativeWebView.postMessage(text)` on the phone, and with
+ * `window.parent.postMessage(text, '*')` in the browser, where that bridge is absent.
+ */
+export type WebPage = ComponentType<WebPageProps>;
