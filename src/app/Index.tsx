@@ -90,6 +90,7 @@ export function Index() {
             options={{ drawerItemStyle: { display: 'none' } }}
           />
         </Drawer.Navigator>
+        {/* The developer tools' draggable counters (analytics log, request log) go here. */}
       </NavigationContainer>
     </View>
   );

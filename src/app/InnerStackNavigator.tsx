@@ -11,6 +11,8 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { CookiesListScreen } from '../pages/start/CookiesListScreen';
+import { CookiesScreen } from '../pages/start/CookiesScreen';
 import { setCrashlyticsPageViewEvent } from '../utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
 import type { RootStackParamList } from './routes';
@@ -60,6 +62,8 @@ export function InnerStackNavigator() {
         name="SelectMultipleBottomModalScreen"
         component={SelectMultipleBottomModalScreen}
       />
+      <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
+      <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen
         name="TransparentModalScreen"

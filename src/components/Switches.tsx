@@ -8,13 +8,16 @@ interface MySwitchProps {
   state: boolean;
   setState: (next: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The fixed-size switch of the consent screens. */
-export function MySwitch({ state, setState, disabled = false }: MySwitchProps) {
+export function MySwitch({ state, setState, disabled = false, accessibilityLabel }: MySwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: state, disabled }}
       disabled={disabled}
       onPress={() => {
