@@ -13,6 +13,8 @@ import { TransparentModalScreen } from '../components/modals/TransparentModalScr
 import { WebViewScreen } from '../components/WebViewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
 import { CookiesScreen } from '../pages/start/CookiesScreen';
+import { SlideShowScreen } from '../pages/start/SlideShowScreen';
+import { StartScreen } from '../pages/start/StartScreen';
 import { setCrashlyticsPageViewEvent } from '../utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
 import type { RootStackParamList } from './routes';
@@ -62,6 +64,8 @@ export function InnerStackNavigator() {
         name="SelectMultipleBottomModalScreen"
         component={SelectMultipleBottomModalScreen}
       />
+      <Stack.Screen name="StartScreen" component={StartScreen} options={noTransition} />
+      <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />

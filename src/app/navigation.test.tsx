@@ -67,6 +67,23 @@ function renderWithProbe(
   );
 }
 
+/** Lets the card animations finish inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  // Callbacks in route parameters are deliberate (see Index.tsx).
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found')) return;
+    warn(...args);
+  });
+});
+
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
 const UNITS = [
   { key: 'mm', name: 'Millimetre' },
   { key: 'inch', name: 'Inch' },
@@ -84,6 +101,7 @@ describe('single-choice picker', () => {
       }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     fireEvent.press(await screen.findByRole('button', { name: 'Inch' }));
     fireEvent.press(screen.getByText(en.Done));
     expect(callback).toHaveBeenCalledWith({ key: 'inch', name: 'Inch' });
@@ -97,6 +115,7 @@ describe('single-choice picker', () => {
       nav.push('SelectBottomModalScreen', { list: UNITS, selectItem: 'cm', callback }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     fireEvent.press(await screen.findByText(en.Done));
     fireEvent.press(await screen.findByText('Open'));
     fireEvent.press(await screen.findByText(en.Cancel));
@@ -125,6 +144,7 @@ describe('multi-choice picker', () => {
       nav.push('SelectMultipleBottomModalScreen', { list, selectItems: [{ key: 7 }], callback }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     const seven = await screen.findByRole('button', { name: 'Seven' });
     expect(seven.props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('button', { name: 'Eight' }).props.accessibilityState).toMatchObject({
@@ -160,6 +180,7 @@ describe('option sheet', () => {
       }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     fireEvent.press(await screen.findByText('B'));
     expect(callback).toHaveBeenCalledWith(1);
     expect(await screen.findByText('Open')).toBeOnTheScreen();
@@ -179,6 +200,7 @@ describe('transparent card', () => {
       nav.push('TransparentModalScreen', { content: <Card />, disableBgClose }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     expect(await screen.findByText('Card body')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-backdrop'));
     await act(flush);
@@ -200,6 +222,7 @@ describe('transparent card', () => {
       }),
     );
     fireEvent.press(screen.getByText('Open'));
+    await settle();
     fireEvent.press(await screen.findByText('Close card'));
     expect(await screen.findByText('Open')).toBeOnTheScreen();
     expect(screen.queryByText('Close card')).toBeNull();

@@ -38,6 +38,8 @@ export function Button({ style, textStyle, onPress, title }: ButtonProps) {
 interface SelectBoxProps {
   style?: StyleProp<ViewStyle>;
   label: string;
+  /** What the row chooses ("Country"), for screen readers; they read the current choice after it. */
+  accessibilityLabel?: string;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   arrowColor?: ColorValue;

@@ -1,0 +1,75 @@
+// Launch benchmark: the web build in Chromium against the sample backend with
+// a set latency per call. Prints the time from page load to the first screen,
+// the floor (the calls the launch made before that screen, which it makes one
+// after another, times the latency) and their ratio. A benchmark, not a test.
+//
+//   npm run bench:launch [-- --latency=200 --runs=3 --no-build]
+import { spawnSync } from 'node:child_process';
+
+import { E2E_BUILD_ENV } from '../e2e/ports.mjs';
+import { APP_URL, openPhonePage, startHarness } from '../e2e/harness.mjs';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).map((arg) => {
+    const [name, value] = arg.replace(/^--/, '').split('=');
+    return [name, value ?? true];
+  }),
+);
+const latencyMs = Number(args.latency ?? 200);
+const runs = Number(args.runs ?? 3);
+// The first screen of a first start: the start screen's country picker.
+const FIRST_SCREEN = '[data-testid="start-country-picker"]';
+
+if (!args['no-build']) {
+  console.log('Building the web export…');
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const harness = await startHarness();
+const results = [];
+try {
+  for (let run = 1; run <= runs; run += 1) {
+    harness.backend.reset();
+    harness.backend.control({ latencyMs });
+    const { page, context, errors } = await openPhonePage(harness.browser);
+    // Notes the moment the first screen appears, measured from the page's navigation start.
+    await page.addInitScript((selector) => {
+      const note = () => {
+        if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+          window.__firstScreenAt = performance.now();
+        }
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    }, FIRST_SCREEN);
+    const started = Date.now();
+    await page.goto(APP_URL);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 60000,
+    });
+    const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
+    const calls = harness.backend
+      .requests()
+      .filter((request) => request.time <= started + firstScreenMs).length;
+    const floorMs = calls * latencyMs;
+    results.push({ firstScreenMs, calls, floorMs });
+    console.log(
+      `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms; floor ${calls} calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
+        (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
+    );
+    await context.close();
+  }
+} finally {
+  await harness.close();
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const time = median(results.map((r) => r.firstScreenMs));
+const floor = median(results.map((r) => r.floorMs));
+console.log(
+  `launch (median of ${runs}): ${time.toFixed(0)} ms to the first screen, floor ${floor} ms, ratio ${(time / floor).toFixed(2)}`,
+);

@@ -1,0 +1,360 @@
+// The first screen of a first start (and of a replayed tour): the country
+// and the app language are chosen here, the legal pages can be read, and
+// the start button leads on to the consent screen or, with a consent choice
+// already stored, to the tour.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { alertDialog } from '@/platform/alert';
+
+import { getAboutData } from '../../api/config';
+import { REQUEST_KEY } from '../../api/requestKeys';
+import type { RootStackParamList, SelectOption } from '../../app/routes';
+import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { Button, NewScreenSelectBox } from '../../components/Button';
+import { Colors } from '../../components/colors';
+import { Text } from '../../components/Text';
+import { I18nData } from '../../i18n/loader';
+import { useI18n } from '../../i18n/useI18n';
+import { hasSelectCookiesSettings } from '../../stores/cookies';
+import { useCountriesStore } from '../../stores/countriesStore';
+import { useLangStore } from '../../stores/langStore';
+import {
+  GA_EVENT_CAT,
+  GA_EVENT_PARAMS_KEY,
+  GA_SCREEN_NAME,
+  trackEvent,
+  useTrackScreenView,
+} from '../../utils/analytics';
+import {
+  getCountriesString,
+  getDefLangFromCountry,
+  useCountriesData,
+  type CountryOption,
+} from '../../utils/region';
+import { code2Name } from './languageNames';
+import { StartScreenBg } from './StartScreenBg';
+
+type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
+
+const CARD_DURATION_MS = 1200;
+
+/** The translation rows that hold the legal pages of the North-American regions. */
+const REGION_LEGAL_LINKS: Readonly<Record<number, { privacy: string; terms: string }>> = {
+  1: { privacy: 'privacy_policy_mobile_link_us', terms: 'terms_and_conditions_mobile_link_us' },
+  2: { privacy: 'privacy_policy_mobile_link_ca', terms: 'terms_and_conditions_mobile_link_ca' },
+  3: { privacy: 'privacy_policy_mobile_link_mx', terms: 'terms_and_conditions_mobile_link_mx' },
+};
+
+/** Addresses from the backend or a table are opened only as https pages. */
+export function isHttpsAddress(address: string): boolean {
+  return /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(address);
+}
+
+/** Plain character-code order, the same on every device whatever its locale. */
+function byCharCode(a: SelectOption, b: SelectOption): number {
+  if (a.name < b.name) return -1;
+  return a.name > b.name ? 1 : 0;
+}
+
+/** The language picker's entries: every loaded table, named in its own language. */
+async function getAllLanguages(): Promise<SelectOption[]> {
+  const tables = await I18nData(false);
+  return Object.keys(tables)
+    .map((code) => ({ key: code, name: code2Name(code) }))
+    .sort(byCharCode);
+}
+
+const ignoreFailure = (what: string) => (error: unknown) =>
+  console.warn(`[start] ${what} failed:`, (error as Error)?.message ?? error);
+
+/** The card turns in from edge-on and fades in, once. */
+function useCardEntrance() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(1, { duration: CARD_DURATION_MS, easing: Easing.out(Easing.poly(4)) }));
+  }, [progress]);
+  return useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ perspective: 600 }, { rotateY: `${90 * (1 - progress.get())}deg` }],
+  }));
+}
+
+export function StartScreen({ navigation }: Props) {
+  const { getText, lang, isInitLang, setLang, setIsInitLang } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const isInitCountry = useCountriesStore((state) => state.isInitCountry);
+  const setArticleCountry = useCountriesStore((state) => state.setArticleCountry);
+  const setVehicleCountry = useCountriesStore((state) => state.setVehicleCountry);
+  const setIsInitCountry = useCountriesStore((state) => state.setIsInitCountry);
+  const { getAllCountries } = useCountriesData();
+
+  const [selected, setSelected] = useState<CountryOption | null>(null);
+  // The language whose country list has been looked through; the veil shows until it is the current one.
+  const [listLang, setListLang] = useState<string | null>(null);
+  const [pickerLoading, setPickerLoading] = useState(false);
+  const mounted = useRef(true);
+  const openingLanguages = useRef(false);
+  const [cardWidth] = useState(() => Dimensions.get('window').width * 0.85);
+  const cardStyle = useCardEntrance();
+
+  useTrackScreenView(GA_SCREEN_NAME.START);
+
+  const { data: about } = useQuery({
+    queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
+    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Find the stored country among the entries, again in every new language.
+  useEffect(() => {
+    let current = true;
+    getAllCountries()
+      .then((list) => {
+        if (!current) return;
+        const stored = useCountriesStore.getState().articleCountry;
+        const entry = list.find((option) => option.key === stored);
+        if (entry) setSelected(entry);
+      })
+      .catch(ignoreFailure('building the country list'))
+      .finally(() => {
+        if (current) setListLang(lang);
+      });
+    return () => {
+      current = false;
+    };
+  }, [lang, getAllCountries]);
+
+  const loading = listLang !== lang || pickerLoading;
+
+  const chooseCountry = useCallback(
+    (entry: CountryOption) => {
+      setSelected(entry);
+      setArticleCountry(entry.key);
+      setVehicleCountry(entry.key);
+      setIsInitCountry(false);
+      const defLang = getDefLangFromCountry(entry.key);
+      if (defLang) {
+        setLang(defLang);
+        setIsInitLang(false);
+        trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang }).catch(
+          ignoreFailure('the language event'),
+        );
+      }
+      trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
+        [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(entry.key),
+      }).catch(ignoreFailure('the country event'));
+    },
+    [setArticleCountry, setVehicleCountry, setIsInitCountry, setLang, setIsInitLang],
+  );
+
+  const handleSelectCountry = async () => {
+    setPickerLoading(true);
+    try {
+      const list = await getAllCountries();
+      if (!mounted.current) return;
+      const preselect = selected && !useCountriesStore.getState().isInitCountry;
+      navigation.push('SelectBottomModalScreen', {
+        title: getText('Country'),
+        list,
+        selectItem: preselect ? selected.key : undefined,
+        callback: ({ key }) => {
+          const entry = list.find((option) => option.key === key);
+          if (entry) chooseCountry(entry);
+        },
+      });
+    } catch (error) {
+      ignoreFailure('opening the country picker')(error);
+    } finally {
+      if (mounted.current) setPickerLoading(false);
+    }
+  };
+
+  const handleSelectLanguage = async () => {
+    // Building the list can wait for the server: one tap opens one picker.
+    if (openingLanguages.current) return;
+    openingLanguages.current = true;
+    try {
+      const list = await getAllLanguages();
+      if (!mounted.current) return;
+      const state = useLangStore.getState();
+      navigation.push('SelectBottomModalScreen', {
+        title: getText('Language'),
+        list,
+        selectItem: state.lang !== '' && !state.isInitLang ? state.lang : undefined,
+        callback: ({ key }) => {
+          const code = String(key);
+          setLang(code);
+          setIsInitLang(false);
+          trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code }).catch(
+            ignoreFailure('the language event'),
+          );
+        },
+      });
+    } catch (error) {
+      ignoreFailure('opening the language picker')(error);
+    } finally {
+      openingLanguages.current = false;
+    }
+  };
+
+  const handleStart = async () => {
+    if (useCountriesStore.getState().isInitCountry || useLangStore.getState().isInitLang) {
+      alertDialog.alert(getText('Please select language and country'));
+      return;
+    }
+    let consentStored = false;
+    try {
+      consentStored = await hasSelectCookiesSettings();
+    } catch (error) {
+      // An unreadable record counts as no choice: the consent screen asks again.
+      ignoreFailure('reading the consent record')(error);
+    }
+    if (!mounted.current) return;
+    if (consentStored) {
+      navigation.reset({ index: 0, routes: [{ name: 'SlideShowScreen' }] });
+    } else {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'CookiesScreen', params: { from: 'launch' } }],
+      });
+    }
+  };
+
+  const openLegalPage = (kind: 'privacy' | 'terms') => {
+    const rows =
+      typeof articleCountry === 'number' ? REGION_LEGAL_LINKS[articleCountry] : undefined;
+    let address: string;
+    if (rows) address = getText(rows[kind]);
+    else address = (kind === 'privacy' ? about?.privacy : about?.term) ?? '';
+    if (typeof address !== 'string' || address === '') return;
+    if (!isHttpsAddress(address)) {
+      console.warn('[start] Not opening a legal page that is not an https address.');
+      return;
+    }
+    navigation.push('WebViewScreen', {
+      url: address,
+      defaultTitle: getText(kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions'),
+    });
+  };
+
+  const countryLabel = isInitCountry ? getText('Please Select') : (selected?.name ?? '');
+  const languageLabel = isInitLang ? getText('Please Select') : code2Name(lang);
+
+  return (
+    <View style={styles.screen}>
+      <StartScreenBg />
+      <View style={styles.centre}>
+        <Animated.View style={[styles.card, { width: cardWidth }, cardStyle]}>
+          <Text style={styles.intro}>
+            {getText('Tailor-made solutions for the Automotive Aftermarket')}
+          </Text>
+
+          <Text style={styles.label}>{getText('Country')}</Text>
+          <View testID="start-country-picker">
+            <NewScreenSelectBox
+              style={styles.picker}
+              label={countryLabel}
+              accessibilityLabel={getText('Country')}
+              onPress={() => void handleSelectCountry()}
+            />
+          </View>
+
+          <Text style={styles.label}>{getText('Language')}</Text>
+          <View testID="start-language-picker">
+            <NewScreenSelectBox
+              style={styles.picker}
+              label={languageLabel}
+              accessibilityLabel={getText('Language')}
+              onPress={() => void handleSelectLanguage()}
+            />
+          </View>
+
+          <Button
+            style={styles.startButton}
+            textStyle={styles.startText}
+            title={getText('startBtn')}
+            onPress={() => void handleStart()}
+          />
+
+          <View style={styles.links}>
+            <Pressable accessibilityRole="link" onPress={() => openLegalPage('privacy')}>
+              <Text style={styles.linkText}>{getText('Privacy Policy')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => openLegalPage('terms')}>
+              <Text style={styles.linkText}>{getText('Terms & Conditions')}</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+
+      {loading ? (
+        <View
+          style={styles.veil}
+          testID="start-loading-veil"
+          onStartShouldSetResponder={() => true}
+        >
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    padding: 20,
+    backfaceVisibility: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  intro: { textAlign: 'center', marginBottom: 10 },
+  label: { marginTop: 15, marginBottom: 5 },
+  picker: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 3,
+  },
+  startButton: {
+    marginTop: 25,
+    width: '100%',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+    borderRadius: 3,
+  },
+  startText: { color: 'white', fontSize: 20 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  linkText: { color: Colors.primary, fontSize: 14 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+});

@@ -1,0 +1,56 @@
+// The welcome page: the maker's mark behind the logo, a menu screenshot and
+// the button that starts the tour.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TourPicture } from '../../../assets/images/tour';
+import { ArrowRightIcon, XLogoIcon } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { useI18n } from '../../../i18n/useI18n';
+import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '../StartLogo';
+import { TOUR_SIDE_PADDING, TourButton } from './TourTexts';
+
+export function PageView_1({ onContinue }: { onContinue: () => void }) {
+  const { getText } = useI18n();
+  const { width, height } = useWindowDimensions();
+  const markSize = height * 1.1;
+  const logoWidth = width - 60;
+
+  return (
+    <View style={styles.page}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.mark,
+          { width: markSize, height: markSize, start: -0.34 * width, top: (height - markSize) / 2 },
+        ]}
+      >
+        <XLogoIcon width={markSize} height={markSize} />
+      </View>
+      <TourPicture name="start-screenshot" width={width * 0.45} style={styles.screenshot} />
+      <View style={styles.logo}>
+        <StartLogo width={logoWidth} height={logoWidth * (LOGO_HEIGHT / LOGO_WIDTH)} />
+      </View>
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {getText('text_title_01')}
+        </Text>
+        <Text style={styles.body}>{getText('text_body_01')}</Text>
+        <TourButton
+          title={getText('button_continue')}
+          onPress={onContinue}
+          icon={<ArrowRightIcon width={16} height={16} fill="white" />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  mark: { position: 'absolute', opacity: 0.1 },
+  screenshot: { position: 'absolute', end: 20, bottom: -40 },
+  logo: { marginTop: 86, alignItems: 'center' },
+  content: { paddingHorizontal: TOUR_SIDE_PADDING, marginTop: 40 },
+  title: { fontSize: 30, fontWeight: 'bold' },
+  body: { fontSize: 18, lineHeight: 25, marginTop: 10 },
+});

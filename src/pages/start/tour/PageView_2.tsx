@@ -1,0 +1,49 @@
+// The catalogue page: which catalogue the app searches in the chosen region.
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { TourPicture } from '../../../assets/images/tour';
+import { useI18n } from '../../../i18n/useI18n';
+import { useCountriesStore } from '../../../stores/countriesStore';
+import { checkIsOpticatRegion, OPTICAT_REGION_MX } from '../../../utils/region';
+import { TOUR_SIDE_PADDING, TourParagraph, TourTitle } from './TourTexts';
+
+const BADGE_WIDTH = 120;
+
+export function PageView_2() {
+  const { getText } = useI18n();
+  const { width } = useWindowDimensions();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+
+  if (checkIsOpticatRegion(articleCountry)) {
+    const logos =
+      articleCountry === OPTICAT_REGION_MX ? (
+        <TourPicture name="logos" width={200} height={56.6} style={styles.picture} />
+      ) : (
+        <TourPicture name="logos2" width={width - 60} style={styles.picture} />
+      );
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <TourTitle text={getText('text_title_02_opticat')} />
+        {logos}
+        <TourParagraph text={getText('tecdoc_guide_2_text_1')} />
+        <TourPicture name="OpticatLogo" width={BADGE_WIDTH} style={styles.picture} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <TourTitle text={getText('tecdoc_guide_2_title')} />
+      <TourPicture name="logos" width={200} height={56.6} style={styles.picture} />
+      <TourParagraph text={getText('tecdoc_guide_2_text_1')} />
+      <TourParagraph text={getText('tecdoc_guide_2_text_2')} />
+      <TourPicture name="TecDoc_Inside_Badge_Full" width={BADGE_WIDTH} style={styles.picture} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: TOUR_SIDE_PADDING, paddingBottom: 60 },
+  picture: { marginTop: 20 },
+});
