@@ -147,7 +147,7 @@ export function AlphabetIndex({ letters, onLetterSelect, alwaysShow }: Props) {
               accessible
               accessibilityRole="button"
               accessibilityLabel={letter}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={(event: AccessibilityActionEvent) => {
                 if (event.nativeEvent.actionName !== 'activate') return;

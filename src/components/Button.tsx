@@ -52,10 +52,12 @@ export function NewScreenSelectBox({
   textStyle,
   onPress,
   arrowColor,
+  accessibilityLabel,
 }: SelectBoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${label}` : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.selectBox, style, pressed && dimmed]}
     >

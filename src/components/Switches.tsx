@@ -18,7 +18,8 @@ export function MySwitch({ state, setState, disabled = false, accessibilityLabel
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: state, disabled }}
+      aria-checked={state}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) setState(!state);
@@ -64,7 +65,7 @@ export function UISwitch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: state }}
+      aria-checked={state}
       onPress={onPress}
       style={[styles.frame, { width: frameWidth, height: frameHeight }]}
     >

@@ -106,3 +106,10 @@ describe('rows and bands', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('select row names', () => {
+  it('names the row by what it chooses, then the current choice', () => {
+    render(<NewScreenSelectBox label="Germany" accessibilityLabel="Country" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Country: Germany' })).toBeOnTheScreen();
+  });
+});

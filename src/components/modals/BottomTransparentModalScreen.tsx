@@ -67,7 +67,7 @@ export function BottomTransparentModalScreen({
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: index === selectItem }}
+              aria-selected={index === selectItem}
               onPress={() => {
                 callback?.(index);
                 navigation.goBack();

@@ -35,7 +35,7 @@ export function PickerRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      aria-selected={checked}
       accessibilityLabel={option.name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
