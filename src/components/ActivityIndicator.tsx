@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LottiePlayer } from '@/platform/lottie';
 
+import { accessibleGroup } from './a11y';
+
 import { SPINNER_GREEN, SPINNER_WHITE, spinnerAnimation } from './spinnerAnimation';
 
 const GREEN = spinnerAnimation(SPINNER_GREEN);
@@ -28,7 +30,7 @@ interface Props {
 export function ActivityIndicator({ size, white, style }: Props) {
   const edge = useMemo(() => spinnerEdge(size), [size]);
   return (
-    <View style={style ?? styles.wrapper} accessible accessibilityRole="progressbar">
+    <View style={style ?? styles.wrapper} {...accessibleGroup} accessibilityRole="progressbar">
       <LottiePlayer source={white ? WHITE : GREEN} size={edge} testID="spinner-animation" />
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { accessibleGroup } from './a11y';
 import { LinkBrokenIcon } from './icons';
 import { Text } from './Text';
 
@@ -28,7 +29,7 @@ export function AlertText({ text, level, style, textStyle }: AlertTextProps) {
   const palette = AlertLevelPalette[level] ?? AlertLevelPalette.error;
   return (
     <View
-      accessible
+      {...accessibleGroup}
       accessibilityRole="alert"
       style={[
         styles.alert,

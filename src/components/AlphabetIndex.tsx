@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { accessibleGroup } from './a11y';
 import { Colors } from './colors';
 
 export interface RowLayout {
@@ -144,7 +145,7 @@ export function AlphabetIndex({ letters, onLetterSelect, alwaysShow }: Props) {
           return (
             <View
               key={letter}
-              accessible
+              {...accessibleGroup}
               accessibilityRole="button"
               accessibilityLabel={letter}
               aria-selected={active}

@@ -3,6 +3,7 @@
 // 213 × 44.517 canvas so that it scales to fit any box of that shape.
 import Svg, { Rect, Text } from 'react-native-svg';
 
+import { accessibleGroup } from '../../components/a11y';
 import { Colors } from '../../components/colors';
 
 export const LOGO_WIDTH = 213;
@@ -15,7 +16,7 @@ export function StartLogo({ width = LOGO_WIDTH, height = LOGO_HEIGHT }) {
       width={width}
       height={height}
       viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
-      accessible
+      {...accessibleGroup}
       accessibilityRole="image"
       accessibilityLabel={MAKER_NAME}
     >
