@@ -94,6 +94,24 @@ describe('first start', () => {
     expect(await storage.getItem(INSTALL_TIME_KEY)).not.toBeNull();
   });
 
+  it.each([
+    ['the translations', '/common/i18n'],
+    ['the settings', '/common/settings'],
+    ['the catalogue country names', '/tecdoc'],
+  ])('goes on when %s fail', async (_, path) => {
+    await backend.control({
+      faults: [
+        { path, kind: 'noreply' },
+        { path, kind: 500 },
+      ],
+    });
+    expect(await run()).toEqual({ name: 'StartScreen' });
+    const settings = useSettingsStore.getState().settings;
+    // Only a failed settings call leads to the built-in record of 86 countries.
+    expect(settings?.countries?.length === 86).toBe(path === '/common/settings');
+    expect(await storage.getItem(INSTALL_TIME_KEY)).not.toBeNull();
+  });
+
   it('keeps an install time that is already stored', async () => {
     await storage.setItem(INSTALL_TIME_KEY, 'Mon Jan 01 2024');
     await run();
