@@ -2,6 +2,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './build-settings.js';
 
+/** Verified app links for the accepted product-code link prefixes ("https://host/01/"). */
+function productCodeIntentFilters(prefixes: string) {
+  const data = prefixes
+    .split(',')
+    .map((prefix) => prefix.trim())
+    .filter((prefix) => prefix.startsWith('https://'))
+    .map((prefix) => {
+      const url = new URL(prefix);
+      return { scheme: 'https', host: url.host, pathPrefix: url.pathname };
+    });
+  return data.length === 0
+    ? []
+    : [{ action: 'VIEW', autoVerify: true, data, category: ['BROWSABLE', 'DEFAULT'] }];
+}
+
 // Hosts, secrets and keys come from the environment at build time; the
 // defaults point at the sample backend on loopback (see .env.example).
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -14,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tolvenhart',
   android: {
     package: 'com.tolvenhart.workshop',
+    intentFilters: productCodeIntentFilters(readBuildSettings(process.env).productCodePrefixes),
   },
   web: {
     bundler: 'metro',

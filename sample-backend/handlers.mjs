@@ -17,7 +17,83 @@ async function fixture(name) {
   }
 }
 
+// ---------------------------------------------------------------------------
+// Sample users (fixtures/sample-users/<name>.json): the password sign-in picks
+// one by user name and gives a token that names it; the calls made with that
+// token then answer for that user. Calls without a sample token keep the
+// default fixtures (the user of fixtures/garavist/profile.json).
+
+const SAMPLE_USERS = ['plain', 'loyal', 'trace'];
+/** The default fixtures' user: signs in with the token of fixtures/garavist/login.json. */
+const DEFAULT_USERNAME = 'mechanic@example.com';
+/** The password that the sample portal always refuses. */
+const WRONG_PASSWORD = 'wrong';
+const WRONG_LOGIN = { statusCode: 401, msg: 'Wrong username or password', data: null };
+
+async function sampleUsers() {
+  const users = await Promise.all(SAMPLE_USERS.map((name) => fixture(`sample-users/${name}`)));
+  return users.filter(Boolean);
+}
+
+async function userByToken(token) {
+  if (typeof token !== 'string' || token === '') return undefined;
+  return (await sampleUsers()).find((user) => user.token === token);
+}
+
+const success = (data) => ({ body: { statusCode: 200, msg: 'success', data } });
+
+/** Renewals keep a sample user's token, so a reload stays signed in as that user. */
+function renewal(defaultFixture) {
+  return async ({ body }) => {
+    const user = await userByToken(body?.userToken);
+    return user ? success(user.token) : { body: await fixture(defaultFixture) };
+  };
+}
+
 export const handlers = {
+  /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
+  '/garavist/login': async ({ body }) => {
+    const username = typeof body?.username === 'string' ? body.username.trim().toLowerCase() : '';
+    const password = typeof body?.password === 'string' ? body.password : '';
+    if (username === '' || password === '' || password === WRONG_PASSWORD) {
+      return { status: 401, body: WRONG_LOGIN };
+    }
+    const user = (await sampleUsers()).find((candidate) => candidate.username === username);
+    if (user) return success(user.token);
+    if (username === DEFAULT_USERNAME) return { body: await fixture('garavist/login') };
+    return { status: 401, body: WRONG_LOGIN };
+  },
+
+  '/garavist/refresh': renewal('garavist/refresh'),
+  '/garavist/refresh/token': renewal('garavist/refresh/token'),
+
+  /** The profile of the user whose token came with the call; the default profile otherwise. */
+  '/garavist/profile': async ({ body }) => {
+    const user = await userByToken(body?.userToken);
+    return user ? success(user.profile) : { body: await fixture('garavist/profile') };
+  },
+
+  /** The settings of a base store: a sample user's store by its name, else the default store. */
+  '/garavist-countries/get': async ({ body }) => {
+    const user = (await sampleUsers()).find(
+      (candidate) => candidate.profile?.baseStore === body?.countryCode,
+    );
+    return user ? success(user.baseStore) : { body: await fixture('garavist-countries/get') };
+  },
+
+  /**
+   * Notifications: the public ones, and for a signed-in sample user its own
+   * first. Pages by "page" and "perpage"; the install date is not applied.
+   */
+  '/push-notification/list': async ({ body }) => {
+    const common = await fixture('push-notification/list');
+    const user = await userByToken(body?.userToken);
+    const all = [...(user?.notifications ?? []), ...(common?.data?.list ?? [])];
+    const perpage = Number.isInteger(body?.perpage) && body.perpage > 0 ? body.perpage : 200;
+    const page = Number.isInteger(body?.page) && body.page >= 0 ? body.page : 0;
+    return success({ list: all.slice(page * perpage, (page + 1) * perpage), total: all.length });
+  },
+
   /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';

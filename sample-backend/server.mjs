@@ -10,6 +10,7 @@
 // Routing of a call (see README.md):
 //   POST /api/mobile/<path> -> handler "<path>" or fixtures/<path>.json
 //   POST /api/<path>        -> handler "/api/<path>" or fixtures/api/<path>.json
+//   /authorizationserver/…  -> the sample OAuth 2.0 authorization server (authServer.mjs)
 //
 // Switches for tests (also reachable in-process on the started backend):
 //   POST /__control {latencyMs?, faults?: [{path, kind, times?, env?, body?, delayMs?}]}
@@ -22,6 +23,7 @@ import { resolve as resolvePath, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettingsModule from '../build-settings.js';
+import { createAuthServer, isAuthServerPath } from './authServer.mjs';
 import { handlers } from './handlers.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -294,6 +296,10 @@ function makeListener(ctx) {
   return async (req, res) => {
     try {
       const pathname = new URL(req.url ?? '/', 'http://sample.invalid').pathname;
+      if (isAuthServerPath(pathname)) {
+        await ctx.authServer.answer(req, res, ctx.env, pathname);
+        return;
+      }
       if (req.method === 'OPTIONS') {
         const headers = corsHeaders(req);
         res.writeHead(Object.keys(headers).length > 0 ? 204 : 403, headers);
@@ -346,9 +352,11 @@ function closeServer(server) {
 export async function startSampleBackend(options = {}) {
   const host = options.host ?? HOST;
   const defaultLatencyMs = options.latencyMs ?? envNumber('SAMPLE_BACKEND_LATENCY_MS', 0);
-  const xToken = options.xToken ?? buildSettingsModule.readBuildSettings(process.env).xToken;
+  const buildSettings = buildSettingsModule.readBuildSettings(process.env);
+  const xToken = options.xToken ?? buildSettings.xToken;
   const state = freshState(defaultLatencyMs);
-  const common = { state, defaultLatencyMs, xToken };
+  const authServer = createAuthServer(buildSettings);
+  const common = { state, defaultLatencyMs, xToken, authServer };
   const live = http.createServer(makeListener({ ...common, env: 'live' }));
   const test = http.createServer(makeListener({ ...common, env: 'test' }));
   const livePort = await listen(live, options.port ?? envNumber('SAMPLE_BACKEND_PORT', 8787), host);

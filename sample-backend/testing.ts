@@ -144,8 +144,13 @@ export async function startTestBackend(): Promise<TestBackend> {
       SAMPLE_BACKEND_PORT: '0',
       SAMPLE_BACKEND_TEST_PORT: '0',
       SAMPLE_BACKEND_LATENCY_MS: '0',
-      // The backend checks the same static access value the app sends.
+      // The backend checks the same static access value, client secrets and
+      // return addresses as the app's build settings hold.
       APP_X_TOKEN: settings.xToken,
+      APP_OAUTH_LIVE_SECRET: settings.oauthLiveSecret,
+      APP_OAUTH_TEST_SECRET: settings.oauthTestSecret,
+      APP_OAUTH_LIVE_CALLBACK: settings.oauthLiveCallback,
+      APP_OAUTH_TEST_CALLBACK: settings.oauthTestCallback,
     },
     // The IPC channel ends the backend when this Jest worker goes away unexpectedly.
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],

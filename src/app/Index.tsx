@@ -18,6 +18,7 @@ import { messagingService } from '../utils/pushTopics';
 import { getCountriesString, messagingLang } from '../utils/region';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
+import { DrawerContent } from './menu/DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
@@ -60,9 +61,6 @@ function usePushTopicUpkeep() {
   }, [lang, articleCountry, devPush, langHydrated, countriesHydrated, devHydrated]);
 }
 
-// The drawer's panel content comes with the menu list.
-const DrawerPanel = () => <View style={styles.panel} />;
-
 export function Index() {
   const { width } = useWindowDimensions();
   useReloginSignOut();
@@ -73,7 +71,8 @@ export function Index() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <NavigationContainer>
         <Drawer.Navigator
-          drawerContent={DrawerPanel}
+          // Called as a plain function by the drawer: the element keeps the panel's hooks its own.
+          drawerContent={(props) => <DrawerContent {...props} />}
           screenOptions={({ route }) => ({
             headerShown: false,
             drawerPosition: 'right',
@@ -98,5 +97,4 @@ export function Index() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -11,6 +11,9 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { MenuScreen } from '../pages/menu/MenuScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
 import { CookiesScreen } from '../pages/start/CookiesScreen';
 import { SlideShowScreen } from '../pages/start/SlideShowScreen';
@@ -64,6 +67,9 @@ export function InnerStackNavigator() {
         name="SelectMultipleBottomModalScreen"
         component={SelectMultipleBottomModalScreen}
       />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="LoginWebviewScreen" component={LoginWebviewScreen} />
+      <Stack.Screen name="MenuScreen" component={MenuScreen} options={noTransition} />
       <Stack.Screen name="StartScreen" component={StartScreen} options={noTransition} />
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />

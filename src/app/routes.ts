@@ -52,6 +52,15 @@ export interface WebViewParams {
   defaultTitle?: string;
 }
 
+export interface LoginWebviewParams {
+  /**
+   * The result of the web sign-in: the portal's access and refresh tokens and
+   * the empty text, or the empty text twice and the error text. Not called
+   * when the user closes the screen.
+   */
+  callbackToken: (accessToken: string, refreshToken: string, errorText: string) => void;
+}
+
 export interface CookiesScreenParams {
   /** Where the screen was opened from; only "launch" (the default) changes where it leads. */
   from?: string;
@@ -68,6 +77,18 @@ export interface CookiesListScreenParams {
   pos?: number;
 }
 
+/** A product-code result opened from a link or a scan. */
+export interface VeritagResultParams {
+  /** The product-code link as received. */
+  url: string;
+  /** Its GTIN. */
+  code: string;
+  /** Its serial number. */
+  no: string;
+  fromScan: boolean;
+  isCamera: boolean;
+}
+
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -75,7 +96,7 @@ export interface CookiesListScreenParams {
 export type RootStackParamList = {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
-  LoginWebviewScreen: object | undefined;
+  LoginWebviewScreen: LoginWebviewParams;
   StartScreen: undefined;
   MenuScreen: object | undefined;
   SlideShowScreen: object | undefined;
@@ -86,6 +107,10 @@ export type RootStackParamList = {
   WebViewScreen: WebViewParams;
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;
+  SettingScreen: undefined;
+  NotificationScreen: undefined;
+  AboutScreen: undefined;
+  VeritagResultScreen: VeritagResultParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -4,9 +4,13 @@
 /** Raised by the backend client when the user's token can no longer be renewed. */
 export const RELOGIN_REQUIRED = 'RELOGIN_REQUIRED';
 
+/** Raised by the notification list each time it opens: the main menu clears its red dot. */
+export const NOTIFICATION_SCREEN_REFRESH = 'NOTIFICATION_SCREEN_REFRESH';
+
 /** Every app-wide event with the type of its payload (`void`: none). */
 export interface AppEventMap {
   [RELOGIN_REQUIRED]: void;
+  [NOTIFICATION_SCREEN_REFRESH]: void;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -490,7 +490,14 @@ describe('splitAndCapitalize', () => {
 describe('httpsAddress', () => {
   it.each([
     ['https://portal.example/page?x=1', 'https://portal.example/page?x=1'],
+    ['HTTPS://example.com', 'HTTPS://example.com'],
+    ['https://example.com?x=1#top', 'https://example.com?x=1#top'],
     ['http://portal.example/page', null],
+    ['https://', null],
+    ['https:///path', null],
+    ['https://user@evil.example', null],
+    [' https://example.com', null],
+    ['https://exa mple.com', null],
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['not an address', null],

@@ -339,8 +339,12 @@ export function splitAndCapitalize(text?: string | null): string {
 // ---------------------------------------------------------------------------
 // Addresses from data
 
-/** The text when it parses as an `https:` address, else null: addresses from data open only then. */
+// A host without credentials, no blanks anywhere.
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i;
+
+/** The text when it is a plain `https:` address, else null: addresses from data open only then. */
 export function httpsAddress(text: string): string | null {
+  if (!HTTPS_ADDRESS.test(text)) return null;
   try {
     return new URL(text).protocol === 'https:' ? text : null;
   } catch {

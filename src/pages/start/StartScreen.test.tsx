@@ -36,7 +36,6 @@ type LoaderModule = typeof import('../../i18n/loader');
 
 let backend: TestBackend;
 let StartScreen: StartModule['StartScreen'];
-let isHttpsAddress: StartModule['isHttpsAddress'];
 let SelectBottomModalScreen: PickerModule['SelectBottomModalScreen'];
 let region: RegionModule;
 let loader: LoaderModule;
@@ -44,7 +43,7 @@ let loader: LoaderModule;
 beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: the backend client reads the build settings when it loads.
-  ({ StartScreen, isHttpsAddress } = require('./StartScreen'));
+  ({ StartScreen } = require('./StartScreen'));
   ({ SelectBottomModalScreen } = require('../../components/modals/SelectBottomModalScreen'));
   region = require('../../utils/region');
   loader = require('../../i18n/loader');
@@ -514,23 +513,5 @@ describe('legal links', () => {
     fireEvent.press(screen.getByRole('link', { name: en['Terms & Conditions'] }));
     await act(flush);
     expect(navigationRef.getCurrentRoute()?.name).toBe('StartScreen');
-  });
-});
-
-describe('isHttpsAddress', () => {
-  it.each([
-    ['https://www.example.com/privacy', true],
-    ['HTTPS://example.com', true],
-    ['https://example.com?x=1#top', true],
-    ['http://example.com', false],
-    ['javascript:alert(1)', false],
-    ['https://', false],
-    ['https:///path', false],
-    ['https://user@evil.example', false],
-    [' https://example.com', false],
-    ['https://exa mple.com', false],
-    ['', false],
-  ])('%p → %p', (address, expected) => {
-    expect(isHttpsAddress(address)).toBe(expected);
   });
 });

@@ -6,25 +6,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { alertDialog } from '@/platform/alert';
 
 import { getAboutData } from '../../api/config';
 import { REQUEST_KEY } from '../../api/requestKeys';
-import type { RootStackParamList, SelectOption } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Button, NewScreenSelectBox } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { Text } from '../../components/Text';
-import { I18nData } from '../../i18n/loader';
 import { useI18n } from '../../i18n/useI18n';
 import { hasSelectCookiesSettings } from '../../stores/cookies';
+import { httpsAddress } from '../../utils/common';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import {
@@ -41,52 +36,13 @@ import {
   type CountryOption,
 } from '../../utils/region';
 import { code2Name } from './languageNames';
+import { getAllLanguages, REGION_LEGAL_LINKS, useCardEntrance } from './startCard';
 import { StartScreenBg } from './StartScreenBg';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
 
-const CARD_DURATION_MS = 1200;
-
-/** The translation rows that hold the legal pages of the North-American regions. */
-const REGION_LEGAL_LINKS: Readonly<Record<number, { privacy: string; terms: string }>> = {
-  1: { privacy: 'privacy_policy_mobile_link_us', terms: 'terms_and_conditions_mobile_link_us' },
-  2: { privacy: 'privacy_policy_mobile_link_ca', terms: 'terms_and_conditions_mobile_link_ca' },
-  3: { privacy: 'privacy_policy_mobile_link_mx', terms: 'terms_and_conditions_mobile_link_mx' },
-};
-
-/** Addresses from the backend or a table are opened only as https pages. */
-export function isHttpsAddress(address: string): boolean {
-  return /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(address);
-}
-
-/** Plain character-code order, the same on every device whatever its locale. */
-function byCharCode(a: SelectOption, b: SelectOption): number {
-  if (a.name < b.name) return -1;
-  return a.name > b.name ? 1 : 0;
-}
-
-/** The language picker's entries: every loaded table, named in its own language. */
-async function getAllLanguages(): Promise<SelectOption[]> {
-  const tables = await I18nData(false);
-  return Object.keys(tables)
-    .map((code) => ({ key: code, name: code2Name(code) }))
-    .sort(byCharCode);
-}
-
 const ignoreFailure = (what: string) => (error: unknown) =>
   console.warn(`[start] ${what} failed:`, (error as Error)?.message ?? error);
-
-/** The card turns in from edge-on and fades in, once. */
-function useCardEntrance() {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withTiming(1, { duration: CARD_DURATION_MS, easing: Easing.out(Easing.poly(4)) }));
-  }, [progress]);
-  return useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ perspective: 600 }, { rotateY: `${90 * (1 - progress.get())}deg` }],
-  }));
-}
 
 export function StartScreen({ navigation }: Props) {
   const { getText, lang, isInitLang, setLang, setIsInitLang } = useI18n();
@@ -242,7 +198,7 @@ export function StartScreen({ navigation }: Props) {
     if (rows) address = getText(rows[kind]);
     else address = (kind === 'privacy' ? about?.privacy : about?.term) ?? '';
     if (typeof address !== 'string' || address === '') return;
-    if (!isHttpsAddress(address)) {
+    if (httpsAddress(address) === null) {
       console.warn('[start] Not opening a legal page that is not an https address.');
       return;
     }

@@ -1,5 +1,8 @@
 import {
+  getInitialNotification,
   getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
@@ -16,6 +19,9 @@ export const messaging = {
   },
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), () => listener()),
+  onMessage: (listener) => onMessage(getMessaging(), async () => listener()),
 } satisfies PushMessaging;
 
 export type { PushMessaging } from './types';

@@ -17,6 +17,10 @@ interface FailureRule {
 
 const failures: FailureRule[] = [];
 
+type NotificationListener = () => void;
+const openedListeners = new Set<NotificationListener>();
+const messageListeners = new Set<NotificationListener>();
+
 export const messagingRecorder = {
   calls: [] as MessagingCall[],
   /** The topics currently subscribed. */
@@ -25,12 +29,28 @@ export const messagingRecorder = {
   fail(operation: MessagingOperation, topic?: string): void {
     failures.push({ operation, topic });
   },
+  /** The notification that "started" the app, for tests; read once. */
+  initialNotification: null as unknown,
+  /** Plays a tap on a notification while the app is in the background. */
+  openNotification(): void {
+    for (const listener of [...openedListeners]) listener();
+  },
+  /** Plays a push message arriving in the foreground. */
+  receiveMessage(): void {
+    for (const listener of [...messageListeners]) listener();
+  },
   reset(): void {
     messagingRecorder.calls.length = 0;
     messagingRecorder.topics.clear();
+    messagingRecorder.initialNotification = null;
     failures.length = 0;
   },
 };
+
+function listen(set: Set<NotificationListener>, listener: NotificationListener): () => void {
+  set.add(listener);
+  return () => set.delete(listener);
+}
 
 function record(operation: MessagingOperation, topic?: string): void {
   messagingRecorder.calls.push(topic === undefined ? { operation } : { operation, topic });
@@ -52,6 +72,14 @@ export const messaging = {
     record('unsubscribe', topic);
     messagingRecorder.topics.delete(topic);
   },
+  // A browser receives no pushes; tests play them through the recorder.
+  getInitialNotification: async () => {
+    const notification = messagingRecorder.initialNotification;
+    messagingRecorder.initialNotification = null;
+    return notification;
+  },
+  onNotificationOpenedApp: (listener) => listen(openedListeners, listener),
+  onMessage: (listener) => listen(messageListeners, listener),
 } satisfies PushMessaging;
 
 export type { PushMessaging } from './types';

@@ -1,0 +1,81 @@
+// The panel of the right-hand side drawer: the menu's feature entries as a
+// column of rows, and a screen view each time the drawer opens.
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Fragment, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/colors';
+import { ChevronRightIcon } from '../../components/icons';
+import { Text } from '../../components/Text';
+import { GA_SCREEN_NAME, trackScreenView } from '../../utils/analytics';
+import { useMenuList, type MenuEntry } from './useMenuList';
+
+const ICON_SIZE = 20;
+
+function DrawerRow({ entry }: { entry: MenuEntry }) {
+  const Icon = entry.icon;
+  const disabled = entry.disabled === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={entry.onPress}
+      style={({ pressed }) => [styles.row, disabled ? styles.disabled : pressed && styles.pressed]}
+    >
+      <Icon width={ICON_SIZE} height={ICON_SIZE} fill={Colors.primary} />
+      <Text style={styles.title}>{entry.title}</Text>
+      <ChevronRightIcon width={ICON_SIZE} height={ICON_SIZE} fill={Colors.mainFont} />
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The drawer's panel; receives the drawer navigator's own properties. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { getList } = useMenuList(true, props.navigation);
+  const open = getDrawerStatusFromState(props.state) === 'open';
+
+  useEffect(() => {
+    if (!open) return;
+    trackScreenView(GA_SCREEN_NAME.SLIDERSHOW).catch((error: unknown) =>
+      console.warn('[drawer] The screen view failed:', (error as Error)?.message ?? error),
+    );
+  }, [open]);
+
+  const entries = getList();
+  return (
+    <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
+      <View style={styles.column}>
+        {entries.map((entry) => (
+          <Fragment key={entry.key}>
+            <Separator />
+            <DrawerRow entry={entry} />
+          </Fragment>
+        ))}
+        <Separator />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  column: { flex: 1, justifyContent: 'center' },
+  separator: { height: 1, backgroundColor: Colors.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  title: { flex: 1, fontSize: 16, color: Colors.mainFont, marginHorizontal: 12 },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+});

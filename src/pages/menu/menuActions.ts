@@ -1,0 +1,110 @@
+// The main menu's work that is not drawing: the update check, the pull to
+// refresh, the red dot's count, and what an address that opened the app leads to.
+import Constants from 'expo-constants';
+
+import { getUserInfoAPI } from '../../api/account';
+import { getSettingData } from '../../api/config';
+import { getInstallTime, getNotificationCount } from '../../api/notifications';
+import { readUpdateIgnored } from '../../components/UpdateDialog';
+import { useCountriesStore } from '../../stores/countriesStore';
+import { useDevNotificationStore } from '../../stores/devNotificationStore';
+import { useLangStore } from '../../stores/langStore';
+import { useSettingsStore } from '../../stores/settingsStore';
+import type { AppSettings } from '../../stores/types';
+import { useUserStore } from '../../stores/userStore';
+import { getParamsFromUrl, getProductCodeUrlPrefixes } from '../../utils/productCode';
+import { isNewVersion } from './isNewVersion';
+
+/** The installed app's version text ("" when the build does not tell). */
+export function appVersion(): string {
+  const version: unknown = Constants.expoConfig?.version;
+  return typeof version === 'string' ? version.trim() : '';
+}
+
+function versionText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The version the settings offer: the Android one, else the general one; "" for none. */
+export function offeredVersion(settings: AppSettings): string {
+  return versionText(settings.versionAndroid) || versionText(settings.version);
+}
+
+/**
+ * Looks for a newer app version and calls `offer` with it unless the user
+ * chose to keep the current one within the last 14 days. The settings read
+ * here stay out of the settings store. Failures are only logged.
+ */
+export async function checkUpdate(
+  offer: (version: string) => void,
+  localVersion: string = appVersion(),
+): Promise<void> {
+  try {
+    const reply = await getSettingData();
+    if (reply.statusCode !== 200 || !reply.data) return;
+    const server = offeredVersion(reply.data);
+    // Without a version of our own there is nothing to compare with.
+    if (server === '' || localVersion === '' || !isNewVersion(localVersion, server)) return;
+    if (await readUpdateIgnored()) return;
+    offer(server);
+  } catch (error) {
+    console.warn('Update check failed:', (error as Error)?.message ?? error);
+  }
+}
+
+/** Reloads the remote settings and, when signed in, the profile. Failures are only logged. */
+export async function refreshMenuData(): Promise<void> {
+  try {
+    const settings = await getSettingData();
+    if (settings.statusCode === 200 && settings.data) {
+      useSettingsStore.getState().setSettings(settings.data);
+    }
+    if (useUserStore.getState().userInfo) {
+      const profile = await getUserInfoAPI();
+      if (profile.statusCode === 200 && profile.data) {
+        useUserStore.getState().setUserInfo(profile.data);
+      }
+    }
+  } catch (error) {
+    console.warn('Menu refresh failed:', (error as Error)?.message ?? error);
+  }
+}
+
+/** The number of notifications for the current language and article country since the install. */
+export async function badgeCount(): Promise<number> {
+  const afterDate = await getInstallTime();
+  return getNotificationCount({
+    country: useCountriesStore.getState().articleCountry,
+    lang: useLangStore.getState().lang,
+    mode: useDevNotificationStore.getState().enabled ? 'dev' : '',
+    afterDate,
+  });
+}
+
+export interface ProductCodeLinkParams {
+  url: string;
+  code: string;
+  no: string;
+  fromScan: true;
+  isCamera: true;
+}
+
+/** What an address that reaches the app leads to. */
+export type LinkAction =
+  { kind: 'ignore' } | { kind: 'foreign' } | { kind: 'product'; params: ProductCodeLinkParams };
+
+/**
+ * Only product-code links (an accepted prefix) are ours to act on: any other
+ * address (a sign-in redirect, the app's own scheme) is left alone. A
+ * product-code link without GTIN or serial is a code of someone else.
+ */
+export function linkAction(url: unknown): LinkAction {
+  if (typeof url !== 'string' || url === '') return { kind: 'ignore' };
+  if (!getProductCodeUrlPrefixes().some((prefix) => url.startsWith(prefix))) {
+    return { kind: 'ignore' };
+  }
+  const { gtin, no } = getParamsFromUrl(url);
+  if (gtin === '' || no === '') return { kind: 'foreign' };
+  return { kind: 'product', params: { url, code: gtin, no, fromScan: true, isCamera: true } };
+}

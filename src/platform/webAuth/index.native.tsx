@@ -1,0 +1,76 @@
+import * as Crypto from 'expo-crypto';
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type {
+  CanReturnTo,
+  SignInPageProps,
+  SignInPage as SignInPageType,
+  WebAuthCrypto,
+} from './types';
+
+// The phone: a private web view. A navigation to the return address is
+// stopped before it loads, so the code never reaches the redirect site; the
+// navigation-state change is watched as well for the loads the first hook
+// does not see.
+export const SignInPage = (({
+  ref,
+  authorizeUrl,
+  isReturnAddress,
+  onReturn,
+  onLoadProgress,
+  onLoadEnd,
+  onTitle,
+  style,
+  testID,
+}: SignInPageProps) => {
+  const inner = useRef<WebView>(null);
+  const returned = useRef(false);
+  useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+
+  const catchReturn = (address: string | undefined): boolean => {
+    if (!address || !isReturnAddress(address)) return false;
+    if (!returned.current) {
+      returned.current = true;
+      onReturn(address);
+    }
+    return true;
+  };
+
+  return (
+    <WebView
+      ref={inner}
+      source={{ uri: authorizeUrl }}
+      incognito
+      // Links that ask for a new window open in this one, where they are watched.
+      setSupportMultipleWindows={false}
+      style={style}
+      testID={testID}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || !catchReturn(request.url)
+      }
+      onNavigationStateChange={(state) => {
+        if (catchReturn(state.url)) {
+          inner.current?.stopLoading();
+          return;
+        }
+        if (state.title) onTitle?.(state.title);
+      }}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+}) satisfies SignInPageType;
+
+export const webAuthCrypto = {
+  randomBytes: (byteCount) => Crypto.getRandomBytes(byteCount),
+  sha256Base64: (text) =>
+    Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+      encoding: Crypto.CryptoEncoding.BASE64,
+    }),
+} satisfies WebAuthCrypto;
+
+// The web view sees every address it navigates to.
+export const canReturnTo: CanReturnTo = () => true;
+
+export type { SignInPageHandle, SignInPageProps, WebAuthCrypto } from './types';
