@@ -16,10 +16,9 @@ import { safeArea } from '../../components/safeArea';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { code2Name } from '../../pages/start/languageNames';
-import { getAllLanguages, REGION_LEGAL_LINKS, useCardEntrance } from '../../pages/start/startCard';
+import { languagePickerParams, legalPage, useCardEntrance } from '../../pages/start/startCard';
 import { StartScreenBg } from '../../pages/start/StartScreenBg';
 import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
 import type { CountryKey } from '../../stores/types';
 import {
   GA_EVENT_CAT,
@@ -28,7 +27,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { httpsAddress } from '../../utils/common';
 import {
   getCountriesString,
   getDefLangFromCountry,
@@ -164,22 +162,9 @@ export function LoginScreen({ navigation }: Props) {
     if (openingLanguages.current) return;
     openingLanguages.current = true;
     try {
-      const list = await getAllLanguages();
+      const params = await languagePickerParams(getText);
       if (!mounted.current) return;
-      const state = useLangStore.getState();
-      navigation.push('SelectBottomModalScreen', {
-        title: getText('Language'),
-        list,
-        selectItem: state.lang !== '' && !state.isInitLang ? state.lang : undefined,
-        callback: ({ key }) => {
-          const code = String(key);
-          setLang(code);
-          setIsInitLang(false);
-          trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code }).catch(
-            ignoreFailure('The language event'),
-          );
-        },
-      });
+      navigation.push('SelectBottomModalScreen', params);
     } catch (error) {
       ignoreFailure('Opening the language picker')(error);
     } finally {
@@ -188,21 +173,8 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const openLegalPage = (kind: 'privacy' | 'terms') => {
-    const rows =
-      typeof articleCountry === 'number' ? REGION_LEGAL_LINKS[articleCountry] : undefined;
-    const address = rows
-      ? getText(rows[kind])
-      : ((kind === 'privacy' ? about?.privacy : about?.term) ?? '');
-    if (typeof address !== 'string' || address === '') return;
-    const url = httpsAddress(address);
-    if (url === null) {
-      console.warn('[login] Not opening a legal page that is not an https address.');
-      return;
-    }
-    navigation.push('WebViewScreen', {
-      url,
-      defaultTitle: getText(kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions'),
-    });
+    const page = legalPage(kind, articleCountry, about, getText);
+    if (page) navigation.push('WebViewScreen', page);
   };
 
   return (

@@ -19,7 +19,6 @@ import { Colors } from '../../components/colors';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { hasSelectCookiesSettings } from '../../stores/cookies';
-import { httpsAddress } from '../../utils/common';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import {
@@ -36,7 +35,7 @@ import {
   type CountryOption,
 } from '../../utils/region';
 import { code2Name } from './languageNames';
-import { getAllLanguages, REGION_LEGAL_LINKS, useCardEntrance } from './startCard';
+import { languagePickerParams, legalPage, useCardEntrance } from './startCard';
 import { StartScreenBg } from './StartScreenBg';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
@@ -145,22 +144,9 @@ export function StartScreen({ navigation }: Props) {
     if (openingLanguages.current) return;
     openingLanguages.current = true;
     try {
-      const list = await getAllLanguages();
+      const params = await languagePickerParams(getText);
       if (!mounted.current) return;
-      const state = useLangStore.getState();
-      navigation.push('SelectBottomModalScreen', {
-        title: getText('Language'),
-        list,
-        selectItem: state.lang !== '' && !state.isInitLang ? state.lang : undefined,
-        callback: ({ key }) => {
-          const code = String(key);
-          setLang(code);
-          setIsInitLang(false);
-          trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code }).catch(
-            ignoreFailure('the language event'),
-          );
-        },
-      });
+      navigation.push('SelectBottomModalScreen', params);
     } catch (error) {
       ignoreFailure('opening the language picker')(error);
     } finally {
@@ -192,20 +178,8 @@ export function StartScreen({ navigation }: Props) {
   };
 
   const openLegalPage = (kind: 'privacy' | 'terms') => {
-    const rows =
-      typeof articleCountry === 'number' ? REGION_LEGAL_LINKS[articleCountry] : undefined;
-    let address: string;
-    if (rows) address = getText(rows[kind]);
-    else address = (kind === 'privacy' ? about?.privacy : about?.term) ?? '';
-    if (typeof address !== 'string' || address === '') return;
-    if (httpsAddress(address) === null) {
-      console.warn('[start] Not opening a legal page that is not an https address.');
-      return;
-    }
-    navigation.push('WebViewScreen', {
-      url: address,
-      defaultTitle: getText(kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions'),
-    });
+    const page = legalPage(kind, articleCountry, about, getText);
+    if (page) navigation.push('WebViewScreen', page);
   };
 
   const countryLabel = isInitCountry ? getText('Please Select') : (selected?.name ?? '');

@@ -3,9 +3,16 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { SelectOption } from '../../app/routes';
+import type { AboutData } from '../../api/config';
+import type { SelectBottomModalParams, SelectOption } from '../../app/routes';
 import { I18nData } from '../../i18n/loader';
+import { useLangStore } from '../../stores/langStore';
+import type { CountryKey } from '../../stores/types';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
+import { httpsAddress } from '../../utils/common';
 import { code2Name } from './languageNames';
+
+type GetText = (key: string) => string;
 
 const CARD_DURATION_MS = 1200;
 
@@ -40,4 +47,52 @@ export function useCardEntrance() {
     opacity: progress.get(),
     transform: [{ perspective: 600 }, { rotateY: `${90 * (1 - progress.get())}deg` }],
   }));
+}
+
+/**
+ * The legal page to open for the article country: the region's table row in
+ * North America, else the contact record's page; null when there is none or
+ * it is not an https address.
+ */
+export function legalPage(
+  kind: 'privacy' | 'terms',
+  articleCountry: CountryKey,
+  about: AboutData | null | undefined,
+  getText: GetText,
+): { url: string; defaultTitle: string } | null {
+  const rows = typeof articleCountry === 'number' ? REGION_LEGAL_LINKS[articleCountry] : undefined;
+  const address = rows
+    ? getText(rows[kind])
+    : ((kind === 'privacy' ? about?.privacy : about?.term) ?? '');
+  if (typeof address !== 'string' || address === '') return null;
+  const url = httpsAddress(address);
+  if (url === null) {
+    console.warn('Not opening a legal page that is not an https address.');
+    return null;
+  }
+  return {
+    url,
+    defaultTitle: getText(kind === 'privacy' ? 'Privacy Policy' : 'Terms & Conditions'),
+  };
+}
+
+/** The language picker's parameters: the loaded tables, the current choice, and storing a new one. */
+export async function languagePickerParams(getText: GetText): Promise<SelectBottomModalParams> {
+  const list = await getAllLanguages();
+  const state = useLangStore.getState();
+  return {
+    title: getText('Language'),
+    list,
+    selectItem: state.lang !== '' && !state.isInitLang ? state.lang : undefined,
+    callback: ({ key }) => {
+      const code = String(key);
+      const langs = useLangStore.getState();
+      langs.setLang(code);
+      langs.setIsInitLang(false);
+      trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code }).catch(
+        (error: unknown) =>
+          console.warn('The language event failed:', (error as Error)?.message ?? error),
+      );
+    },
+  };
 }
