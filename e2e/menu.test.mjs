@@ -1,0 +1,112 @@
+// The main menu as a user meets it: tiles by region, the sign-in card before a
+// feature that needs an account, signing in with the password form, signing out.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+/** A first start in English for the country, through consent and out of the tour. */
+async function openMenu(country, { environment } = {}) {
+  current = await openPhonePage(harness.browser);
+  const { page } = current;
+  if (environment) {
+    await page.addInitScript((value) => {
+      window.localStorage.setItem('api-environment-key', value);
+    }, environment);
+  }
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
+  if (!(await language.textContent()).includes('English')) {
+    await language.click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  }
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  // The tiles come first on the page; the drawer's rows of the same names follow.
+  await tile(page, 'Part Search').waitFor();
+  return page;
+}
+
+/** The header's account button opens the sign-in card; its sign-in button shows the form in the test environment. */
+async function openPasswordForm(page) {
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  const form = page.getByRole('textbox', { name: 'GARAVIST User account' });
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await form.waitFor();
+}
+
+const tile = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+test('the menu of a European country has no dealer tile; Mexico has it and its catalogue line', async () => {
+  const europe = await openMenu('United Kingdom');
+  assert.equal(await europe.getByText('Catalogue: Tolvenhart Mexico').count(), 0);
+  const europeTiles = await europe.getByRole('button', { name: 'Dealer', exact: true }).count();
+  await current.context.close();
+  assert.equal(current.errors.length, 0, current.errors.join('\n'));
+
+  const mexico = await openMenu('Mexico');
+  await tile(mexico, 'Dealer').waitFor();
+  await mexico.getByText('Catalogue: Tolvenhart Mexico').waitFor();
+  assert.equal(europeTiles, 0);
+});
+
+test('signed out, a feature that needs an account asks first, and not again within 14 days', async () => {
+  const page = await openMenu('United Kingdom');
+  await tile(page, 'Part Search').click();
+  await page.getByRole('heading', { name: 'Login required' }).waitFor();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('heading', { name: 'Login required' }).waitFor({ state: 'detached' });
+  await tile(page, 'Part Search').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('heading', { name: 'Login required' }).count(), 0);
+});
+
+test('signing in with the password form in the test environment, then signing out', async () => {
+  const page = await openMenu('United Kingdom', { environment: 'test' });
+  await openPasswordForm(page);
+  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill('  Plain@Example.com ');
+  await page.getByRole('textbox', { name: 'Password' }).fill('any password');
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+
+  await page.getByRole('button', { name: 'My Account' }).click();
+  await page.getByText('You are currently logged in as: plain@example.com').waitFor();
+  const signIn = harness.backend.requests().find((request) => request.key === '/garavist/login');
+  assert.equal(signIn?.env, 'test', 'the password form signs in against the test environment');
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'My Account' }).count(), 0);
+});
+
+test('a wrong password is refused with the portal message', async () => {
+  const page = await openMenu('United Kingdom', { environment: 'test' });
+  await openPasswordForm(page);
+  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill('plain@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByText('Wrong username or password').waitFor();
+  // The refused sign-in is an HTTP 401 the browser reports as a failed load.
+  current.errors = current.errors.filter((line) => !line.includes('401'));
+});
