@@ -12,3 +12,17 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { extra: { settings: readBuildSettings({}) } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Two warnings that say nothing about our code: the navigation libraries still
+// load React Native's deprecated InteractionManager, and the app passes
+// callbacks in route parameters on purpose (see src/app/Index.tsx).
+const QUIET_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some((text) => first.startsWith(text))) return;
+  consoleWarn(...args);
+};
