@@ -30,6 +30,23 @@ if (!args['no-build']) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+/**
+ * The calls the launch made one after another before the first screen: those
+ * answered by then, chained so that each starts after the one before it ended
+ * (calls running beside another one do not add to the floor).
+ */
+function sequentialCalls(requests, firstScreenAt) {
+  let count = 0;
+  let free = -Infinity;
+  for (const { time } of [...requests].sort((a, b) => a.time - b.time)) {
+    const answered = time + latencyMs;
+    if (answered > firstScreenAt || time < free) continue;
+    count += 1;
+    free = answered;
+  }
+  return count;
+}
+
 const harness = await startHarness();
 const results = [];
 try {
@@ -52,10 +69,12 @@ try {
       timeout: 60000,
     });
     const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
-    const calls = harness.backend
-      .requests()
-      .filter((request) => request.time <= started + firstScreenMs).length;
+    const calls = sequentialCalls(harness.backend.requests(), started + firstScreenMs);
     const floorMs = calls * latencyMs;
+    if (args.verbose) {
+      const seen = harness.backend.requests().map((r) => `${r.key} @${r.time - started} ms`);
+      console.log(`calls: ${seen.join(', ')}`);
+    }
     results.push({ firstScreenMs, calls, floorMs });
     console.log(
       `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms; floor ${calls} calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
