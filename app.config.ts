@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', './plugins/withLinkQueries'],
   extra: {
     settings: readBuildSettings(process.env),
   },

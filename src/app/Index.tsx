@@ -77,7 +77,16 @@ export function Index() {
             headerShown: false,
             drawerPosition: 'right',
             drawerType: 'front',
-            drawerStyle: { backgroundColor: '#FFFFFF', width: width * 0.75, borderRadius: 0 },
+            drawerStyle: {
+              backgroundColor: '#FFFFFF',
+              width: width * 0.75,
+              // The library rounds the inner corners of a front drawer itself.
+              borderRadius: 0,
+              borderTopLeftRadius: 0,
+              borderBottomLeftRadius: 0,
+              borderTopRightRadius: 0,
+              borderBottomRightRadius: 0,
+            },
             drawerActiveTintColor: '#2196F3',
             drawerInactiveTintColor: '#666666',
             swipeEnabled: drawerSwipeEnabled(currentRouteName(route)),

@@ -194,11 +194,15 @@ describe('later start', () => {
   it('leaves the settings store as it was for a 200 reply without data, and falls back to en / gb', async () => {
     await later({ consent: '{"necessaryCookies":true}' });
     useIsFirstOpenStore.getState().setIsFirstOpen(true);
+    // An earlier launch of this process (the environment switch) held other settings.
+    const earlier = { defLang: 'de', defCountry: 'de' as const, countries: ['de' as const] };
+    useSettingsStore.getState().setSettings(earlier);
     await backend.control({
       faults: [{ path: '/common/settings', kind: 200, body: { statusCode: 200, msg: 'ok' } }],
     });
     expect(await run()).toEqual({ name: 'StartScreen' });
-    expect(useSettingsStore.getState().settings).toBeNull();
+    expect(useSettingsStore.getState().settings).toBe(earlier);
     expect(useLangStore.getState().lang).toBe('en');
+    expect(useCountriesStore.getState().articleCountry).toBe('gb');
   });
 });

@@ -106,11 +106,11 @@ export async function runLaunchSequence(hooks: LaunchHooks): Promise<LaunchTarge
   await attempt('screen insets', initSafeAreaInsets, undefined);
   await attempt('texts', () => I18nData(true), undefined);
 
+  // This launch's settings decide the defaults, even when an earlier launch left others in the store.
   const settings = await loadSettings();
   if (settings) useSettingsStore.getState().setSettings(settings);
-  const heldSettings = useSettingsStore.getState().settings;
-  const defLang = defaultLanguageOf(heldSettings);
-  const defCountry = defaultCountryOf(heldSettings);
+  const defLang = defaultLanguageOf(settings);
+  const defCountry = defaultCountryOf(settings);
 
   await attempt('catalogue country names', () => getCountriesFunc(defLang), []);
 
@@ -120,7 +120,7 @@ export async function runLaunchSequence(hooks: LaunchHooks): Promise<LaunchTarge
     useCountriesStore.getState().setVehicleCountry(defCountry);
   }
 
-  await attempt('country picker', () => getCountriesData(defLang, heldSettings), []);
+  await attempt('country picker', () => getCountriesData(defLang, settings), []);
   await attempt('hiding the splash', hideSplash, undefined);
   await attempt('notification permission', () => messagingService.requestPermission(), undefined);
   await attempt(

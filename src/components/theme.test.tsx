@@ -36,6 +36,19 @@ describe('safe area', () => {
     for (const value of Object.values(safeArea)) expect(Number.isFinite(value)).toBe(true);
   });
 
+  it('gives 0 everywhere on a platform without a status-bar height', async () => {
+    const original = StatusBar.currentHeight;
+    Object.defineProperty(StatusBar, 'currentHeight', { value: undefined, configurable: true });
+    try {
+      safeArea.top = 5;
+      await initSafeAreaInsets();
+      expect(safeArea.top).toBe(0);
+      for (const value of Object.values(safeArea)) expect(value).not.toBeNaN();
+    } finally {
+      Object.defineProperty(StatusBar, 'currentHeight', { value: original, configurable: true });
+    }
+  });
+
   it('takes the status bar height as top', async () => {
     const original = StatusBar.currentHeight;
     Object.defineProperty(StatusBar, 'currentHeight', { value: 24, configurable: true });
