@@ -1,0 +1,85 @@
+// The real root view over the sample backend: the launch route leads to the
+// start screen, every focus writes its breadcrumb, and the push topics follow
+// the language and the article country once the stores are read back.
+import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+
+import { crashRecorder } from '../platform/crashReporter/index.web';
+import { messagingRecorder } from '../platform/messaging/index.web';
+import { useCountriesStore } from '../stores/countriesStore';
+import { useDevNotificationStore } from '../stores/devNotificationStore';
+import { useIsFirstOpenStore } from '../stores/firstOpenStore';
+import { useLangStore } from '../stores/langStore';
+import { readBackSettled } from '../stores/persistedStore';
+import { topicsFor } from '../utils/pushTopics';
+
+type IndexModule = typeof import('./Index');
+
+let backend: TestBackend;
+let Index: IndexModule['Index'];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  ({ Index } = require('./Index'));
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await storage.multiRemove(await storage.getAllKeys());
+  await Promise.all(
+    [useIsFirstOpenStore, useLangStore, useCountriesStore, useDevNotificationStore].map((s) =>
+      readBackSettled(s),
+    ),
+  );
+  useIsFirstOpenStore.getState().setIsFirstOpen(true);
+  useDevNotificationStore.getState().setEnabled(false);
+  crashRecorder.reset();
+  messagingRecorder.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: 0 } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <Index />
+    </QueryClientProvider>,
+  );
+}
+
+const topics = () => [...messagingRecorder.topics].sort();
+
+it('launches into the start screen, writing a breadcrumb for each focused route', async () => {
+  renderApp();
+  expect(
+    await screen.findByTestId('start-country-picker', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
+  expect(crashRecorder.lines).toEqual(['LaunchScreen', 'StartScreen']);
+});
+
+it.each([
+  ['Spanish in Mexico', 'es', 3, 'qd', 'mx'],
+  ['Spanish in Spain', 'es', 'es', 'es', 'es'],
+] as const)('keeps the push topics of %s', async (_, lang, country, topicLang, topicCountry) => {
+  renderApp();
+  // A first start sets English and Great Britain; the user then chooses.
+  await screen.findByTestId('start-country-picker', {}, { timeout: 5000 });
+  await waitFor(() => expect(topics()).toEqual(topicsFor('en', 'gb').sort()));
+  act(() => {
+    useLangStore.getState().setLang(lang);
+    useCountriesStore.getState().setArticleCountry(country);
+  });
+  await waitFor(() => expect(topics()).toEqual(topicsFor(topicLang, topicCountry).sort()));
+  act(() => {
+    useDevNotificationStore.getState().setEnabled(true);
+  });
+  await waitFor(() => expect(topics()).toEqual(topicsFor(topicLang, topicCountry, true).sort()));
+});
