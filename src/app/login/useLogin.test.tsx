@@ -298,7 +298,7 @@ describe('a failed sign-in', () => {
   it.each([
     ['no country', {}],
     ['an empty country code', { country: { isocode: '' } }],
-  ])('keeps both countries for a profile with %s', async (_case, country) => {
+  ])('keeps both countries and the user record for a profile with %s', async (_case, country) => {
     await backend.control({
       faults: [
         {
@@ -318,6 +318,7 @@ describe('a failed sign-in', () => {
       articleCountry: 'gb',
       vehicleCountry: 'gb',
     });
+    expect(useUserStore.getState().userInfo).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

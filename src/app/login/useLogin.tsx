@@ -111,11 +111,12 @@ export async function completeSignIn(token: unknown, email: string): Promise<Sig
   if (reply.statusCode !== 200) throw signInFailure(reply.msg);
   const profile = reply.data;
   if (!isRecord(profile)) throw signInFailure();
+  const isocode = isRecord(profile.country) ? profile.country.isocode : undefined;
+  // Without a country the app would lose its own: the sign-in counts as failed,
+  // and the user record stays as it was.
+  if (!nonEmptyText(isocode)) throw signInFailure();
   useUserStore.getState().setUserInfo(profile);
 
-  const isocode = isRecord(profile.country) ? profile.country.isocode : undefined;
-  // Without a country the app would lose its own: the sign-in counts as failed.
-  if (!nonEmptyText(isocode)) throw signInFailure();
   const country = countrieToCountryCode(isocode.toLowerCase());
   const countries = useCountriesStore.getState();
   const previousCountry = countries.articleCountry;

@@ -403,10 +403,12 @@ describe('product-code links', () => {
     [PRODUCT_LINK, 'product'],
     ['https://gs1.tolvenhart.example/01/04012345678901/21/', 'foreign'],
     ['https://gs1.tolvenhart.example/01/04012345678901', 'foreign'],
-    ['https://GS1.tolvenhart.example/01/04012345678901/21/SN0815', 'ignore'],
-    ['http://gs1.tolvenhart.example/01/04012345678901/21/SN0815', 'ignore'],
-    ['https://example.com/01/04012345678901/21/SN0815', 'ignore'],
+    ['https://GS1.tolvenhart.example/01/04012345678901/21/SN0815', 'foreign'],
+    ['http://gs1.tolvenhart.example/01/04012345678901/21/SN0815', 'foreign'],
+    ['https://example.com/01/04012345678901/21/SN0815', 'foreign'],
+    ['http://localhost:8081/appcallback?code=abc&state=xyz', 'ignore'],
     ['tolvenhart://appcallback?code=abc', 'ignore'],
+    ['exp://127.0.0.1:8081', 'ignore'],
     ['', 'ignore'],
   ])('%p is %p', (url, kind) => {
     expect(actions.linkAction(url).kind).toBe(kind);
@@ -441,10 +443,11 @@ describe('product-code links', () => {
     await stackIs(['MenuScreen']);
   });
 
-  it('acts on product-code links that reach the running app and ignores other addresses', async () => {
+  it('acts on product-code links that reach the running app and ignores the sign-in return', async () => {
     renderMenu();
     await afterCalls('/common/settings');
-    act(() => linkingRecorder.open('https://portal.example.com/appcallback?code=abc&state=x'));
+    const { API } = require('../../api/api') as typeof import('../../api/api');
+    act(() => linkingRecorder.open(`${API.live.callbackURL}?code=abc&state=x`));
     await settle();
     expect(routeNames()).toEqual(['MenuScreen']);
     act(() => linkingRecorder.open(PRODUCT_LINK));
@@ -492,6 +495,8 @@ describe('pull to refresh', () => {
       expect(warnings.some((line) => line.includes('Menu refresh failed'))).toBe(true),
     );
     expect(useSettingsStore.getState().settings).toBe(SETTINGS);
+    // Let the failed refresh settle (its spinner goes) before the next pull.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     pull();
     await waitFor(() => expect(useSettingsStore.getState().settings).not.toBe(SETTINGS));
   });

@@ -3,6 +3,7 @@
 import Constants from 'expo-constants';
 
 import { getUserInfoAPI } from '../../api/account';
+import { API } from '../../api/api';
 import { getSettingData } from '../../api/config';
 import { getInstallTime, getNotificationCount } from '../../api/notifications';
 import { readUpdateIgnored } from '../../components/UpdateDialog';
@@ -95,14 +96,17 @@ export type LinkAction =
   { kind: 'ignore' } | { kind: 'foreign' } | { kind: 'product'; params: ProductCodeLinkParams };
 
 /**
- * Only product-code links (an accepted prefix) are ours to act on: any other
- * address (a sign-in redirect, the app's own scheme) is left alone. A
- * product-code link without GTIN or serial is a code of someone else.
+ * A web address that opened the app: a product-code link (an accepted prefix)
+ * opens its result; any other web address is someone else's code. The app's
+ * own scheme and the sign-in return address are not codes and are left alone.
  */
 export function linkAction(url: unknown): LinkAction {
-  if (typeof url !== 'string' || url === '') return { kind: 'ignore' };
-  if (!getProductCodeUrlPrefixes().some((prefix) => url.startsWith(prefix))) {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return { kind: 'ignore' };
+  if ([API.live.callbackURL, API.test.callbackURL].some((callback) => url.startsWith(callback))) {
     return { kind: 'ignore' };
+  }
+  if (!getProductCodeUrlPrefixes().some((prefix) => url.startsWith(prefix))) {
+    return { kind: 'foreign' };
   }
   const { gtin, no } = getParamsFromUrl(url);
   if (gtin === '' || no === '') return { kind: 'foreign' };

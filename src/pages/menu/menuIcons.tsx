@@ -2,12 +2,12 @@
 // Most sit on a 50-unit grid as a square sized from the width times a factor
 // and centred in the icon's box: the factor evens out how much of the grid
 // each drawing fills, so the tiles and drawer rows look alike.
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { Defs, Grid50, or, type SizedProps } from '../../components/icons/canvas';
-import { circle, gear, rect, roundRect, star } from '../../components/icons/shapes';
+import { Grid50, or, type SizedProps } from '../../components/icons/canvas';
+import { circle, gear, rect, roundRect } from '../../components/icons/shapes';
 
 /** Every menu icon takes exactly these: its box, and the one colour it paints with. */
 export type MenuIconProps = SizedProps;
@@ -293,37 +293,8 @@ export function AboutIcon({ width, height, fill }: MenuIconProps) {
   );
 }
 
-// ---------------------------------------------------------------------------
-// The star: five points, cut in two by a zigzag gap
-
-const STAR = star(12, 12.9, 11.6, 4.9);
-/** The gap, wider than the star; inside the star the even-odd rule leaves it unpainted. */
-const STAR_GAP = 'M-1 13.2L6 10.4 12 13.8 18 10.4 25 13.2V14.3L18 11.5 12 14.9 6 11.5-1 14.3z';
-
-/**
- * The loyalty star; also drawn outside the menu (balance header, repair
- * information). The bare drawing: no box, nothing painted that takes no colour.
- */
-export function NewStartIcon({ width, height, fill }: MenuIconProps) {
-  // Several stars share a web page: each needs its own clip id.
-  const clipId = `newStart${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Defs>
-        <ClipPath id={clipId}>
-          <Path d={STAR} clipRule="evenodd" />
-        </ClipPath>
-      </Defs>
-      <Path
-        d={STAR + STAR_GAP}
-        fill={fill}
-        fillRule="evenodd"
-        clipRule="evenodd"
-        clipPath={`url(#${clipId})`}
-      />
-    </Svg>
-  );
-}
+// The loyalty star lives in its own module; the menu list draws it too.
+export { NewStartIcon } from './NewStartIcon';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
