@@ -16,23 +16,22 @@ import { safeArea } from '../../components/safeArea';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { code2Name } from '../../pages/start/languageNames';
-import { languagePickerParams, legalPage, useCardEntrance } from '../../pages/start/startCard';
+import {
+  languagePickerParams,
+  legalPage,
+  storeCountryChoice,
+  useCardEntrance,
+} from '../../pages/start/startCard';
 import { StartScreenBg } from '../../pages/start/StartScreenBg';
 import { useCountriesStore } from '../../stores/countriesStore';
 import type { CountryKey } from '../../stores/types';
 import {
   GA_EVENT_CAT,
-  GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import {
-  getCountriesString,
-  getDefLangFromCountry,
-  useCountriesData,
-  type CountryOption,
-} from '../../utils/region';
+import { getCountriesString, useCountriesData, type CountryOption } from '../../utils/region';
 import type { RootStackParamList } from '../routes';
 import { LoginBox } from './LoginBox';
 import { useLogin } from './useLogin';
@@ -47,11 +46,8 @@ const ignoreFailure = (what: string) => (error: unknown) =>
   console.warn(`[login] ${what} failed:`, (error as Error)?.message ?? error);
 
 export function LoginScreen({ navigation }: Props) {
-  const { getText, lang, setLang, setIsInitLang } = useI18n();
+  const { getText, lang } = useI18n();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const setArticleCountry = useCountriesStore((state) => state.setArticleCountry);
-  const setVehicleCountry = useCountriesStore((state) => state.setVehicleCountry);
-  const setIsInitCountry = useCountriesStore((state) => state.setIsInitCountry);
   const { getAllCountries } = useCountriesData();
   const { width } = useWindowDimensions();
   const narrow = width < NARROW_WINDOW;
@@ -115,26 +111,10 @@ export function LoginScreen({ navigation }: Props) {
     };
   }, [lang, getAllCountries]);
 
-  const chooseCountry = useCallback(
-    (entry: CountryOption) => {
-      setSelected(entry);
-      setArticleCountry(entry.key);
-      setVehicleCountry(entry.key);
-      setIsInitCountry(false);
-      const defLang = getDefLangFromCountry(entry.key);
-      if (defLang) {
-        setLang(defLang);
-        setIsInitLang(false);
-        trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang }).catch(
-          ignoreFailure('The language event'),
-        );
-      }
-      trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-        [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(entry.key),
-      }).catch(ignoreFailure('The country event'));
-    },
-    [setArticleCountry, setVehicleCountry, setIsInitCountry, setLang, setIsInitLang],
-  );
+  const chooseCountry = useCallback((entry: CountryOption) => {
+    setSelected(entry);
+    storeCountryChoice(entry.key);
+  }, []);
 
   const handleSelectCountry = async () => {
     let list: CountryOption[];

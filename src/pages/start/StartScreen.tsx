@@ -21,21 +21,10 @@ import { useI18n } from '../../i18n/useI18n';
 import { hasSelectCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
-import {
-  GA_EVENT_CAT,
-  GA_EVENT_PARAMS_KEY,
-  GA_SCREEN_NAME,
-  trackEvent,
-  useTrackScreenView,
-} from '../../utils/analytics';
-import {
-  getCountriesString,
-  getDefLangFromCountry,
-  useCountriesData,
-  type CountryOption,
-} from '../../utils/region';
+import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
+import { getCountriesString, useCountriesData, type CountryOption } from '../../utils/region';
 import { code2Name } from './languageNames';
-import { languagePickerParams, legalPage, useCardEntrance } from './startCard';
+import { languagePickerParams, legalPage, storeCountryChoice, useCardEntrance } from './startCard';
 import { StartScreenBg } from './StartScreenBg';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
@@ -44,12 +33,9 @@ const ignoreFailure = (what: string) => (error: unknown) =>
   console.warn(`[start] ${what} failed:`, (error as Error)?.message ?? error);
 
 export function StartScreen({ navigation }: Props) {
-  const { getText, lang, isInitLang, setLang, setIsInitLang } = useI18n();
+  const { getText, lang, isInitLang } = useI18n();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
   const isInitCountry = useCountriesStore((state) => state.isInitCountry);
-  const setArticleCountry = useCountriesStore((state) => state.setArticleCountry);
-  const setVehicleCountry = useCountriesStore((state) => state.setVehicleCountry);
-  const setIsInitCountry = useCountriesStore((state) => state.setIsInitCountry);
   const { getAllCountries } = useCountriesData();
 
   const [selected, setSelected] = useState<CountryOption | null>(null);
@@ -96,26 +82,10 @@ export function StartScreen({ navigation }: Props) {
 
   const loading = listLang !== lang || pickerLoading;
 
-  const chooseCountry = useCallback(
-    (entry: CountryOption) => {
-      setSelected(entry);
-      setArticleCountry(entry.key);
-      setVehicleCountry(entry.key);
-      setIsInitCountry(false);
-      const defLang = getDefLangFromCountry(entry.key);
-      if (defLang) {
-        setLang(defLang);
-        setIsInitLang(false);
-        trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang }).catch(
-          ignoreFailure('the language event'),
-        );
-      }
-      trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-        [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(entry.key),
-      }).catch(ignoreFailure('the country event'));
-    },
-    [setArticleCountry, setVehicleCountry, setIsInitCountry, setLang, setIsInitLang],
-  );
+  const chooseCountry = useCallback((entry: CountryOption) => {
+    setSelected(entry);
+    storeCountryChoice(entry.key);
+  }, []);
 
   const handleSelectCountry = async () => {
     setPickerLoading(true);

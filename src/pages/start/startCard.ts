@@ -6,10 +6,12 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import type { AboutData } from '../../api/config';
 import type { SelectBottomModalParams, SelectOption } from '../../app/routes';
 import { I18nData } from '../../i18n/loader';
+import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import type { CountryKey } from '../../stores/types';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
 import { httpsAddress } from '../../utils/common';
+import { getCountriesString, getDefLangFromCountry } from '../../utils/region';
 import { code2Name } from './languageNames';
 
 type GetText = (key: string) => string;
@@ -95,4 +97,30 @@ export async function languagePickerParams(getText: GetText): Promise<SelectBott
       );
     },
   };
+}
+
+const reportEvent = (what: string) => (error: unknown) =>
+  console.warn(`The ${what} event failed:`, (error as Error)?.message ?? error);
+
+/**
+ * Stores a country choice: article and vehicle country, the choice flag, and
+ * the country's default language when it has one.
+ */
+export function storeCountryChoice(key: CountryKey): void {
+  const countries = useCountriesStore.getState();
+  countries.setArticleCountry(key);
+  countries.setVehicleCountry(key);
+  countries.setIsInitCountry(false);
+  const defLang = getDefLangFromCountry(key);
+  if (defLang) {
+    const langs = useLangStore.getState();
+    langs.setLang(defLang);
+    langs.setIsInitLang(false);
+    trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang }).catch(
+      reportEvent('language'),
+    );
+  }
+  trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
+    [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(key),
+  }).catch(reportEvent('country'));
 }
