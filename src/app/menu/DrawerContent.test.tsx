@@ -152,6 +152,9 @@ describe('rows', () => {
   it('lists the entries as labelled buttons, with the track & trace row before "Settings" and no "About"', async () => {
     useUserStore.getState().setUserInfo({ showMenuTrackAndTrace: true } as UserInfo);
     await renderDrawer();
+    // Closed, the panel is hidden from screen readers.
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    await openDrawer();
     expect(rowLabels()).toEqual([
       'Scan',
       'Part Search',
@@ -168,6 +171,7 @@ describe('rows', () => {
 
   it('follows a change of language while mounted', async () => {
     await renderDrawer();
+    await openDrawer();
     await act(async () => {
       useLangStore.getState().setLang('de');
     });

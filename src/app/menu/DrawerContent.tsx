@@ -52,7 +52,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const entries = getList();
   return (
     <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
-      <View style={styles.column}>
+      {/* A closed panel stays drawn off screen: screen readers must not read it. */}
+      <View
+        style={styles.column}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         {entries.map((entry) => (
           <Fragment key={entry.key}>
             <Separator />
