@@ -110,3 +110,33 @@ test('a wrong password is refused with the portal message', async () => {
   // The refused sign-in is an HTTP 401 the browser reports as a failed load.
   current.errors = current.errors.filter((line) => !line.includes('401'));
 });
+
+test('the live environment signs in through the portal page in a popup', async () => {
+  const page = await openMenu('United Kingdom');
+  const popupErrors = [];
+  current.context.on('page', (popup) => {
+    popup.on('pageerror', (error) => popupErrors.push(error.message));
+    popup.on('console', (message) => {
+      if (message.type() === 'error') popupErrors.push(message.text());
+    });
+  });
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  const opened = current.context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  const authorize = new URL(popup.url());
+  assert.equal(authorize.searchParams.get('code_challenge_method'), 'S256');
+  assert.ok(authorize.searchParams.get('state'), 'a state is sent');
+  await popup.locator('#username').fill('loyal@example.com');
+  await popup.locator('#password').fill('any password');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popup.waitForEvent('close');
+
+  // The account lives in another country: the app says where it is now.
+  await page.getByRole('heading', { name: /^You are now in/ }).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // The sample portal account is German: the app follows its country and language.
+  await page.getByRole('button', { name: 'Mein Konto' }).waitFor();
+  assert.deepEqual(popupErrors, []);
+});
