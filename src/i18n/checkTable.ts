@@ -24,7 +24,7 @@ export const KNOWN_TOKENS: readonly string[] = [
   '</a>',
 ];
 
-/** The six dimension titles whose bracketed unit the spec book swaps for the current unit. */
+/** The six dimension titles whose bracketed unit Spec Ledger swaps for the current unit. */
 export const UNIT_BRACKET_KEYS: readonly string[] = [
   'Inner Diameter [inch]',
   'Outer Diameter [inch]',

@@ -7,7 +7,7 @@
 // unless the server's Czech texts carry them.
 // Some rows stay in English on purpose (the mounting and bonus cards of the
 // product-code result, a few labels and section titles); the names of the maker,
-// the portal, the brands and the features stay as they are, and the spec book is
+// the portal, the brands and the features stay as they are, and the Spec Ledger feature is
 // "Spec Ledger" in every region.
 // No-break spaces (written \u00a0) stand only in the few texts that keep a
 // one-letter word, a dash or a filled-in number with the word after it.

@@ -9,8 +9,8 @@
 // looked up as keys show unchanged.
 // Some rows stay in English on purpose (the tour pages on the product code and
 // the loyalty programme, the mounting and bonus cards of the product-code
-// result, the dealer tile and a few labels and status texts); the spec book is
-// "Spec Ledger" in every region.
+// result, the dealer tile and a few labels and status texts); the dimension-data
+// feature is "Spec Ledger" in every region.
 // No-break spaces (written \u00a0) keep a filled-in number with its word, and
 // end two texts where the reference ends with a plain blank.
 // The hotline numbers and the social-network page are the deployment settings

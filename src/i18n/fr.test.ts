@@ -180,7 +180,7 @@ describe('French table', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('names the spec-book feature "Contrôle des valeurs" under all its keys', () => {
+  it('names the dimension-data feature "Contrôle des valeurs" under all its keys', () => {
     for (const key of [
       'Spec book',
       'Spec Book',

@@ -5,7 +5,7 @@
 // logged-in to use this feature." and "Your account is not authorized to use this
 // feature."): while the language is French those lookups yield nothing unless the
 // server's French texts carry them. `got` and `flash` are deliberately empty.
-// The spec-book feature goes by "Contrôle des valeurs" under all its keys. Some
+// The dimension-data feature goes by "Contrôle des valeurs" under all its keys. Some
 // rows stay in English on purpose (the loyalty-programme title, the adjustment-data
 // labels, the mounting and bonus cards of the product-code result, a few labels).
 // The contact data and legal-page links are the deployment settings of

@@ -179,7 +179,7 @@ describe('Italian table', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('keeps the branded name "Spec Ledger" under all spec-book keys', () => {
+  it('keeps the branded name "Spec Ledger" under all the keys of the dimension-data feature', () => {
     for (const key of [
       'Spec book',
       'Spec Book',

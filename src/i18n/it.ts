@@ -5,7 +5,7 @@
 // logged-in to use this feature." and "Your account is not authorized to use this
 // feature."): while the language is Italian those lookups yield nothing unless the
 // server's Italian texts carry them. `got` and `flash` are deliberately empty.
-// The spec-book feature keeps its branded name, "Spec Ledger", under all its keys.
+// The dimension-data feature keeps its branded name, "Spec Ledger", under all its keys.
 // Some rows stay in English on purpose (the loyalty-programme title, "Coming soon",
 // "Labour time units", the mounting and bonus cards of the product-code result, a
 // few labels). The outer-race-width title is a plain "Larghezza" with no unit: it

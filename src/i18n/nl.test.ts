@@ -220,7 +220,7 @@ describe('Dutch table', () => {
     expect(table['Bonus point overview: ']).not.toContain('\n');
   });
 
-  it('ends each dimension title in the bracketed unit, which the spec book swaps for mm', () => {
+  it('ends each dimension title in the bracketed unit, which Spec Ledger swaps for mm', () => {
     for (const k of UNIT_TITLES) {
       expect(count(table[k], `[${table.inch}]`)).toBe(1);
       expect(table[k].replace(`[${table.inch}]`, `[${table.mm}]`)).toMatch(/ \[mm\]$/);

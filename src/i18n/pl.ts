@@ -6,7 +6,7 @@
 // feature."): while the language is Polish those lookups yield nothing unless the
 // server's Polish texts carry them. Some rows stay in English on purpose (the
 // menu's scan, track-and-trace and dealer entries, a few labels, the mounting and
-// bonus cards of the product-code result). The spec-book feature is "Spec Ledger",
+// bonus cards of the product-code result). The dimension-data feature is "Spec Ledger",
 // except under "Spec Book", which keeps its key. The flywheel texts use both the
 // Polish abbreviation DKZ and DMF. The contact data and legal-page links are the
 // deployment settings of ./deploymentTexts; the office addresses end in the Polish

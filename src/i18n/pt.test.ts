@@ -171,7 +171,7 @@ describe('Portuguese table', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('names the vehicle search, not the spec book, in the vehicle search menu label', () => {
+  it('names the vehicle search, not Spec Ledger, in the vehicle search menu label', () => {
     expect(table.menuLabelVehicleSeatch).toBe(table['Vehicle Search']);
   });
 
@@ -236,7 +236,7 @@ describe('Portuguese table', () => {
     expect(keys.filter((k) => table[k].includes('\n'))).toHaveLength(11);
   });
 
-  it('ends each dimension title in the bracketed unit, which the spec book swaps for mm', () => {
+  it('ends each dimension title in the bracketed unit, which Spec Ledger swaps for mm', () => {
     for (const k of UNIT_TITLES) {
       expect(count(table[k], '[polegada]')).toBe(1);
       expect(table[k].replace(`[${table.inch}]`, `[${table.mm}]`)).toMatch(/ \[mm\]$/);

@@ -89,7 +89,7 @@ describe('Romanian table', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('names the spec book in common words on its catalogue tour page', () => {
+  it('names Spec Ledger in common words on its catalogue tour page', () => {
     expect(table.tecdoc_guide_5_title).not.toMatch(/Spec ?Ledger/);
     expect(holding('Spec Ledger')).toHaveLength(4);
     expect(holding('SpecLedger')).toEqual([]);

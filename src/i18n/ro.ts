@@ -8,7 +8,7 @@
 //
 // Some rows stay in English on purpose (the scanner tile, the mounting and bonus
 // cards of the product-code result, the privacy-preferences paragraph, a few
-// labels). All four spec-book keys hold the feature name "Spec Ledger"; the
+// labels). All four keys of the dimension-data feature hold the feature name "Spec Ledger"; the
 // dual-mass flywheel is mostly written "VMD". The rows from "Less -" to "Call" are
 // written without diacritics, and the rows of Position, Tolerance, six and chassis
 // use the cedilla letters ş ţ Ş; every other row uses the comma-below ș ț Ș Ț.

@@ -80,7 +80,7 @@ describe('Russian table', () => {
     expect(keys.filter((k) => CYRILLIC.test(table[k]) === latin.has(k))).toEqual([]);
   });
 
-  it('calls the spec book "SpecLedger" under every key that names it', () => {
+  it('calls the feature "SpecLedger" under every key that names it', () => {
     expect(SPEC_LEDGER_KEYS.map((k) => table[k])).toEqual(Array(5).fill('SpecLedger'));
   });
 

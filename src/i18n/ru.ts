@@ -7,7 +7,7 @@
 // server's Russian texts carry them. Product, programme and service names stay in
 // Latin letters (three texts decline the maker's name in Cyrillic), and some rows
 // stay in English on purpose (the menu's scan, track-and-trace and bonus entries,
-// the mounting and bonus cards of the product-code result). The spec-book
+// the mounting and bonus cards of the product-code result). The dimension-data
 // feature is "SpecLedger" under every key that names it. The contact data are the
 // deployment settings of ./deploymentTexts; the legal-page links of all three
 // North-American regions open the pages of the portal's Russian site.

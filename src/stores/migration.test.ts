@@ -221,7 +221,7 @@ describe('migrateOldData on a first start', () => {
       { token: { token: OLD_TOKEN } },
     ],
     [
-      'a spec-book unit the app does not know',
+      'a dimension unit the app does not know',
       { 'common/settings/opticatSpectUnit/v1': '{"rawData":"cm"}' },
       {},
     ],

@@ -177,7 +177,7 @@ export async function migrateOldData(): Promise<MigrationResult> {
   await step('language', migrateLanguage, undefined);
   await step('countries', migrateCountries, undefined);
   await step('consent', migrateConsent, undefined);
-  await step('spec-book unit', migrateSpecUnit, undefined);
+  await step('dimension unit', migrateSpecUnit, undefined);
   await step('sign-in', migrateSignIn, undefined);
   await step(
     'labour-time unit',

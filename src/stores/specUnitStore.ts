@@ -3,7 +3,7 @@ import { OPTICAT_SPECT_UNIT_KEY } from './storageKeys';
 import type { SpecUnit } from './types';
 
 export interface SpecUnitState {
-  /** The unit of the spec book's dimension values. */
+  /** The unit of the Spec Ledger's dimension values. */
   opticatSpectUnit: SpecUnit;
   setOpticatSpectUnit: (unit: SpecUnit) => void;
 }

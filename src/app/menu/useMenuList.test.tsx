@@ -213,7 +213,7 @@ describe('entries by region and account', () => {
     ['us', en['Spec Book']],
     [3, en['Spec Ledger']],
     ['de', en['Spec Ledger']],
-  ])('names the spec book for %p %p', async (country, title) => {
+  ])('names the Spec Ledger entry for %p %p', async (country, title) => {
     useCountriesStore.getState().setArticleCountry(country);
     await renderMenu();
     expect(screen.getByTestId('entry-specBook')).toHaveAccessibleName(title);
@@ -375,7 +375,7 @@ describe('the sign-in gate', () => {
     expect(stack()).toEqual(['MenuScreen']);
   });
 
-  it('does not gate the spec book', async () => {
+  it('does not gate Spec Ledger', async () => {
     await renderMenu();
     await press('specBook');
     expect(stack()).toEqual(['MenuScreen', 'SpecBookScreen']);

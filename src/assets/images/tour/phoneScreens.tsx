@@ -142,7 +142,7 @@ export function MenuPartSearchScreenshot({ width, height }: PictureProps) {
   );
 }
 
-/** Spec book: four tiles (bearing, seal, flywheel, gauge) above a value table. */
+/** Spec Ledger: four tiles (bearing, seal, flywheel, gauge) above a value table. */
 export function MenuSpecScreenshot({ width, height }: PictureProps) {
   const tiles = [
     { x: 12, y: 50 },
