@@ -1,5 +1,6 @@
 // What the French table must hold beyond the rules every table follows.
 import { NA_OFFICE_ADDRESS_US_CA } from './deploymentTexts';
+import { UNIT_BRACKET_KEYS } from './checkTable';
 import { en } from './en';
 import { fr } from './fr';
 
@@ -89,15 +90,6 @@ const SAME_AS_REFERENCE = [
   'GARAVIST Bonus Program',
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits',
-];
-
-const DIMENSION_TITLES = [
-  'Inner Diameter [inch]',
-  'Outer Diameter [inch]',
-  'Outer Race Width [inch]',
-  'Shaft Diameter [inch]',
-  'Bore Diameter [inch]',
-  'Seal Width [inch]',
 ];
 
 describe('French table', () => {
@@ -193,7 +185,7 @@ describe('French table', () => {
   });
 
   it('ends the six dimension titles in the French unit', () => {
-    for (const key of DIMENSION_TITLES) {
+    for (const key of UNIT_BRACKET_KEYS) {
       expect(table[key]).toMatch(/\S \[pouce\]$/);
     }
     expect(table['Inner Diameter [inch]']).toBe('Diamètre intérieur [pouce]');

@@ -1,5 +1,6 @@
 // What the Italian table must hold beyond the rules every table follows.
 import { NA_OFFICE_ADDRESS_MX, NA_OFFICE_ADDRESS_US_CA } from './deploymentTexts';
+import { UNIT_BRACKET_KEYS } from './checkTable';
 import { en } from './en';
 import { it as itTable } from './it';
 
@@ -79,15 +80,6 @@ const SAME_AS_REFERENCE = [
   'GARAVIST Bonus Program',
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits',
-];
-
-const TITLES_WITH_UNIT = [
-  'Inner Diameter [inch]',
-  'Outer Diameter [inch]',
-  'Outer Race Width [inch]',
-  'Shaft Diameter [inch]',
-  'Bore Diameter [inch]',
-  'Seal Width [inch]',
 ];
 
 describe('Italian table', () => {
@@ -192,7 +184,7 @@ describe('Italian table', () => {
   });
 
   it('ends the six dimension titles in the Italian unit', () => {
-    for (const key of TITLES_WITH_UNIT) {
+    for (const key of UNIT_BRACKET_KEYS) {
       expect(table[key]).toMatch(/\S \[Pollice\]$/);
     }
     const swap = (title: string) => title.replace(`[${table.inch}]`, `[${table.mm}]`);

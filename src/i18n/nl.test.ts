@@ -1,4 +1,5 @@
 // What the Dutch table must hold beyond the rules every table follows.
+import { UNIT_BRACKET_KEYS } from './checkTable';
 import { en } from './en';
 import { nl } from './nl';
 
@@ -119,15 +120,6 @@ const KEPT_AS_REFERENCE = [
   'Delete account',
 ];
 
-const UNIT_TITLES = [
-  'Inner Diameter [inch]',
-  'Outer Diameter [inch]',
-  'Outer Race Width [inch]',
-  'Shaft Diameter [inch]',
-  'Bore Diameter [inch]',
-  'Seal Width [inch]',
-];
-
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('Dutch table', () => {
@@ -221,7 +213,7 @@ describe('Dutch table', () => {
   });
 
   it('ends each dimension title in the bracketed unit, which Spec Ledger swaps for mm', () => {
-    for (const k of UNIT_TITLES) {
+    for (const k of UNIT_BRACKET_KEYS) {
       expect(count(table[k], `[${table.inch}]`)).toBe(1);
       expect(table[k].replace(`[${table.inch}]`, `[${table.mm}]`)).toMatch(/ \[mm\]$/);
     }

@@ -1,4 +1,5 @@
 // What the Portuguese table must hold beyond the rules every table follows.
+import { UNIT_BRACKET_KEYS } from './checkTable';
 import { en } from './en';
 import { pt } from './pt';
 
@@ -99,15 +100,6 @@ const KEPT_AS_REFERENCE = [
   'GARAVIST Bonus Program',
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits',
-];
-
-const UNIT_TITLES = [
-  'Inner Diameter [inch]',
-  'Outer Diameter [inch]',
-  'Outer Race Width [inch]',
-  'Shaft Diameter [inch]',
-  'Bore Diameter [inch]',
-  'Seal Width [inch]',
 ];
 
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -237,7 +229,7 @@ describe('Portuguese table', () => {
   });
 
   it('ends each dimension title in the bracketed unit, which Spec Ledger swaps for mm', () => {
-    for (const k of UNIT_TITLES) {
+    for (const k of UNIT_BRACKET_KEYS) {
       expect(count(table[k], '[polegada]')).toBe(1);
       expect(table[k].replace(`[${table.inch}]`, `[${table.mm}]`)).toMatch(/ \[mm\]$/);
     }
