@@ -12,7 +12,7 @@ import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../stores/storageKeys'
 import type { CountryKey, UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 import { getBuildSettings } from '../config/settings';
-import { checkID_NA, UNEXPECTED_ERROR } from '../utils/common';
+import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/common';
 import { ConstValue, getCountriesData } from '../utils/region';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';
@@ -80,14 +80,6 @@ const LANGUAGE_VARIANTS = new Map<string, string>([
   ['pt_br', 'qc'],
   ['es_mx', 'qd'],
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** Posts and hands back the envelope; a body that is no JSON record is a failure. */
 async function post<T>(

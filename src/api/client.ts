@@ -17,6 +17,7 @@ import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
 import { API, getApiEnvironment } from './api';
 import { addRequestLog, formatLogTime, newRequestId, type RequestLog } from './requestLog';
 import { readTokenInfo, saveTokenInfo } from './tokenInfo';
+import { isRecord } from '../utils/common';
 
 /** The reply envelope of the portal, settings, translation and most feature calls. */
 export interface ApiResponse<T = unknown> {
@@ -85,10 +86,6 @@ const DEFAULT_BASE_URL = `${API.live.url}/api/mobile`;
 
 /** Start times of attempts under way, by request id. */
 const startTimes = new Map<string, number>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The attempt's base address: the environment's base in front of the part of

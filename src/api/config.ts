@@ -4,7 +4,7 @@
 // the envelope's `statusCode`: callers do.
 import type { LanguageTable } from '../i18n/types';
 import type { AppSettings, CountryKey } from '../stores/types';
-import { checkID_NA, UNEXPECTED_ERROR } from '../utils/common';
+import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '../utils/common';
 import { API } from './api';
 import { apiClient, type ApiResponse } from './client';
 
@@ -61,10 +61,6 @@ export interface TecdocCallArgs {
   params?: unknown;
   /** false: send no user token, even when signed in. Default true. */
   requireToken?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
 import { isSecretMember, isSecretUrlParam, MASK, maskSecrets } from '../utils/secrets';
+import { isRecord } from '../utils/common';
 
 export { MASK };
 
@@ -67,10 +68,6 @@ export function formatLogTime(timestamp: number): string {
 
 // ---------------------------------------------------------------------------
 // Masking and cutting
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function safeDecode(text: string): string {
   try {

@@ -16,7 +16,7 @@ import { Colors } from './colors';
 import { ModalHeader } from './Header';
 import { CloseIcon, RefreshIcon } from './icons';
 import { withPageScript } from './rmi';
-import { httpsAddress } from '../utils/common';
+import { httpsAddress, isRecord } from '../utils/common';
 
 export const NO_CONTENT_PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
@@ -30,10 +30,6 @@ export type WebPageMessage =
   | { type: 'link'; data: { link: string; text: string } }
   | { type: 'loaded'; data: { title: string } }
   | { type: 'error'; data: { errMsg: string } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message in one of the known shapes, else null. */
 export function parsePageMessage(text: string): WebPageMessage | null {

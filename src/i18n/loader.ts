@@ -7,6 +7,7 @@ import { getI18nData, type I18nAppLang, type I18nTimestamp } from '../api/config
 import { I18N_KEY } from '../stores/storageKeys';
 import { defsData } from './defsData';
 import type { LanguageTable } from './types';
+import { isRecord } from '../utils/common';
 
 /** The tables in use, from language code to table. */
 export type LanguageMap = Record<string, LanguageTable>;
@@ -22,10 +23,6 @@ export interface I18nCacheEntry {
 
 /** The process-wide holder of the tables that lookups read; replaced by every loader run. */
 export const i18nConfig: { content: LanguageMap } = { content: defsData };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Only the members that are texts; built with fromEntries so a "__proto__" key stays a plain key. */
 function textsOf(value: unknown): LanguageTable {

@@ -6,6 +6,7 @@
 import { storage } from '@/platform/storage';
 
 import { COOKIES_KEY } from './storageKeys';
+import { isRecord } from '../utils/common';
 
 export interface CookiesSettings {
   requiredCookies: boolean;
@@ -24,10 +25,6 @@ export const COOKIE_FLAGS = [
 
 /** Texts that mean no choice has been made yet. */
 const NO_CHOICE_TEXTS: readonly string[] = ['', '{}'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Only the four flags that hold a boolean, in their order; anything else is left out. */
 function flagsOf(value: unknown): Partial<CookiesSettings> {

@@ -24,6 +24,7 @@ import {
   OLD_USER_TOKEN_KEY,
 } from './storageKeys';
 import type { CountryKey, SpecUnit } from './types';
+import { isRecord } from '../utils/common';
 
 export interface MigrationResult {
   /** Whether this start still counts as a first start. */
@@ -35,10 +36,6 @@ interface OldEntry {
   stored: boolean;
   /** `rawData` when present (not false, 0, "", null or missing), else undefined. */
   value: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads an old key; a text that is not JSON counts as stored without a value. */

@@ -15,6 +15,16 @@ export const REQUEST_404_ERROR = 'Request failed with status code 404';
 
 const NETWORK_ERROR_TEXTS: readonly string[] = [NETWORK_ERROR, UNEXPECTED_ERROR, REQUEST_404_ERROR];
 
+/** A plain record: an object that is not null and not a list (what a JSON object parses to). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text with at least one character. */
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)[name]

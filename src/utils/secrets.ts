@@ -1,5 +1,6 @@
 // What never leaves the device in the clear: the one list of secret names
 // shared by the request log and analytics.
+import { isRecord } from './common';
 
 /** What a secret is replaced by. */
 export const MASK = '***';
@@ -25,10 +26,6 @@ export const isSecretMember = (name: string): boolean => SECRET_MEMBERS.has(name
 
 /** Query parameters of addresses follow the same list. */
 export const isSecretUrlParam = isSecretMember;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) {

@@ -18,7 +18,13 @@ import { useSettingsStore } from '../../stores/settingsStore';
 import type { AppSettings, CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { httpsAddress, NETWORK_ERROR, UNEXPECTED_ERROR } from '../../utils/common';
+import {
+  httpsAddress,
+  isRecord,
+  NETWORK_ERROR,
+  nonEmptyText,
+  UNEXPECTED_ERROR,
+} from '../../utils/common';
 import { countrieToCountryCode, getCountriesString } from '../../utils/region';
 import type { RootStackParamList } from '../routes';
 
@@ -47,14 +53,6 @@ type LookUp = (key: string) => string;
 // The user name of the last successful sign-in of this run: every new form
 // starts with it. The password is never kept.
 let rememberedUsername = '';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** The reply body of a failure: the one an HTTP error carried, or the refused envelope itself. */
 function replyBody(error: unknown): Record<string, unknown> | undefined {
