@@ -30,8 +30,7 @@ import { useSettingsStore } from '../../stores/settingsStore';
 import { UPDATE_IGNORED_DATE_KEY } from '../../stores/storageKeys';
 import type { AppSettings, CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
-import { appEvents } from '../../utils/appEvents';
-import { NOTIFICATION_SCREEN_REFRESH } from './menuEvents';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
 
 type MenuModule = typeof import('./MenuScreen');
 type ActionsModule = typeof import('./menuActions');

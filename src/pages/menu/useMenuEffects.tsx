@@ -6,13 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { appLinks } from '@/platform/linking';
+import { messaging } from '@/platform/messaging';
 
 import { QrAlert } from '../../components/QrAlert';
 import { UpdateDialog } from '../../components/UpdateDialog';
-import { appEvents } from '../../utils/appEvents';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
 import { ConstValue } from '../../utils/region';
 import { badgeCount, checkUpdate, linkAction } from './menuActions';
-import { NOTIFICATION_SCREEN_REFRESH, pushEvents } from './menuEvents';
 import type { MenuNavigation } from './MenuHeader';
 
 function logged(what: string) {
@@ -58,22 +58,22 @@ export function useMenuNotifications(navigation: MenuNavigation): boolean {
     if (!ConstValue.hasConsumedNotification) {
       // Looked for once per run, even when this menu goes before the answer.
       ConstValue.hasConsumedNotification = true;
-      pushEvents
-        .getInitialNotification?.()
+      messaging
+        .getInitialNotification()
         .then((notification) => {
           if (mounted && notification) openList();
         })
         .catch(logged('The launch notification'));
     }
-    const removeOpened = pushEvents.onNotificationOpenedApp?.(openList);
-    const removeMessage = pushEvents.onMessage?.(() => setHasNotified(true));
+    const removeOpened = messaging.onNotificationOpenedApp(openList);
+    const removeMessage = messaging.onMessage(() => setHasNotified(true));
 
     return () => {
       mounted = false;
       removeRefresh();
       appState.remove();
-      removeOpened?.();
-      removeMessage?.();
+      removeOpened();
+      removeMessage();
     };
   }, [navigation]);
 
