@@ -19,24 +19,27 @@ function productCodeIntentFilters(prefixes: string) {
 
 // Hosts, secrets and keys come from the environment at build time; the
 // defaults point at the sample backend on loopback (see .env.example).
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tolvenhart Workshop',
-  slug: 'tolvenhart-workshop',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: 'tolvenhart',
-  android: {
-    package: 'com.tolvenhart.workshop',
-    intentFilters: productCodeIntentFilters(readBuildSettings(process.env).productCodePrefixes),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-secure-store', './plugins/withLinkQueries'],
-  extra: {
-    settings: readBuildSettings(process.env),
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Tolvenhart Workshop',
+    slug: 'tolvenhart-workshop',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'tolvenhart',
+    android: {
+      package: 'com.tolvenhart.workshop',
+      intentFilters: productCodeIntentFilters(settings.productCodePrefixes),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: ['expo-secure-store', './plugins/withLinkQueries'],
+    extra: {
+      settings,
+    },
+  };
+};

@@ -16,12 +16,6 @@ export function LaunchScreen({ navigation }: StackScreenProps<RootStackParamList
     if (started.current) return;
     started.current = true;
     void runLaunchSequence({ clearQueryCache: () => queryClient.clear() }).then((target) => {
-      // Routes whose screens are not in the stack yet are reported, not a crash.
-      const names = navigation.getState()?.routeNames ?? [];
-      if (!names.includes(target.name)) {
-        console.warn(`[launch] The route ${target.name} is not registered.`);
-        return;
-      }
       navigation.reset({ index: 0, routes: [target] });
     });
   }, [navigation, queryClient]);
