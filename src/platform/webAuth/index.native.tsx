@@ -7,6 +7,7 @@ import type {
   SignInPageProps,
   SignInPage as SignInPageType,
   WebAuthCrypto,
+  IsSignInReturnPage,
 } from './types';
 
 // The phone: a private web view. A navigation to the return address is
@@ -72,5 +73,8 @@ export const webAuthCrypto = {
 
 // The web view sees every address it navigates to.
 export const canReturnTo: CanReturnTo = () => true;
+
+// The phone's sign-in runs inside a web view: the app itself never is the return page.
+export const isSignInReturnPage: IsSignInReturnPage = () => false;
 
 export type { SignInPageHandle, SignInPageProps, WebAuthCrypto } from './types';

@@ -6,6 +6,7 @@ import type {
   SignInPageProps,
   SignInPage as SignInPageType,
   WebAuthCrypto,
+  IsSignInReturnPage,
 } from './types';
 
 // The browser: a frame cannot see where a foreign page goes, so the sign-in
@@ -137,5 +138,18 @@ export const canReturnTo = ((address) => {
     return false;
   }
 }) satisfies CanReturnTo;
+
+export const isSignInReturnPage = ((returnAddresses) => {
+  if (typeof window === 'undefined' || !window.opener || !window.location) return false;
+  const here = `${window.location.origin}${window.location.pathname}`;
+  return returnAddresses.some((address) => {
+    try {
+      const url = new URL(address);
+      return `${url.origin}${url.pathname}` === here;
+    } catch {
+      return false;
+    }
+  });
+}) satisfies IsSignInReturnPage;
 
 export type { SignInPageHandle, SignInPageProps, WebAuthCrypto } from './types';

@@ -52,3 +52,9 @@ export interface WebAuthCrypto {
 
 /** Whether the sign-in can come back to this address at all on this platform. */
 export type CanReturnTo = (address: string) => boolean;
+
+/**
+ * Whether this page is the sign-in window come back to one of the return
+ * addresses: the app that opened it reads and closes it, so it starts nothing.
+ */
+export type IsSignInReturnPage = (returnAddresses: readonly string[]) => boolean;
