@@ -1,7 +1,10 @@
 // Ports of the browser tests, apart from `npm start`'s so both can run at once.
-export const E2E_WEB_PORT = 18081;
-export const E2E_BACKEND_PORT = 18787;
-export const E2E_BACKEND_TEST_PORT = 18788;
+// E2E_PORT_OFFSET moves all three, so several checkouts can test side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
+export const E2E_WEB_PORT = 18081 + offset;
+export const E2E_BACKEND_PORT = 18787 + offset;
+export const E2E_BACKEND_TEST_PORT = 18788 + offset;
 
 export const E2E_BUILD_ENV = {
   APP_API_LIVE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
