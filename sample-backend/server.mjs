@@ -24,6 +24,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
+import { picture } from './catalogue.mjs';
 import { handlers } from './handlers.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -310,6 +311,16 @@ function makeListener(ctx) {
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
+        return;
+      }
+      const image = req.method === 'GET' ? picture(pathname) : null;
+      if (image) {
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': image.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(image);
         return;
       }
       if (req.method === 'GET' && pathname === '/') {
