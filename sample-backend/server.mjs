@@ -27,6 +27,8 @@ import { createAuthServer, isAuthServerPath } from './authServer.mjs';
 import { handlers } from './handlers.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+const IMAGES_DIR = new URL('./images/', import.meta.url);
+const IMAGE_PATH = /^\/sample\/images\/([\w-]+\.png)$/;
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 const JOURNAL_LIMIT = 500;
@@ -266,6 +268,23 @@ async function answerApi(ctx, req, res, key, pathname) {
   send(req, res, 404, { statusCode: 404, msg: `No sample reply for ${key}`, data: null });
 }
 
+/** A sample picture of sample-backend/images; the name is one plain file name. */
+async function answerImage(req, res, name) {
+  try {
+    const data = await readFile(new URL(name, IMAGES_DIR));
+    res.writeHead(200, {
+      ...corsHeaders(req),
+      'Content-Type': 'image/png',
+      'Content-Length': data.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    send(req, res, 404, { statusCode: 404, msg: 'No such picture', data: null });
+  }
+}
+
 async function answerControl(ctx, req, res, pathname) {
   const { state, defaultLatencyMs } = ctx;
   if (pathname === '/__requests' && (req.method === 'GET' || req.method === 'POST')) {
@@ -307,6 +326,11 @@ function makeListener(ctx) {
         return;
       }
       if (await answerControl(ctx, req, res, pathname)) return;
+      const image = req.method === 'GET' ? IMAGE_PATH.exec(pathname) : null;
+      if (image) {
+        await answerImage(req, res, image[1]);
+        return;
+      }
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
