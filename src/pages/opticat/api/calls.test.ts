@@ -247,7 +247,11 @@ describe('call bodies', () => {
     async (_name, call, _p, body) => {
       await tokens.saveTokenInfo({ token: TOKEN, email: 'loyal@example.com' });
       await call();
-      expect(await sentBody()).toBe(JSON.stringify({ ...body, userToken: TOKEN }));
+      // The journal masks the token itself; its place and presence still show.
+      const { userToken, ...rest } = JSON.parse(await sentBody()) as Record<string, unknown>;
+      expect(JSON.stringify(rest)).toBe(JSON.stringify(body));
+      expect(Object.keys(JSON.parse(await sentBody())).pop()).toBe('userToken');
+      expect(userToken).toEqual(expect.any(String));
     },
   );
 });
