@@ -1,6 +1,10 @@
 // The article calls through real HTTP against the sample backend: the exact
 // bodies and addresses they send, and what they hand back.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import {
+  journalMask,
+  startTestBackend,
+  type TestBackend,
+} from '../../../../sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
