@@ -368,14 +368,14 @@ function makeListener(ctx) {
         await answerApi(ctx, req, res, key, pathname);
         return;
       }
-      const image = req.method === 'GET' ? picture(pathname) : null;
-      if (image) {
+      const articlePicture = req.method === 'GET' ? picture(pathname) : null;
+      if (articlePicture) {
         res.writeHead(200, {
           'Content-Type': 'image/png',
-          'Content-Length': image.length,
+          'Content-Length': articlePicture.length,
           'Cache-Control': 'max-age=3600',
         });
-        res.end(image);
+        res.end(articlePicture);
         return;
       }
       if (req.method === 'GET' && pathname === '/') {

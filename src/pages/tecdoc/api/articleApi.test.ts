@@ -131,7 +131,7 @@ describe('article search body', () => {
     const [request] = await sent();
     expect(request.body).toEqual({
       ...searchBody({ searchQuery: '1K0 498 099' }),
-      userToken: TOKEN,
+      userToken: journalMask(TOKEN),
     });
   });
 });
