@@ -240,7 +240,7 @@ async function portalProducts({ body }) {
       `${article.mfrName} ${article.genericArticles?.[0]?.genericArticleDescription ?? ''}`.trim(),
     ean: i % 2 === 0 ? (article.gtins?.[0] ?? '') : '',
     images:
-      i === 11
+      i === 9
         ? []
         : [{ url: `/assets/images/product/144/art-${String(i + 1).padStart(2, '0')}.png` }],
     brand: { name: article.mfrName, supplierNumber: String(article.dataSupplierId) },
@@ -256,7 +256,7 @@ export const catalogueHandlers = {
 // ---------------------------------------------------------------------------
 // Pictures: a small plain PNG per name, coloured by the name.
 
-const PICTURE_PATH = /^(?:\/medias)?\/assets\/images\/(?:product\/144|brand)\/([\w.-]+)\.png$/;
+const PICTURE_PATH = /^(?:\/medias)?\/assets\/images\/(product\/144|brand)\/([\w.-]+)\.png$/;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -279,19 +279,18 @@ function chunk(type, data) {
   return Buffer.concat([length, typed, crc]);
 }
 
-function png(name) {
-  const size = 16;
-  const hash = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
+function png(name, width = 16, height = 16) {
+  const hash = crc32(Buffer.from(name, 'utf8'));
   const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff].map((v) => 80 + (v % 150));
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -299,5 +298,7 @@ function png(name) {
 /** The picture of a GET path, or null when the path names none. */
 export function picture(pathname) {
   const match = PICTURE_PATH.exec(pathname);
-  return match ? png(match[1]) : null;
+  if (!match) return null;
+  // Logos are wide, product pictures square.
+  return match[1] === 'brand' ? png(match[2], 48, 16) : png(match[2]);
 }

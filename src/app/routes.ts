@@ -3,8 +3,15 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
-import type { ArticleSearchQuery } from '../pages/tecdoc/api/articleApi';
-import type { TecdocArticle } from '../pages/tecdoc/records';
+import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { FilterLabel } from '../pages/tecdoc/filterLabels';
+import type {
+  AssemblyGroupFacetCount,
+  CriteriaFacetCount,
+  DataSupplierFacetCount,
+  GenericArticleFacetCount,
+  TecdocArticle,
+} from '../pages/tecdoc/records';
 import type { TitileViewProps } from '../pages/tecdoc/VehicleDetailButton';
 
 /** One entry of the picker lists. */
@@ -117,6 +124,25 @@ export type PartSearchRecord = Pick<
   'searchQuery' | 'ktype' | 'brandId' | 'productGroupId' | 'assemblyGroupId' | 'criterias'
 >;
 
+/** The result list's filter sheet: the facets of the latest reply, the choices so far and their callbacks. */
+export interface PartSearchListFilterParams {
+  labels: readonly FilterLabel[];
+  dataSupplierFacets: readonly DataSupplierFacetCount[];
+  genericArticleFacets: readonly GenericArticleFacetCount[];
+  assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
+  criteriaFacets: readonly CriteriaFacetCount[];
+  brandId?: number;
+  productGroupIds: readonly number[];
+  assemblyGroupId?: number;
+  criterias: readonly CriteriaFilter[];
+  callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
+  callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
+  callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
+  removeFilterProductGroupId: (genericArticleId: number) => void;
+  callbackSelectCriteriaIds: (criteriaId: number, value: string, title: string) => void;
+  removeAllFilterCriteriaIds: () => void;
+}
+
 export interface ProductDetailParams {
   item: TecdocArticle;
   query?: PartSearchRecord;
@@ -162,6 +188,7 @@ export type RootStackParamList = {
   VeritagResultScreen: VeritagResultParams;
   PartSearchScreen: undefined;
   PartSearchListScreen: PartSearchListParams | undefined;
+  PartSearchListFilterScreen: PartSearchListFilterParams;
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
