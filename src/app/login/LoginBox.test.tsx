@@ -1,7 +1,7 @@
 // The sign-in card and the account card as the content of the real
 // transparent card route, signing in against the sample backend over HTTP.
 // The web sign-in screen is a probe that hands back what a test sets.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -225,8 +225,8 @@ describe('web sign-in (live environment)', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     const [exchange] = await calls('/garavist/token');
     expect(exchange.body).toEqual({
-      access_token: 'access-1',
-      refresh_token: 'refresh-1',
+      access_token: journalMask('access-1'),
+      refresh_token: journalMask('refresh-1'),
       catId: 144,
     });
     expect(await tokens.readTokenInfo()).toEqual({ token: 'sample-token-loyal', email: 'DEV' });
