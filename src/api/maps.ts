@@ -7,7 +7,7 @@ import axios, { isAxiosError } from 'axios';
 
 import { getBuildSettings } from '../config/settings';
 import { isRecord } from '../utils/common';
-import { maskUrl } from './requestLog';
+import { maskText } from '../utils/secrets';
 
 export const MAPS_TIMEOUT_MS = 15000;
 /** The dealer locator serves Mexico only; every look-up names it. */
@@ -168,7 +168,7 @@ export function readPredictions(reply: AutocompleteReply): PlacePrediction[] {
 export function describeMapsFailure(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
   if (!isAxiosError(error) || typeof error.config?.url !== 'string') return message;
-  return `${message} (${maskUrl(error.config.url)})`;
+  return `${message} (${maskText(error.config.url)})`;
 }
 
 /** The map script's address for a map page: the key and the page's ready function. */
