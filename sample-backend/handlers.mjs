@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { catalogueHandlers } from './catalogue.mjs';
+import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -55,6 +56,7 @@ function renewal(defaultFixture) {
 
 export const handlers = {
   ...catalogueHandlers,
+  ...dealerHandlers,
   ...opticatHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
