@@ -358,3 +358,28 @@ describe('PartSearchListScreen', () => {
     expect(screen.getByText('Too many results. Please specify your search results')).toBeTruthy();
   });
 });
+
+describe('hasMorePages', () => {
+  it.each([
+    ['total 40, page 2 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 2, 15, true],
+    ['total 40, page 3 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 3, 15, false],
+    [
+      'a maker brand: 120 by 50, page 3',
+      { totalMatchingArticles: 120, maxAllowedPage: 3 },
+      3,
+      50,
+      false,
+    ],
+    [
+      'never past the last allowed page',
+      { totalMatchingArticles: 500, maxAllowedPage: 2 },
+      2,
+      15,
+      false,
+    ],
+    ['no total', { totalMatchingArticles: 0 }, 1, 15, false],
+    ['no reply', undefined, 1, 15, false],
+  ])('%s: %p', (_case, reply, page, size, more) => {
+    expect(listScreen.hasMorePages(reply, page, size)).toBe(more);
+  });
+});
