@@ -9,6 +9,13 @@ import { pl } from './pl';
 import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
+import bg from './bg';
+import et from './et';
+import hr from './hr';
+import qc from './qc';
+import qd from './qd';
+import qs from './qs';
+import tr from './tr';
 import type { LanguageTable } from './types';
 
 /**
@@ -30,4 +37,11 @@ export const defsData: Record<string, LanguageTable> = {
   nl,
   pt,
   ro,
+  bg,
+  hr,
+  et,
+  tr,
+  qc,
+  qd,
+  qs,
 };

@@ -7,6 +7,8 @@ import { defsData } from './defsData';
 import { en } from './en';
 
 const translated = Object.keys(defsData).filter((code) => code !== 'en');
+// The Mexican table speaks English: its connection texts are the reference ones.
+const ENGLISH_WORDED = ['qd'];
 
 afterEach(() => {
   act(() => {
@@ -24,6 +26,10 @@ describe.each(translated)('in %s', (code) => {
     });
     expect(screen.getByRole('header')).toHaveTextContent(table.connectionLostTitle);
     expect(screen.getByText(table.connectionLostText)).toBeOnTheScreen();
-    expect(table.connectionLostText).not.toBe(en.connectionLostText);
+    if (ENGLISH_WORDED.includes(code)) {
+      expect(table.connectionLostText).toBe(en.connectionLostText);
+    } else {
+      expect(table.connectionLostText).not.toBe(en.connectionLostText);
+    }
   });
 });
