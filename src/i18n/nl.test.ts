@@ -140,7 +140,7 @@ describe('Dutch table', () => {
     for (const k of DEPLOYMENT_ROWS) expect(table[k]).toBe(reference[k]);
   });
 
-  it('opens the Mexican site\'s mobile legal texts as the terms page of Mexico', () => {
+  it("opens the Mexican site's mobile legal texts as the terms page of Mexico", () => {
     const link = new URL(table.terms_and_conditions_mobile_link_mx);
     expect(link.origin).toBe(new URL(reference.terms_and_conditions_mobile_link_mx).origin);
     expect(link.pathname).toBe('/es/mobile_applegal_texts');
