@@ -65,7 +65,7 @@ const bg = {
 
   // Menu labels (10)
   menuLabelProductSeatch: 'Търсене на продукти',
-  menuLabelVehicleSeatch: 'Търсене на превозни средства',
+  menuLabelVehicleSeatch: 'Търсене на автомобили',
   menuLabelVideos: 'Видеоклипове',
   menuLabelDocuments: 'Документи',
   menuLabelContact: 'Контакт',
@@ -147,7 +147,7 @@ const bg = {
   startBtn: 'Старт',
 
   // Vehicle search (32)
-  vehicleSearchScreenTitle: 'Търсене на превозни средства',
+  vehicleSearchScreenTitle: 'Търсене на автомобили',
   vehicleSearchHistory: 'История на превозните средства',
   vehicleSearchVIMPlaceholder: 'VIN номер',
   vehicleSearchPassenger: 'Леки',
@@ -211,9 +211,9 @@ const bg = {
   'Product Search': 'Търсене на продукти',
   'Spec Book': 'Технически справочник',
   Settings: 'Настройки',
-  'Vehicle Search': 'Търсене на превозни средства',
+  'Vehicle Search': 'Търсене на автомобили',
   'Tec Library': 'Техническа библиотека',
-  Hotline: 'Гореща линия Tolvenhart GARAVIST',
+  Hotline: 'Линия Tolvenhart GARAVIST',
   Contact: 'Контакт',
   Filter: 'Филтър',
   'Clear all': 'Изчисти всички',
@@ -445,7 +445,7 @@ const bg = {
   text_title_01: 'Добре дошли',
   text_title_02_opticat: 'Части на Tolvenhart',
   text_title_02_tecdoc: 'Части на Tolvenhart и каталог TecDoc',
-  text_title_03: 'Търсене на превозни средства',
+  text_title_03: 'Търсене на автомобили',
   text_title_04: 'Търсене на части: сканиране на баркод и OE номер, вкл. гласово търсене',
   text_title_05: 'Технически справочник',
   text_title_06: 'Предимства на входа',
@@ -604,7 +604,7 @@ const bg = {
     'Намерете продуктова информация и инструкции за монтаж за всички решения за ремонт на Tolvenhart.',
   tecdoc_guide_2_text_2:
     'Регистрираните потребители на GARAVIST получават достъп до целия каталог TecDoc.',
-  tecdoc_guide_3_title: 'Търсене на превозни средства',
+  tecdoc_guide_3_title: 'Търсене на автомобили',
   tecdoc_guide_3_text_1:
     'Намерете правилните части и решения за ремонт за избраното от Вас превозно средство.',
   tecdoc_guide_3_text_2:

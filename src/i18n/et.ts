@@ -211,7 +211,7 @@ const et = {
   Settings: 'Seaded',
   'Vehicle Search': 'Sõidukiotsing',
   'Tec Library': 'Tehniline raamatukogu',
-  Hotline: 'Tolvenhart GARAVIST infotelefon',
+  Hotline: 'Tolvenhart GARAVIST infoliin',
   Contact: 'Kontakt',
   Filter: 'Filter',
   'Clear all': 'Tühjenda kõik',

@@ -215,7 +215,7 @@ const hr = {
   Settings: 'Postavke',
   'Vehicle Search': 'Pretraživanje vozila',
   'Tec Library': 'Tehnička knjižnica',
-  Hotline: 'Tolvenhart GARAVIST linija za pomoć',
+  Hotline: 'Linija Tolvenhart GARAVIST',
   Contact: 'Kontakt',
   Filter: 'Filtar',
   'Clear all': 'Izbriši sve',

@@ -212,7 +212,7 @@ const tr = {
   Settings: 'Ayarlar',
   'Vehicle Search': 'Araç arama',
   'Tec Library': 'Teknik kütüphane',
-  Hotline: 'Tolvenhart GARAVIST yardım hattı',
+  Hotline: 'Tolvenhart GARAVIST Hattı',
   Contact: 'İletişim',
   Filter: 'Filtre',
   'Clear all': 'Tümünü temizle',
