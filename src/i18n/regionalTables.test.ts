@@ -6,8 +6,9 @@ import { mapLanguageCode } from '../api/account';
 import { telAddress } from '../app/menu/useMenuList';
 import { legalPage } from '../pages/start/startCard';
 import { checkShowSpecBook } from '../utils/region';
+import bg from './bg';
+import { BUILT_IN_LANGS } from './builtInTables';
 import { UNIT_BRACKET_KEYS } from './checkTable';
-import { defsData } from './defsData';
 import {
   NA_WEBSITE_MX,
   NA_WEBSITE_US_CA,
@@ -17,7 +18,13 @@ import {
 } from './deploymentTexts';
 import { en } from './en';
 import { es } from './es';
+import et from './et';
+import hr from './hr';
 import { pt } from './pt';
+import qc from './qc';
+import qd from './qd';
+import qs from './qs';
+import tr from './tr';
 import type { TextKey } from './types';
 
 type Table = Readonly<Record<string, string>>;
@@ -25,10 +32,7 @@ type Table = Readonly<Record<string, string>>;
 const CODES = ['bg', 'hr', 'et', 'tr', 'qc', 'qs', 'qd'] as const;
 type Code = (typeof CODES)[number];
 
-const tables = Object.fromEntries(CODES.map((code) => [code, defsData[code] as Table])) as Record<
-  Code,
-  Table
->;
+const tables: Record<Code, Table> = { bg, hr, et, tr, qc, qs, qd };
 const reference: Table = en;
 const keys = Object.keys(en) as TextKey[];
 /** The keys at reference positions `from` to `to`, counted from 1. */
@@ -158,7 +162,7 @@ describe('own hotline and legal rows', () => {
 // Profile languages
 
 describe('mapLanguageCode with the registered tables', () => {
-  const available = Object.keys(defsData);
+  const available = BUILT_IN_LANGS;
 
   it.each([
     ['es-AR', 'qs'],
