@@ -28,6 +28,8 @@ import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+const IMAGES_DIR = new URL('./images/', import.meta.url);
+const IMAGE_PATH = /^\/sample\/images\/([\w-]+\.png)$/;
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 const JOURNAL_LIMIT = 500;
@@ -296,6 +298,23 @@ async function answerApi(ctx, req, res, key, pathname) {
   send(req, res, 404, { statusCode: 404, msg: `No sample reply for ${key}`, data: null });
 }
 
+/** A sample picture of sample-backend/images; the name is one plain file name. */
+async function answerImage(req, res, name) {
+  try {
+    const data = await readFile(new URL(name, IMAGES_DIR));
+    res.writeHead(200, {
+      ...corsHeaders(req),
+      'Content-Type': 'image/png',
+      'Content-Length': data.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    send(req, res, 404, { statusCode: 404, msg: 'No such picture', data: null });
+  }
+}
+
 async function answerControl(ctx, req, res, pathname) {
   const { state, defaultLatencyMs } = ctx;
   if (pathname === '/__requests' && (req.method === 'GET' || req.method === 'POST')) {
@@ -348,6 +367,11 @@ function makeListener(ctx) {
         const headers = corsHeaders(req);
         res.writeHead(Object.keys(headers).length > 0 ? 204 : 403, headers);
         res.end();
+        return;
+      }
+      const image = req.method === 'GET' ? IMAGE_PATH.exec(pathname) : null;
+      if (image) {
+        await answerImage(req, res, image[1]);
         return;
       }
       const key = routeKey(pathname);
