@@ -204,11 +204,22 @@ function parseJson(text) {
 
 const delay = (ms) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : null);
 
+/** Sockets of calls left unanswered on purpose; a reset drops them, so no test waits on another's. */
+const waiting = new Set();
+
+function dropWaitingCalls() {
+  for (const socket of waiting) socket.destroy();
+  waiting.clear();
+}
+
 /** Answer a fault; returns true when the reply is left open on purpose (time-out). */
 function answerFault(req, res, fault) {
   switch (fault.kind) {
     case 'timeout':
-      // Never answer; the socket is destroyed when the client gives up or the server closes.
+      // Never answer; the socket is destroyed when the client gives up, the switches are reset
+      // or the server closes.
+      waiting.add(req.socket);
+      req.socket.once('close', () => waiting.delete(req.socket));
       return;
     case 'noreply':
       req.socket.destroy();
@@ -351,6 +362,7 @@ async function answerControl(ctx, req, res, pathname) {
   if (req.method !== 'POST') return false;
   if (pathname === '/__reset') {
     Object.assign(state, freshState(defaultLatencyMs));
+    dropWaitingCalls();
     sendJson(res, 200, describeState(state));
     return true;
   }
@@ -490,6 +502,7 @@ export async function startSampleBackend(options = {}) {
     /** Same as POST /__reset. */
     reset() {
       Object.assign(state, freshState(defaultLatencyMs));
+      dropWaitingCalls();
     },
     /** The calls received since the last reset. */
     requests() {
