@@ -69,6 +69,13 @@ function readBuildSettings(env) {
         (c) => `${c}=${c.toLowerCase()}.tolvenhart-aftermarket.example`,
       ).join(','),
     ),
+    onlineCatalogueUrl: pick(
+      env,
+      'APP_ONLINE_CATALOGUE_URL',
+      'https://www.tolvenhart-aftermarket.example/en/catalog',
+    ),
+    bonusPromotionHosts: pick(env, 'APP_BONUS_PROMOTION_HOSTS', 'portal.garavist.example'),
+    webTestHooks: pick(env, 'APP_WEB_TEST_HOOKS', '0'),
   };
 }
 

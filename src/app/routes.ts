@@ -86,7 +86,29 @@ export interface VeritagResultParams {
   /** Its serial number. */
   no: string;
   fromScan: boolean;
-  isCamera: boolean;
+  /** Opened from a link outside the app. */
+  isCamera?: boolean;
+}
+
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+export interface VeritagManuallyParams {
+  /** "error" when the scan did not work; any other value is the plain entry. */
+  type?: string;
+}
+
+export interface PartSearchListParams {
+  searchQuery: string;
+  direct2DetailIf1?: boolean;
+  refType?: string;
 }
 
 /**
@@ -111,6 +133,13 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  ScanScreen: ScanParams | undefined;
+  CameraTestScreen: undefined;
+  VeritagManuallyScreen: VeritagManuallyParams | undefined;
+  PartSearchListScreen: PartSearchListParams;
+  PartSearchListOpticatScreen: PartSearchListParams;
+  VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
+  BonusProgramToCouponScreen: { voucher?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
