@@ -96,7 +96,7 @@ const scan = async (type: 'qr' | 'barcode' | 'text', value: string) => {
 const nextFrame = () => settle(500);
 
 const topRoute = () => navigationRef.getCurrentRoute();
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(async () => {
   // React Native's Jest mock has no app state of its own: the app is in the foreground.
