@@ -18,7 +18,7 @@ const BARS = [
 ].reduce<{ x: number; d: string }>(
   (acc, width, i) => ({
     x: acc.x + width * 3 + 3,
-    d: i % 2 === 0 ? acc.d + rect(acc.x, 92, width * 3, 70) : acc.d,
+    d: i % 2 === 0 ? acc.d + rect(acc.x, 72, width * 3, 66) : acc.d,
   }),
   { x: 300, d: '' },
 ).d;
@@ -58,13 +58,13 @@ export function CodeLabelPicture({ width }: Props) {
         strokeWidth={4}
       />
       <Path fillRule="evenodd" fill={INK} d={QR} />
-      <SvgText x={300} y={68} fontSize={26} fontWeight="bold" fill={GREEN}>
+      <SvgText x={300} y={58} fontSize={26} fontWeight="bold" fill={GREEN} fontFamily="Arial">
         GTIN/EAN
       </SvgText>
       <Path fill={INK} d={BARS} />
       <Rect
         x={290}
-        y={172}
+        y={150}
         width={350}
         height={44}
         rx={6}
@@ -72,23 +72,23 @@ export function CodeLabelPicture({ width }: Props) {
         stroke={GREEN}
         strokeWidth={4}
       />
-      <SvgText x={304} y={204} fontSize={26} fill={INK} letterSpacing={2}>
+      <SvgText x={304} y={181} fontSize={26} fill={INK} letterSpacing={2} fontFamily="Arial">
         4 012345 678901
       </SvgText>
-      <SvgText x={300} y={252} fontSize={26} fontWeight="bold" fill={GREEN}>
+      <SvgText x={300} y={228} fontSize={26} fontWeight="bold" fill={GREEN} fontFamily="Arial">
         S/N
       </SvgText>
       <Rect
         x={290}
-        y={262}
+        y={240}
         width={350}
-        height={36}
+        height={44}
         rx={6}
         fill="none"
         stroke={GREEN}
         strokeWidth={4}
       />
-      <SvgText x={304} y={288} fontSize={24} fill={INK} letterSpacing={1}>
+      <SvgText x={304} y={270} fontSize={24} fill={INK} letterSpacing={1} fontFamily="Arial">
         1234567890123456
       </SvgText>
     </Svg>
