@@ -5,6 +5,8 @@
 
 import { readFile } from 'node:fs/promises';
 
+import { opticatHandlers } from './opticat.mjs';
+
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
 /** A fixture by name, or undefined when there is none. */
@@ -51,6 +53,8 @@ function renewal(defaultFixture) {
 }
 
 export const handlers = {
+  ...opticatHandlers,
+
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
     const username = typeof body?.username === 'string' ? body.username.trim().toLowerCase() : '';

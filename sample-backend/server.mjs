@@ -25,14 +25,18 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
 import { handlers } from './handlers.mjs';
+import { maskJournalValue } from './journal.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+const IMAGES_DIR = new URL('./images/', import.meta.url);
+const IMAGE_PATH = /^\/sample\/images\/([\w-]+\.png)$/;
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 const JOURNAL_LIMIT = 500;
 const ALLOWED_HEADERS = 'API_ver, X-Token, Content-Type, Accept';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
 const FAULT_KINDS = new Set(['timeout', 'noreply', 'badjson', 'empty', 'html']);
+const CONTROL_PATHS = new Set(['/__control', '/__requests', '/__reset']);
 
 const ENVIRONMENT = process.env;
 
@@ -141,11 +145,28 @@ function corsHeaders(req) {
   };
 }
 
+/** A request without an Origin header (Node, curl), or from a page of this very host. */
+function isSameOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return typeof req.headers.host === 'string' && origin === `http://${req.headers.host}`;
+}
+
 function send(req, res, status, body, contentType = 'application/json; charset=utf-8') {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders(req),
     'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** A reply without CORS headers: for the test switches. */
+function sendJson(res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
@@ -230,7 +251,7 @@ async function answerApi(ctx, req, res, key, pathname) {
       accept: req.headers.accept,
       origin: req.headers.origin,
     },
-    body,
+    body: maskJournalValue(body),
     time: Date.now(),
   });
   if (state.requests.length > JOURNAL_LIMIT)
@@ -266,16 +287,33 @@ async function answerApi(ctx, req, res, key, pathname) {
   send(req, res, 404, { statusCode: 404, msg: `No sample reply for ${key}`, data: null });
 }
 
+/** A sample picture of sample-backend/images; the name is one plain file name. */
+async function answerImage(req, res, name) {
+  try {
+    const data = await readFile(new URL(name, IMAGES_DIR));
+    res.writeHead(200, {
+      ...corsHeaders(req),
+      'Content-Type': 'image/png',
+      'Content-Length': data.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    send(req, res, 404, { statusCode: 404, msg: 'No such picture', data: null });
+  }
+}
+
 async function answerControl(ctx, req, res, pathname) {
   const { state, defaultLatencyMs } = ctx;
   if (pathname === '/__requests' && (req.method === 'GET' || req.method === 'POST')) {
-    send(req, res, 200, { requests: state.requests });
+    sendJson(res, 200, { requests: state.requests });
     return true;
   }
   if (req.method !== 'POST') return false;
   if (pathname === '/__reset') {
     Object.assign(state, freshState(defaultLatencyMs));
-    send(req, res, 200, describeState(state));
+    sendJson(res, 200, describeState(state));
     return true;
   }
   if (pathname === '/__control') {
@@ -283,10 +321,10 @@ async function answerControl(ctx, req, res, pathname) {
     try {
       applyControl(state, control);
     } catch (error) {
-      send(req, res, 400, { error: error.message });
+      sendJson(res, 400, { error: error.message });
       return true;
     }
-    send(req, res, 200, describeState(state));
+    sendJson(res, 200, describeState(state));
     return true;
   }
   return false;
@@ -296,6 +334,19 @@ function makeListener(ctx) {
   return async (req, res) => {
     try {
       const pathname = new URL(req.url ?? '/', 'http://sample.invalid').pathname;
+      if (CONTROL_PATHS.has(pathname)) {
+        // The test switches answer Node and pages of this host only: no page of
+        // another origin may read the journal or plant faults (no CORS here).
+        if (!isSameOrigin(req)) {
+          res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Forbidden');
+          return;
+        }
+        if (!(await answerControl(ctx, req, res, pathname))) {
+          sendJson(res, 405, { error: 'Method not allowed' });
+        }
+        return;
+      }
       if (isAuthServerPath(pathname)) {
         await ctx.authServer.answer(req, res, ctx.env, pathname);
         return;
@@ -306,7 +357,11 @@ function makeListener(ctx) {
         res.end();
         return;
       }
-      if (await answerControl(ctx, req, res, pathname)) return;
+      const image = req.method === 'GET' ? IMAGE_PATH.exec(pathname) : null;
+      if (image) {
+        await answerImage(req, res, image[1]);
+        return;
+      }
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);

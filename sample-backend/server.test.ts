@@ -1,7 +1,7 @@
 // The sample backend itself, through plain HTTP (no app code involved).
 import http from 'node:http';
 
-import { startTestBackend, type TestBackend } from './testing';
+import { journalMask, startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
 let xToken: string;
@@ -166,6 +166,49 @@ describe('sample backend', () => {
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
+
+  it('keeps no secret in its journal: names of the app list, any case, at any depth, in JSON text', async () => {
+    await call(`${backend.urls.live}/api/mobile/sample/echo`, {
+      headers: apiHeaders(),
+      body: JSON.stringify({
+        catId: 144,
+        userToken: 'tok-1',
+        nested: [{ accessToken: 'tok-2', Code_Verifier: 'ver-1' }],
+        form: JSON.stringify({ password: 'pw-1' }),
+      }),
+    });
+    const [received] = await backend.requests();
+    expect(received.body).toEqual({
+      catId: 144,
+      userToken: journalMask('tok-1'),
+      nested: [{ accessToken: journalMask('tok-2'), Code_Verifier: journalMask('ver-1') }],
+      form: JSON.stringify({ password: journalMask('pw-1') }),
+    });
+  });
+
+  it.each(['/__control', '/__requests', '/__reset'])(
+    'answers %s only without an origin or from its own origin, never with CORS headers',
+    async (path) => {
+      const own = new URL(backend.urls.live);
+      const from = async (origin?: string, method = 'POST') =>
+        call(`${backend.urls.live}${path}`, {
+          method,
+          headers: origin ? { Origin: origin } : {},
+          body: method === 'POST' ? '{}' : undefined,
+        });
+      for (const reply of [await from(), await from(own.origin)]) {
+        expect(reply.status).toBe(200);
+        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      }
+      for (const reply of [
+        await from('http://localhost:8081'),
+        await from('http://localhost:8081', 'OPTIONS'),
+      ]) {
+        expect(reply.status).toBe(403);
+        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      }
+    },
+  );
 
   it('refuses a malformed control record', async () => {
     const reply = await call(`${backend.urls.live}/__control`, {

@@ -15,13 +15,43 @@
 // adapter as on the phone and in the browser. Import this module before
 // anything that loads axios.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
+
+import secretNames from '../src/utils/secretNames.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NodeXMLHttpRequest: unknown = require('xhr2');
 
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest ??= NodeXMLHttpRequest;
+
+/**
+ * What the journal (`requests()`) holds in place of a secret member's value
+ * (as journal.mjs masks it): compare a sent token with `journalMask(token)`.
+ */
+export function journalMask(value: unknown): string {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return `***${createHash('sha256').update(text).digest('hex').slice(0, 12)}`;
+}
+
+const SECRET_NAMES = new Set(
+  (secretNames as string[]).map((name) => name.toLowerCase().replace(/[^a-z0-9]/g, '')),
+);
+
+/** A body as the journal holds it: its secret members (at any depth) masked by `journalMask`. */
+export function journalBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(journalBody);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      SECRET_NAMES.has(name.toLowerCase().replace(/[^a-z0-9]/g, '')) && member != null
+        ? journalMask(member)
+        : journalBody(member),
+    ]),
+  );
+}
 
 export type FaultKind = number | 'timeout' | 'noreply' | 'badjson' | 'empty' | 'html';
 

@@ -1,6 +1,11 @@
 // Account calls through real HTTP against the sample backend (see
 // sample-backend/testing.ts), with fault switches for the odd replies.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import {
+  journalBody,
+  journalMask,
+  startTestBackend,
+  type TestBackend,
+} from '../../sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
@@ -180,7 +185,7 @@ describe('portal calls', () => {
       const envelope = (await call()) as { statusCode: number };
       expect(envelope.statusCode).toBe(200);
       const [sent] = await calls(key);
-      expect(sent.body).toEqual({ ...body, userToken: TOKEN });
+      expect(sent.body).toEqual(journalBody({ ...body, userToken: TOKEN }));
     },
   );
 
@@ -337,7 +342,11 @@ describe('getUserInfoAPI', () => {
     expect(useLangStore.getState().lang).toBe('de');
     expect(region.ConstValue.countriesData?.lang).toBe('de');
     const [baseStore] = await calls('/garavist-countries/get');
-    expect(baseStore.body).toEqual({ catId: 144, countryCode: 'garavist-de', userToken: TOKEN });
+    expect(baseStore.body).toEqual({
+      catId: 144,
+      countryCode: 'garavist-de',
+      userToken: journalMask(TOKEN),
+    });
   });
 
   it.each<[string, UserInfo['language'], string, string]>([

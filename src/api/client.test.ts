@@ -1,7 +1,7 @@
 // The backend client through real HTTP: a sample backend on free loopback
 // ports per test file (see sample-backend/testing.ts), reached through the
 // build settings' addresses.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '../../sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
@@ -189,7 +189,7 @@ describe('preparing a request', () => {
     const received = await calls();
     expect(received.map((r) => r.body)).toEqual([
       { catId: 144 },
-      { catId: 144, userToken: OLD_TOKEN },
+      { catId: 144, userToken: journalMask(OLD_TOKEN) },
       { catId: 144 },
     ]);
     expect(body).toEqual({ catId: 144 }); // the caller's object is left as it was
@@ -200,8 +200,8 @@ describe('preparing a request', () => {
     await signIn();
     await client.apiClient.post('/sample/echo', { catId: 144, userToken: 'mine' });
     expect((await calls()).map((r) => r.body)).toEqual([
-      { catId: 144, userToken: 'mine' },
-      { catId: 144, userToken: OLD_TOKEN },
+      { catId: 144, userToken: journalMask('mine') },
+      { catId: 144, userToken: journalMask(OLD_TOKEN) },
     ]);
   });
 
@@ -227,9 +227,9 @@ describe('token renewal', () => {
     });
     const received = await calls();
     expect(received.map((r) => [r.key, r.body])).toEqual([
-      ['/sample/echo', { catId: 144, userToken: OLD_TOKEN }],
-      ['/garavist/refresh', { catId: 144, userToken: OLD_TOKEN }],
-      ['/sample/echo', { catId: 144, userToken: RENEWED_TOKEN }],
+      ['/sample/echo', { catId: 144, userToken: journalMask(OLD_TOKEN) }],
+      ['/garavist/refresh', { catId: 144, userToken: journalMask(OLD_TOKEN) }],
+      ['/sample/echo', { catId: 144, userToken: journalMask(RENEWED_TOKEN) }],
     ]);
     expect(await tokens.readTokenInfo()).toEqual({ token: RENEWED_TOKEN, email: EMAIL });
 

@@ -1,5 +1,5 @@
 // The configuration calls through real HTTP against the sample backend.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '../../sample-backend/testing';
 
 import { QueryClient } from '@tanstack/react-query';
 
@@ -137,7 +137,13 @@ describe('callTecdocAPI', () => {
     await signIn();
     await config.callTecdocAPI({ lang: 'de', fn: 'getLinkages', params: { id: 7 } });
     expect((await received('/tecdoc')).map((r) => r.body)).toEqual([
-      { catId: 144, lang: 'de', fn: 'getLinkages', params: { id: 7 }, userToken: TOKEN },
+      {
+        catId: 144,
+        lang: 'de',
+        fn: 'getLinkages',
+        params: { id: 7 },
+        userToken: journalMask(TOKEN),
+      },
     ]);
   });
 

@@ -182,6 +182,63 @@ describe('masking', () => {
     );
   });
 
+  // Every secret in these cases contains "SECRET": none may survive the masking.
+  it.each<[string, unknown]>([
+    ['a body with JSON text in a member', { payload: JSON.stringify({ password: 'pw-SECRET' }) }],
+    [
+      'JSON text nested in JSON text',
+      {
+        outer: JSON.stringify({
+          inner: JSON.stringify({ list: [{ refresh_token: 'rt-SECRET' }] }),
+        }),
+      },
+    ],
+    [
+      'a redirect parameter with an encoded code',
+      {
+        url:
+          'https://portal.example/login?redirect=' +
+          encodeURIComponent('https://app.example/appcallback?code=c-SECRET&state=s1'),
+      },
+    ],
+    [
+      'a redirect encoded twice',
+      {
+        url:
+          'https://a.example/?next=' +
+          encodeURIComponent(
+            'https://b.example/?redirect=' +
+              encodeURIComponent('https://c.example/cb?access_token=at-SECRET'),
+          ),
+      },
+    ],
+    [
+      'a whole address percent-encoded',
+      { to: encodeURIComponent('https://x.example/?key=k-SECRET') },
+    ],
+    ['an encoded parameter name', { url: 'https://x.example/?access%5Ftoken=at-SECRET' }],
+    ['the token in an address fragment', { url: 'https://x.example/cb#token=t-SECRET&x=1' }],
+    ['an Authorization header', { headers: { Authorization: 'Bearer b-SECRET' } }],
+    [
+      'camel-case and separator forms of the names',
+      {
+        accessToken: 'a-SECRET',
+        RefreshToken: 'r-SECRET',
+        clientSecret: 'c-SECRET',
+        'Code-Verifier': 'v-SECRET',
+        ID_TOKEN: 'i-SECRET',
+        apiKey: 'k-SECRET',
+      },
+    ],
+    ['form text in a list', ['grant_type=authorization_code&code=c-SECRET&code_verifier=v-SECRET']],
+  ])('%s: no secret in the stored log', async (_, value) => {
+    const address = `http://127.0.0.1:8787/api/mobile/x?q=${encodeURIComponent(JSON.stringify(value))}`;
+    await addRequestLog(entry(1, { url: address, requestData: value, responseData: value }));
+    const text = await storage.getItem(REQUEST_LOGS_KEY);
+    expect(text).not.toMatch(/SECRET/);
+    expect(text).toContain(MASK);
+  });
+
   it('masks the key of a geocoding address and keeps its coordinates', async () => {
     const url =
       'https://maps.example.com/maps/api/geocode/json?latlng=52.52,13.40&key=AIzaSECRET&language=en';

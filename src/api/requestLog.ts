@@ -6,7 +6,7 @@
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
-import { isSecretMember, isSecretUrlParam, MASK, maskSecrets } from '../utils/secrets';
+import { MASK, maskSecrets, maskText, parseJsonText } from '../utils/secrets';
 import { isRecord } from '../utils/common';
 
 export { MASK };
@@ -69,44 +69,15 @@ export function formatLogTime(timestamp: number): string {
 // ---------------------------------------------------------------------------
 // Masking and cutting
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-/** Mask the values of secret parameters in the query and fragment of an address. */
-export function maskUrl(url: string): string {
-  return url.replace(/([?&#;])([^=&#;?]+)=([^&#;]*)/g, (whole, sep: string, name: string) =>
-    isSecretUrlParam(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
-  );
-}
-
-/** Form-encoded text ("a=1&password=x") with its secret values masked. */
-function maskFormText(text: string): string {
-  return text.replace(/(^|&)([^=&]+)=([^&]*)/g, (whole, sep: string, name: string) =>
-    isSecretMember(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
-  );
-}
-
 /**
- * Mask request or reply data. A text that holds JSON is masked inside and
- * stays a text; a text in form encoding has its secret fields masked.
+ * Mask request or reply data: secret members at any depth, and secrets in
+ * texts (JSON text stays a text, addresses and form text keep their shape).
+ * The token replies' `data` is masked whole.
  */
 function maskData(value: unknown, maskReplyData: boolean): unknown {
   if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-      try {
-        const parsed: unknown = JSON.parse(trimmed);
-        return JSON.stringify(maskData(parsed, maskReplyData));
-      } catch {
-        // Not JSON after all: fall through to the form check.
-      }
-    }
-    return value.includes('=') ? maskFormText(value) : value;
+    const parsed = maskReplyData ? parseJsonText(value) : undefined;
+    return parsed === undefined ? maskText(value) : JSON.stringify(maskData(parsed, true));
   }
   const masked = maskSecrets(value);
   if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {
@@ -131,7 +102,7 @@ function cut(value: unknown): unknown {
 /** The entry as it is stored: secrets masked, long data cut. */
 export function prepareRequestLog(entry: RequestLog): RequestLog {
   const url = typeof entry.url === 'string' ? entry.url : String(entry.url);
-  const prepared: RequestLog = { ...entry, url: maskUrl(url) };
+  const prepared: RequestLog = { ...entry, url: maskText(url) };
   if ('requestData' in entry) prepared.requestData = cut(maskData(entry.requestData, false));
   if ('responseData' in entry) {
     prepared.responseData = cut(maskData(entry.responseData, isTokenReply(url)));

@@ -15,7 +15,7 @@ import { getApiEnvironmentOrLive } from '../api/api';
 import { readTokenInfo, removeTokenInfo, saveTokenInfo } from '../api/tokenInfo';
 import { initSafeAreaInsets } from '../components/safeArea';
 import { I18nData } from '../i18n/loader';
-import { hasSelectCookiesSettings } from '../stores/cookies';
+import { applyCollectionConsent, hasSelectCookiesSettings } from '../stores/cookies';
 import { useCountriesStore } from '../stores/countriesStore';
 import { useIsFirstOpenStore } from '../stores/firstOpenStore';
 import { useLangStore } from '../stores/langStore';
@@ -98,6 +98,8 @@ export async function runLaunchSequence(hooks: LaunchHooks): Promise<LaunchTarge
   const { isFirstOpen } = await attempt('migration', migrateOldData, {
     isFirstOpen: useIsFirstOpenStore.getState().isFirstOpen,
   });
+
+  await attempt('collection consent', applyCollectionConsent, undefined);
 
   const renewed = await attempt('session renewal', () => renewSession(hooks), false);
   const needToLogin = !renewed;

@@ -1,6 +1,9 @@
 import { storage } from '@/platform/storage';
 
+import { analyticsRecorder } from '../platform/analytics/index.web';
+import { crashRecorder } from '../platform/crashReporter/index.web';
 import {
+  applyCollectionConsent,
   getCookiesSettings,
   hasPerformanceCookiesSettings,
   hasSelectCookiesSettings,
@@ -124,6 +127,24 @@ describe('writing the consent record', () => {
       expect(await hasPerformanceCookiesSettings()).toBe(value);
     },
   );
+});
+
+describe('analytics and crash collection', () => {
+  const collection = () => [analyticsRecorder.collectionEnabled, crashRecorder.collectionEnabled];
+
+  it('follows the performance consent as it is given, withdrawn and found at launch', async () => {
+    analyticsRecorder.reset();
+    crashRecorder.reset();
+    await setCookiesSettings({ requiredCookies: true, performanceCookies: true });
+    expect(collection()).toEqual([true, true]);
+    await setAllCookiesSettings(false);
+    expect(collection()).toEqual([false, false]);
+    await setPerformanceCookiesSettings();
+    expect(collection()).toEqual([true, true]);
+    await store('{}');
+    await applyCollectionConsent();
+    expect(collection()).toEqual([false, false]);
+  });
 });
 
 describe('switching the performance flag on', () => {

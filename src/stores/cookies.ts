@@ -3,6 +3,8 @@
 // the next question at once. Storage errors reach the caller; a stored text
 // that is not a JSON object counts as no choice, so a damaged record can
 // never stop the launch or an analytics call.
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 
 import { COOKIES_KEY } from './storageKeys';
@@ -67,7 +69,29 @@ export async function getCookiesSettings(): Promise<Partial<CookiesSettings> | n
 export async function setCookiesSettings(
   settings: Partial<CookiesSettings> | Record<string, unknown>,
 ): Promise<void> {
-  await storage.setItem(COOKIES_KEY, JSON.stringify(flagsOf(settings)));
+  const flags = flagsOf(settings);
+  await storage.setItem(COOKIES_KEY, JSON.stringify(flags));
+  await setCollection(flags.performanceCookies === true);
+}
+
+/**
+ * Analytics and crash collection follow the performance consent. The build
+ * turns automatic collection off (firebase.json), so nothing is sent before
+ * the first choice. A failed switch is written to the console only.
+ */
+async function setCollection(enabled: boolean): Promise<void> {
+  const results = await Promise.allSettled([
+    analytics.setCollectionEnabled(enabled),
+    crashReporter.setCollectionEnabled(enabled),
+  ]);
+  if (results.some((result) => result.status === 'rejected')) {
+    console.warn('[cookies] Could not switch analytics or crash collection.');
+  }
+}
+
+/** Switches collection by the stored consent (at launch). */
+export async function applyCollectionConsent(): Promise<void> {
+  await setCollection(await hasPerformanceCookiesSettings());
 }
 
 /** Stores all four flags with `value` (false everywhere still counts as a choice). */

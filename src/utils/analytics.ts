@@ -8,7 +8,7 @@ import { analytics, type AnalyticsParams, type UserProperties } from '@/platform
 import { crashReporter } from '@/platform/crashReporter';
 
 import { newRequestId } from '../api/requestLog';
-import { maskSecrets } from './secrets';
+import { maskSecrets, maskText } from './secrets';
 import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
 import { hasPerformanceCookiesSettings } from '../stores/cookies';
 import type { AnalyticsLog } from '../stores/types';
@@ -205,7 +205,7 @@ export function trackRMIEvent(title: string): void {
 /** Writes the focused route's name to the crash reporter; needs no consent and never throws. */
 export function setCrashlyticsPageViewEvent(routeName: string): void {
   try {
-    crashReporter.log(routeName);
+    crashReporter.log(maskText(routeName));
   } catch (error) {
     console.warn('Crash breadcrumb failed:', (error as Error)?.message ?? error);
   }

@@ -94,7 +94,7 @@ const COLLATION_LOCALES: Record<string, string> = {
 const collators = new Map<string, Intl.Collator>();
 
 /** The collator of a language, created once per language. */
-function collatorFor(lang: string): Intl.Collator {
+export function collatorFor(lang: string): Intl.Collator {
   let collator = collators.get(lang);
   if (!collator) {
     try {

@@ -1,37 +1,96 @@
 // What never leaves the device in the clear: the one list of secret names
-// shared by the request log and analytics.
+// (secretNames.json, also read by the sample backend's journal) shared by the
+// request log, analytics and crash breadcrumbs.
+import SECRET_NAMES from './secretNames.json';
 import { isRecord } from './common';
 
 /** What a secret is replaced by. */
 export const MASK = '***';
 
-/** Member names whose values are secrets, compared in lower case. */
-const SECRET_MEMBERS: ReadonlySet<string> = new Set([
-  'password',
-  'usertoken',
-  'token',
-  'access_token',
-  'refresh_token',
-  'id_token',
-  'code',
-  'code_verifier',
-  'client_secret',
-  // The maps key, in addresses and in data.
-  'key',
-  'apikey',
-  'api_key',
-]);
+/** A name without case or separators: "Access-Token", "access_token" and "accessToken" are one name. */
+export const normaliseSecretName = (name: string): string =>
+  name.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-export const isSecretMember = (name: string): boolean => SECRET_MEMBERS.has(name.toLowerCase());
+const SECRET_MEMBERS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normaliseSecretName));
+
+export const isSecretMember = (name: string): boolean =>
+  SECRET_MEMBERS.has(normaliseSecretName(name));
 
 /** Query parameters of addresses follow the same list. */
 export const isSecretUrlParam = isSecretMember;
 
-function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
+/** Nesting beyond this is left as it is: no real address or JSON text goes deeper. */
+const MAX_TEXT_DEPTH = 8;
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A text that parses as a JSON object or list, else undefined. */
+export function parseJsonText(text: string): unknown {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(trimmed);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The value of a parameter that is not secret itself: it may carry an address
+ * of its own (a "redirect" with the code in its query), possibly encoded.
+ */
+function maskParamValue(value: string, depth: number): string {
+  const decoded = safeDecode(value);
+  if (decoded === value) return maskText(value, depth + 1);
+  const masked = maskText(decoded, depth + 1);
+  return masked === decoded ? value : encodeURIComponent(masked);
+}
+
+/** Parameters ("name=value") at the start, or after "?", "&", "#" or ";", with secret values masked. */
+function maskParams(text: string, depth: number): string {
+  return text.replace(
+    /(^|[?&#;])([^=&#;?\s]+)=([^&#;\s]*)/g,
+    (_whole, sep: string, name: string, value: string) =>
+      isSecretUrlParam(safeDecode(name))
+        ? `${sep}${name}=${MASK}`
+        : `${sep}${name}=${maskParamValue(value, depth)}`,
+  );
+}
+
+/**
+ * A text with its secrets masked: JSON text inside (and kept a text), the
+ * parameters of an address or of form text, also percent-encoded and nested
+ * in another parameter's value.
+ */
+export function maskText(text: string, depth = 0): string {
+  if (depth > MAX_TEXT_DEPTH) return text;
+  const parsed = parseJsonText(text);
+  if (parsed !== undefined) return JSON.stringify(maskDeep(parsed, new WeakSet(), depth + 1));
+  if (!text.includes('=')) {
+    // A whole address percent-encoded ("https%3A%2F%2F…%3Fcode%3D…").
+    const decoded = safeDecode(text);
+    if (decoded !== text && decoded.includes('=')) {
+      const masked = maskText(decoded, depth + 1);
+      return masked === decoded ? text : encodeURIComponent(masked);
+    }
+    return text;
+  }
+  return maskParams(text, depth);
+}
+
+function maskDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (typeof value === 'string') return maskText(value, depth);
   if (Array.isArray(value)) {
     if (seen.has(value)) return '[Circular]';
     seen.add(value);
-    const copy = value.map((item) => maskDeep(item, seen));
+    const copy = value.map((item) => maskDeep(item, seen, depth));
     seen.delete(value);
     return copy;
   }
@@ -43,7 +102,7 @@ function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
       copy[name] =
         isSecretMember(name) && member !== undefined && member !== null
           ? MASK
-          : maskDeep(member, seen);
+          : maskDeep(member, seen, depth);
     }
     seen.delete(value);
     return copy;
@@ -51,7 +110,10 @@ function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
   return value;
 }
 
-/** A copy of a JSON-like value with every secret member masked, at any depth. */
+/**
+ * A copy of a JSON-like value with every secret masked, at any depth: secret
+ * members, and secrets inside texts (JSON text, addresses, form text).
+ */
 export function maskSecrets<T>(value: T): T {
-  return maskDeep(value, new WeakSet()) as T;
+  return maskDeep(value, new WeakSet(), 0) as T;
 }

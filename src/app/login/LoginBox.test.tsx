@@ -1,7 +1,7 @@
 // The sign-in card and the account card as the content of the real
 // transparent card route, signing in against the sample backend over HTTP.
 // The web sign-in screen is a probe that hands back what a test sets.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -71,7 +71,8 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  require('../../i18n/loader').i18nConfig.content = require('../../i18n/defsData').defsData;
+  require('../../i18n/loader').i18nConfig.content =
+    await require('../../i18n/builtInTables').loadAllTables();
   require('../../utils/region').ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb', isInitCountry: false });
   useLangStore.setState({ lang: 'en', isInitLang: false });
@@ -224,8 +225,8 @@ describe('web sign-in (live environment)', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     const [exchange] = await calls('/garavist/token');
     expect(exchange.body).toEqual({
-      access_token: 'access-1',
-      refresh_token: 'refresh-1',
+      access_token: journalMask('access-1'),
+      refresh_token: journalMask('refresh-1'),
       catId: 144,
     });
     expect(await tokens.readTokenInfo()).toEqual({ token: 'sample-token-loyal', email: 'DEV' });

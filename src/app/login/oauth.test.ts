@@ -1,7 +1,7 @@
 // The web sign-in's pieces: the authorization address, the check of the
 // return to the app, the token request, and the exchanges over real HTTP
 // against the sample backend's authorization server and "/garavist/token".
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
 
 import { createHash } from 'node:crypto';
 
@@ -318,8 +318,8 @@ describe('the backend token', () => {
     expect(useUserStore.getState().userInfo?.email).toBe('mechanic@example.com');
     const sent = (await backend.requests()).find((r) => r.key === '/garavist/token');
     expect(sent?.body).toEqual({
-      access_token: 'access-1',
-      refresh_token: 'refresh-1',
+      access_token: journalMask('access-1'),
+      refresh_token: journalMask('refresh-1'),
       catId: 144,
     });
     secrets.push('sample-web-login-token-0001', 'access-1', 'refresh-1');

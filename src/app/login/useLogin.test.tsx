@@ -1,6 +1,11 @@
 // The password form in a real stack, signing in against the sample backend's
 // sample users over HTTP (see sample-backend/README.md).
-import { startTestBackend, type Fault, type TestBackend } from '../../../sample-backend/testing';
+import {
+  journalMask,
+  startTestBackend,
+  type Fault,
+  type TestBackend,
+} from '../../../sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -62,7 +67,8 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  require('../../i18n/loader').i18nConfig.content = require('../../i18n/defsData').defsData;
+  require('../../i18n/loader').i18nConfig.content =
+    await require('../../i18n/builtInTables').loadAllTables();
   require('../../utils/region').ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb', isInitCountry: false });
   useLangStore.setState({ lang: 'en', isInitLang: false });
@@ -152,7 +158,7 @@ describe('the form', () => {
     const [sent] = await calls('/garavist/login');
     expect(sent.body).toEqual({
       username: 'plain@example.com',
-      password: ' pass word ',
+      password: journalMask(' pass word '),
       catId: 144,
     });
   });

@@ -1,4 +1,4 @@
-import { getAnalytics } from '@react-native-firebase/analytics';
+import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import type { AnalyticsService } from './types';
 
@@ -7,6 +7,7 @@ import type { AnalyticsService } from './types';
 export const analytics = {
   logEvent: (name, params?) => getAnalytics().logEvent(name, params),
   setUserProperties: (properties) => getAnalytics().setUserProperties(properties),
+  setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 } satisfies AnalyticsService;
 
 export type { AnalyticsParams, AnalyticsService, UserProperties } from './types';

@@ -11,12 +11,15 @@ export interface RecordedEvent {
 export const analyticsRecorder = {
   events: [] as RecordedEvent[],
   userProperties: [] as UserProperties[],
+  /** The last collection switch; null before any. */
+  collectionEnabled: null as boolean | null,
   /** When set, every call rejects with this error (to try the failure paths). */
   failure: null as Error | null,
   reset(): void {
     analyticsRecorder.events.length = 0;
     analyticsRecorder.userProperties.length = 0;
     analyticsRecorder.failure = null;
+    analyticsRecorder.collectionEnabled = null;
   },
 };
 
@@ -28,6 +31,9 @@ export const analytics = {
   setUserProperties: async (properties) => {
     if (analyticsRecorder.failure) throw analyticsRecorder.failure;
     analyticsRecorder.userProperties.push(properties);
+  },
+  setCollectionEnabled: async (enabled) => {
+    analyticsRecorder.collectionEnabled = enabled;
   },
 } satisfies AnalyticsService;
 

@@ -9,4 +9,6 @@ export interface AnalyticsService {
   /** Rejects when the service refuses the event. */
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setUserProperties(properties: UserProperties): Promise<void>;
+  /** Collection on or off; the build starts with it off, so nothing is sent before consent. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }

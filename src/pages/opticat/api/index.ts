@@ -1,0 +1,3 @@
+export * from './articles';
+export * from './specBook';
+export * from './vehicles';
