@@ -290,7 +290,12 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
   const profile = envelope.data;
   if (!isRecord(profile)) throw new Error(UNEXPECTED_ERROR);
 
-  const { languageCode, BonusPointLang } = await chooseLanguage(profile);
+  if (!isRecord(profile.kuroUserGroup)) throw new Error(UNEXPECTED_ERROR);
+  // The language and the base store each need only the profile: asked side by side.
+  const [{ languageCode, BonusPointLang }, stores] = await Promise.all([
+    chooseLanguage(profile),
+    getGaravistCountries(profile.baseStore),
+  ]);
   const info: UserInfo = {
     ...profile,
     showTrace: false,
@@ -299,9 +304,7 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
     BonusPointLang,
   };
 
-  if (!isRecord(profile.kuroUserGroup)) throw new Error(UNEXPECTED_ERROR);
   const group = profile.kuroUserGroup.uid;
-  const stores = await getGaravistCountries(profile.baseStore);
   const settings = stores.statusCode === 200 && Array.isArray(stores.data) ? stores.data[0] : null;
   if (isRecord(settings)) {
     info.warrantyClaims = settings.warrantyClaims;

@@ -16,7 +16,7 @@ import { getBuildSettings } from '../config/settings';
 import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
 import { API, getApiEnvironment } from './api';
 import { addRequestLog, formatLogTime, newRequestId, type RequestLog } from './requestLog';
-import { readTokenInfo, saveTokenInfo } from './tokenInfo';
+import { readTokenInfo, saveRenewedTokenInfo, signInGeneration, type TokenInfo } from './tokenInfo';
 import { isRecord } from '../utils/common';
 
 /** The reply envelope of the portal, settings, translation and most feature calls. */
@@ -221,27 +221,77 @@ function withoutUserToken(body: unknown): unknown {
   return rest;
 }
 
-/**
- * Renew the stored token once for `config`. Resolves true when a new token was
- * stored; false when there is nothing to renew or the backend answered
- * without a token. Raises "RELOGIN_REQUIRED" when the renewal itself fails.
- */
-async function renewToken(config: ApiRequestConfig): Promise<boolean> {
+/** While above 0, no call retries a time-out (the launch, whose own deadline bounds its calls). */
+let timeoutRetriesHeld = 0;
+
+/** Runs `task` with time-out retries off for every call; they are on again when it settles. */
+export async function withoutTimeoutRetries<T>(task: () => Promise<T>): Promise<T> {
+  timeoutRetriesHeld += 1;
   try {
-    const record = await readTokenInfo();
-    if (!record) return false;
-    config.__refreshRetryCount = (config.__refreshRetryCount ?? 0) + 1;
+    return await task();
+  } finally {
+    timeoutRetriesHeld -= 1;
+  }
+}
+
+/** Renewals under way, by the token they renew: calls refused with one token share one. */
+const renewals = new Map<string, Promise<boolean>>();
+
+/**
+ * Runs `renew` for the sign-in with `token`, or joins the renewal of that
+ * token already under way. The launch's own renewal goes through here too.
+ */
+export function shareRenewal(token: string, renew: () => Promise<boolean>): Promise<boolean> {
+  const running = renewals.get(token);
+  if (running) return running;
+  const started = renew().finally(() => renewals.delete(token));
+  renewals.set(token, started);
+  return started;
+}
+
+/** The token an attempt carried, as it was sent. */
+function sentToken(config: ApiRequestConfig): string | undefined {
+  const body = config.__body;
+  return isRecord(body) && typeof body.userToken === 'string' ? body.userToken : undefined;
+}
+
+/** One renewal of the sign-in `record`: true when its new token was stored. */
+async function renewOnce(record: TokenInfo): Promise<boolean> {
+  // Noted before the call: a sign-out while it runs makes the reply worthless.
+  const generation = signInGeneration();
+  try {
     const reply = await apiClient.post<ApiResponse>(RENEWAL_PATH, { catId: API.catId.uk });
     const envelope = reply.data;
     if (!isRecord(envelope) || envelope.statusCode !== 200) return false;
     const token = envelope.data;
     if (typeof token !== 'string' || token === '') return false;
-    await saveTokenInfo({ token, email: record.email });
-    return true;
+    return await saveRenewedTokenInfo({ token, email: record.email }, record.token, generation);
   } catch {
     relogin();
     return false;
   }
+}
+
+/**
+ * Renew the stored token for `config` (counted toward its own limit). Resolves
+ * true when the request may go again with the stored token: a new one was
+ * stored, by this renewal or by another since the attempt was sent; false
+ * when there is nothing to renew, the backend answered without a token or the
+ * user signed out meanwhile. Raises "RELOGIN_REQUIRED" when the renewal fails.
+ */
+async function renewToken(config: ApiRequestConfig): Promise<boolean> {
+  let record: TokenInfo | null;
+  try {
+    record = await readTokenInfo();
+  } catch {
+    relogin();
+    return false;
+  }
+  if (!record) return false;
+  config.__refreshRetryCount = (config.__refreshRetryCount ?? 0) + 1;
+  const sent = sentToken(config);
+  if (sent !== undefined && sent !== record.token) return true;
+  return shareRenewal(record.token, () => renewOnce(record));
 }
 
 function isTimeout(error: AxiosError): boolean {
@@ -275,6 +325,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (
     isTimeout(failure) &&
     config.retryOnTimeout !== false &&
+    timeoutRetriesHeld === 0 &&
     (config.__retryCount ?? 0) < MAX_TIMEOUT_RETRIES
   ) {
     config.__retryCount = (config.__retryCount ?? 0) + 1;
