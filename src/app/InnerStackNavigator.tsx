@@ -15,6 +15,8 @@ import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
+import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -30,7 +32,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // flex 1: on the web the stack otherwise lets a card grow with its content
+  // (page scrolling), and lists inside it could never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -56,7 +60,7 @@ const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { background
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 
 export function InnerStackNavigator() {
@@ -84,6 +88,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
+      <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
+      <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
@@ -94,7 +100,7 @@ export function InnerStackNavigator() {
         component={BottomTransparentModalScreen}
         options={{
           ...slideUp,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
           gestureEnabled: true,
         }}
       />

@@ -3,6 +3,17 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
+import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { FilterLabel } from '../pages/tecdoc/filterLabels';
+import type {
+  AssemblyGroupFacetCount,
+  CriteriaFacetCount,
+  DataSupplierFacetCount,
+  GenericArticleFacetCount,
+  TecdocArticle,
+} from '../pages/tecdoc/records';
+import type { TitileViewProps } from '../pages/tecdoc/VehicleDetailButton';
+
 /** One entry of the picker lists. */
 export interface SelectOption {
   /** Unique within its list when written as text. */
@@ -91,7 +102,7 @@ export interface VeritagResultParams {
 }
 
 /** The scanner's route parameters; the main menu passes none. */
-export interface ScanParams {
+export interface ScanScreenParams {
   /** Fixes the scanner to one mode. */
   type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
   /** Receives the accepted code instead of the scanner's own routing. */
@@ -105,10 +116,61 @@ export interface VeritagManuallyParams {
   type?: string;
 }
 
+/** Where a part list or detail was opened from; handed on unchanged. */
+export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
+
+/** The catalogue's result list; every field optional. */
 export interface PartSearchListParams {
-  searchQuery: string;
+  searchQuery?: string;
+  /** A vehicle search's catalogue vehicle id, sent as `ktype`. */
+  carId?: number;
+  brandId?: number;
+  brandName?: string;
+  assemblyGroupNodeId?: number;
+  assemblyGroupName?: string;
+  titileViewProps?: TitileViewProps;
+  /** Open the detail by itself when exactly one article is found. */
   direct2DetailIf1?: boolean;
-  refType?: string;
+  refType?: PartSearchRefType | string;
+}
+
+/** The search record a result list hands to the detail. */
+export type PartSearchRecord = Pick<
+  ArticleSearchQuery,
+  'searchQuery' | 'ktype' | 'brandId' | 'productGroupId' | 'assemblyGroupId' | 'criterias'
+>;
+
+/** The result list's filter sheet: the facets of the latest reply, the choices so far and their callbacks. */
+export interface PartSearchListFilterParams {
+  labels: readonly FilterLabel[];
+  dataSupplierFacets: readonly DataSupplierFacetCount[];
+  genericArticleFacets: readonly GenericArticleFacetCount[];
+  assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
+  criteriaFacets: readonly CriteriaFacetCount[];
+  brandId?: number;
+  productGroupIds: readonly number[];
+  assemblyGroupId?: number;
+  criterias: readonly CriteriaFilter[];
+  callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
+  callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
+  callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
+  removeFilterProductGroupId: (genericArticleId: number) => void;
+  callbackSelectCriteriaIds: (criteriaId: number, value: string, title: string) => void;
+  removeAllFilterCriteriaIds: () => void;
+}
+
+export interface ProductDetailParams {
+  item: TecdocArticle;
+  query?: PartSearchRecord;
+  refType?: PartSearchRefType | string;
+  titileViewProps?: TitileViewProps;
+}
+
+export interface VehicleInfoParams {
+  carId: number;
+  title: string;
+  idNum?: string;
+  idNumName?: string;
 }
 
 /**
@@ -133,10 +195,14 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
-  ScanScreen: ScanParams | undefined;
+  PartSearchScreen: undefined;
+  PartSearchListScreen: PartSearchListParams | undefined;
+  PartSearchListFilterScreen: PartSearchListFilterParams;
+  ProductDetailScreen: ProductDetailParams;
+  VehicleInfoScreen: VehicleInfoParams;
+  ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
-  PartSearchListScreen: PartSearchListParams;
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;

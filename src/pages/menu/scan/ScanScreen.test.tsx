@@ -12,7 +12,7 @@ import { AppState, Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import type { ScanParams } from '../../../app/routes';
+import type { ScanScreenParams } from '../../../app/routes';
 import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
 import { en } from '../../../i18n/en';
 import { alertRecorder } from '../../../platform/alert/index.web';
@@ -52,7 +52,7 @@ function Opener() {
   return <Text>opener</Text>;
 }
 
-async function openScanner(params: ScanParams = {}, name = 'ScanScreen') {
+async function openScanner(params: ScanScreenParams = {}, name = 'ScanScreen') {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
