@@ -11,6 +11,7 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
@@ -75,6 +76,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}

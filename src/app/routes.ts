@@ -3,6 +3,9 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
+import type { DealerRecord } from '../api/dealer';
+import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
+
 /** One entry of the picker lists. */
 export interface SelectOption {
   /** Unique within its list when written as text. */
@@ -89,6 +92,11 @@ export interface VeritagResultParams {
   isCamera: boolean;
 }
 
+/** The dealer card: the tapped row's dealer. */
+export interface DealerDetailParams {
+  item: DealerRecord;
+}
+
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -111,6 +119,9 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  DealerScreen: undefined;
+  DealerFilterScreen: DealerFilterParams;
+  DealerDetailScreen: DealerDetailParams;
 };
 
 export type RouteName = keyof RootStackParamList;
