@@ -229,7 +229,7 @@ export function DealerListContainer({
           accessible
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={toggle}
         >

@@ -28,7 +28,11 @@ import {
   type DealerFilter,
   type DealerFilterCallback,
 } from './dealerFilter';
-import { DealerListContainer, type DealerListHandle } from './DealerListContainer';
+import {
+  DealerListContainer,
+  HEADER_HEIGHT as SHEET_HEADER_HEIGHT,
+  type DealerListHandle,
+} from './DealerListContainer';
 import { GoogleMap } from './GoogleMap';
 import { toDealerMapPoints } from './mapPoints';
 
@@ -52,8 +56,6 @@ function useMarkerHighlight(sheet: React.RefObject<DealerListHandle | null>) {
     clearTimeout(timers.current.clear);
     timers.current = {};
   }, []);
-
-  useEffect(() => cancel, [cancel]);
 
   const highlight = useCallback(
     (index: number) => {
@@ -107,7 +109,8 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   const points = useMemo(() => toDealerMapPoints(dealers), [dealers]);
   const { selectedIndex, highlight, reset } = useMarkerHighlight(sheet);
 
-  // A new list: an index of the old one would mark another dealer.
+  // A new list (and the screen's end) drops the highlight and its timers: an
+  // index of the old list would mark another dealer.
   useEffect(() => reset, [dealers, reset]);
 
   useEffect(() => {
@@ -229,7 +232,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   retryText: { color: 'white' },
-  map: { flex: 1 },
+  // The map ends under the closed sheet's rounded top, so no marker hides behind its header.
+  map: { flex: 1, marginBottom: SHEET_HEADER_HEIGHT - 20 },
   sheet: {
     position: 'absolute',
     start: 0,
