@@ -46,7 +46,7 @@ export function GoogleMap({ maps, onPressItem, style, mapStyle }: GoogleMapProps
         onMessage={handleMessage}
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner}>
           <ActivityIndicator size="large" />
         </View>
       ) : null}
@@ -56,5 +56,10 @@ export function GoogleMap({ maps, onPressItem, style, mapStyle }: GoogleMapProps
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });
