@@ -63,6 +63,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The timer spies first: they stand over the fake timers.
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -123,10 +125,19 @@ function pageDealers(): unknown {
   return JSON.parse(match[1]);
 }
 
-/** A message of the shown map page. */
+// The browser puts its bridge in front of a page given as text; the page posts through it.
+const BRIDGE_NONCE = /<script>\(function \(\) \{var nonce = "([0-9a-f]+)";/;
+
+/** A message of the shown map page, as its bridge posts it. */
 function postFromMap(data: string) {
+  const nonce = BRIDGE_NONCE.exec(pageText())?.[1];
+  if (!nonce) throw new Error('the map page has no bridge');
   const event = new Event('message');
-  Object.assign(event, { source: frameWindows.at(-1), data });
+  Object.assign(event, {
+    source: frameWindows.at(-1),
+    origin: 'null',
+    data: { bridge: nonce, data },
+  });
   act(() => {
     windowEvents.dispatchEvent(event);
   });
