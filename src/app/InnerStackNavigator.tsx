@@ -13,6 +13,9 @@ import { TransparentModalScreen } from '../components/modals/TransparentModalScr
 import { WebViewScreen } from '../components/WebViewScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
+import { ScanScreen } from '../pages/menu/scan/ScanScreen';
+import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -52,6 +55,9 @@ export const slideUp: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+/** The camera screens: slide up on black. */
+const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { backgroundColor: 'black' } };
+
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
@@ -81,6 +87,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
+      <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
