@@ -12,6 +12,8 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -74,6 +76,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
+      <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen
         name="TransparentModalScreen"

@@ -1,7 +1,7 @@
 // The names and parameters of the app's routes. Pickers, sheets and cards take
 // callbacks and elements in their parameters: navigation state is never
 // persisted or linked to addresses, so those need not be serialisable.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /** One entry of the picker lists. */
 export interface SelectOption {
@@ -89,6 +89,34 @@ export interface VeritagResultParams {
   isCamera: boolean;
 }
 
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+/** A spec-book drawing, sized by its caller. */
+export type SpecDrawing = ComponentType<{ width: number; height: number }>;
+
+/** The bearing or seal list of the spec book. */
+export interface BearingListParams {
+  /** "seal", or the bearing list of one type. */
+  type: string;
+  /** The header title, in the current language. */
+  title: string;
+  /** The dimension key shown by the list and its pickers. */
+  img: SpecDrawing;
+}
+
+export interface DMFScreenParams {
+  /** A number searched once when the screen opens, exactly as given. */
+  code?: string;
+}
+
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -111,6 +139,11 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  ScanScreen: ScanParams | undefined;
+  SpecBookScreen: undefined;
+  BearingTypeScreen: undefined;
+  BearingListScreen: BearingListParams;
+  DMFScreen: DMFScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
