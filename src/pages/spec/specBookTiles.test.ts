@@ -1,3 +1,4 @@
+import type { CountryKey } from '../../stores/types';
 import type { CatalogueResponse, SpecReply } from '../opticat/records';
 import { specBookTiles } from './specBookTiles';
 
@@ -6,7 +7,7 @@ const facet = (...values: unknown[]): CatalogueResponse<SpecReply> => ({
   data: { facets: { articleType: values.map((value) => ({ value }) as { value: string }) } },
 });
 
-type Case = [string, CatalogueResponse<SpecReply> | undefined, string | number, string[]];
+type Case = [string, CatalogueResponse<SpecReply> | undefined, CountryKey, string[]];
 
 const cases: Case[] = [
   ['"de": the reply is ignored', facet('bearing', 'seal'), 'de', ['DMF']],
