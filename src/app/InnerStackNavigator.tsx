@@ -14,6 +14,8 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
+import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
+import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -29,7 +31,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // flex 1: on the web the stack otherwise lets a card grow with its content
+  // (page scrolling), and lists inside it could never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -52,7 +56,7 @@ export const slideUp: StackNavigationOptions = {
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 
 export function InnerStackNavigator() {
@@ -79,6 +83,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
+      <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
@@ -89,7 +95,7 @@ export function InnerStackNavigator() {
         component={BottomTransparentModalScreen}
         options={{
           ...slideUp,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
           gestureEnabled: true,
         }}
       />

@@ -3,6 +3,17 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ComponentType, ReactElement } from 'react';
 
+import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { FilterLabel } from '../pages/tecdoc/filterLabels';
+import type {
+  AssemblyGroupFacetCount,
+  CriteriaFacetCount,
+  DataSupplierFacetCount,
+  GenericArticleFacetCount,
+  TecdocArticle,
+} from '../pages/tecdoc/records';
+import type { TitileViewProps } from '../pages/tecdoc/VehicleDetailButton';
+
 /** One entry of the picker lists. */
 export interface SelectOption {
   /** Unique within its list when written as text. */
@@ -89,14 +100,68 @@ export interface VeritagResultParams {
   isCamera: boolean;
 }
 
-/** The scanner's route parameters; the main menu passes none. */
-export interface ScanParams {
-  /** Fixes the scanner to one mode. */
-  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
-  /** Receives the accepted code instead of the scanner's own routing. */
-  callback?: (value: string) => void;
-  /** Receives GTIN and serial of a product-code link instead of the result screen. */
-  callbackOnePage?: (gtin: string, serial: string) => void;
+/** Where a part list or detail was opened from; handed on unchanged. */
+export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
+
+/** The catalogue's result list; every field optional. */
+export interface PartSearchListParams {
+  searchQuery?: string;
+  /** A vehicle search's catalogue vehicle id, sent as `ktype`. */
+  carId?: number;
+  brandId?: number;
+  brandName?: string;
+  assemblyGroupNodeId?: number;
+  assemblyGroupName?: string;
+  titileViewProps?: TitileViewProps;
+  /** Open the detail by itself when exactly one article is found. */
+  direct2DetailIf1?: boolean;
+  refType?: PartSearchRefType | string;
+}
+
+/** The search record a result list hands to the detail. */
+export type PartSearchRecord = Pick<
+  ArticleSearchQuery,
+  'searchQuery' | 'ktype' | 'brandId' | 'productGroupId' | 'assemblyGroupId' | 'criterias'
+>;
+
+/** The result list's filter sheet: the facets of the latest reply, the choices so far and their callbacks. */
+export interface PartSearchListFilterParams {
+  labels: readonly FilterLabel[];
+  dataSupplierFacets: readonly DataSupplierFacetCount[];
+  genericArticleFacets: readonly GenericArticleFacetCount[];
+  assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
+  criteriaFacets: readonly CriteriaFacetCount[];
+  brandId?: number;
+  productGroupIds: readonly number[];
+  assemblyGroupId?: number;
+  criterias: readonly CriteriaFilter[];
+  callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
+  callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
+  callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
+  removeFilterProductGroupId: (genericArticleId: number) => void;
+  callbackSelectCriteriaIds: (criteriaId: number, value: string, title: string) => void;
+  removeAllFilterCriteriaIds: () => void;
+}
+
+export interface ProductDetailParams {
+  item: TecdocArticle;
+  query?: PartSearchRecord;
+  refType?: PartSearchRefType | string;
+  titileViewProps?: TitileViewProps;
+}
+
+export interface VehicleInfoParams {
+  carId: number;
+  title: string;
+  idNum?: string;
+  idNumName?: string;
+}
+
+export interface ScanScreenParams {
+  /** The scanner's mode at open ("Barcode", ...). */
+  type?: string;
+  /** Gets the read code; the scanner then stays open for the caller to close. */
+  callback?: (code: string) => void;
 }
 
 /** A spec-book drawing, sized by its caller. */
@@ -139,7 +204,12 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
-  ScanScreen: ScanParams | undefined;
+  PartSearchScreen: undefined;
+  PartSearchListScreen: PartSearchListParams | undefined;
+  PartSearchListFilterScreen: PartSearchListFilterParams;
+  ProductDetailScreen: ProductDetailParams;
+  VehicleInfoScreen: VehicleInfoParams;
+  ScanScreen: ScanScreenParams | undefined;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;

@@ -13,7 +13,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
-import type { ScanParams } from '../../../app/routes';
+import type { ScanScreenParams } from '../../../app/routes';
 import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
 import { setCookiesSettings } from '../../../stores/cookies';
 import { useCountriesStore } from '../../../stores/countriesStore';
@@ -52,7 +52,7 @@ const SCANNED = '612345';
 
 /** Stands in for the scanner: a press hands over a barcode, and it never closes itself. */
 function ScanStandIn({ route }: StackScreenProps<ParamListBase>) {
-  const { callback } = (route.params ?? {}) as ScanParams;
+  const { callback } = (route.params ?? {}) as ScanScreenParams;
   return (
     <Pressable accessibilityRole="button" onPress={() => callback?.(SCANNED)}>
       <Text>Deliver barcode</Text>
