@@ -117,6 +117,20 @@ test('United Kingdom: SpecLedger offers DMF Values only and asks the other catal
   );
 });
 
+test('a scanned barcode lands in the field, the scanner closes and the number is searched', async () => {
+  const page = await openSpecBook('United Kingdom', 'SpecLedger');
+  await page.getByTestId('spec-tile-DMF').click();
+  await page.evaluate(() => window.__scanner.setPermission('granted'));
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+  await page.getByTestId('scanner-camera').waitFor();
+  // Past the view's throttle before the first code.
+  await page.waitForTimeout(550);
+  await page.evaluate(() => window.__scanner.scan({ type: 'barcode', value: '612345' }));
+  await page.getByText('Max. Freeplay (˚): 7', { exact: true }).waitFor();
+  assert.equal(await dmfField(page).inputValue(), '612345');
+  assert.equal(await page.getByTestId('scanner-camera').count(), 0);
+});
+
 test('a lost connection shows "Connection lost" in place of the values', async () => {
   const page = await openSpecBook('United Kingdom', 'SpecLedger');
   await page.getByTestId('spec-tile-DMF').click();

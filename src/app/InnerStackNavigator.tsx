@@ -12,6 +12,9 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
+import { ScanScreen } from '../pages/menu/scan/ScanScreen';
+import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
@@ -53,6 +56,9 @@ export const slideUp: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+/** The camera screens: slide up on black. */
+const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { backgroundColor: 'black' } };
+
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
@@ -83,6 +89,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
+      <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen

@@ -97,7 +97,23 @@ export interface VeritagResultParams {
   /** Its serial number. */
   no: string;
   fromScan: boolean;
-  isCamera: boolean;
+  /** Opened from a link outside the app. */
+  isCamera?: boolean;
+}
+
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanScreenParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+export interface VeritagManuallyParams {
+  /** "error" when the scan did not work; any other value is the plain entry. */
+  type?: string;
 }
 
 /** Where a part list or detail was opened from; handed on unchanged. */
@@ -157,13 +173,6 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
-export interface ScanScreenParams {
-  /** The scanner's mode at open ("Barcode", ...). */
-  type?: string;
-  /** Gets the read code; the scanner then stays open for the caller to close. */
-  callback?: (code: string) => void;
-}
-
 /** A spec-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
@@ -210,6 +219,11 @@ export type RootStackParamList = {
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
+  CameraTestScreen: undefined;
+  VeritagManuallyScreen: VeritagManuallyParams | undefined;
+  PartSearchListOpticatScreen: PartSearchListParams;
+  VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
+  BonusProgramToCouponScreen: { voucher?: string } | undefined;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;
