@@ -12,6 +12,11 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
+import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
+import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
+import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -80,6 +85,14 @@ export function InnerStackNavigator() {
         component={TransparentModalScreen}
         options={fadeCard}
       />
+      <Stack.Screen name="VehicleSearchOpticatScreen" component={VehicleSearchOpticatScreen} />
+      <Stack.Screen
+        name="VehicleSearchManufacturerScreen"
+        component={VehicleSearchManufacturerScreen}
+      />
+      <Stack.Screen name="VehicleSearchModelScreen" component={VehicleSearchModelScreen} />
+      <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
+      <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}

@@ -3,6 +3,8 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
+import type { OpticatRouteParams } from '../pages/opticat/routeParams';
+
 /** One entry of the picker lists. */
 export interface SelectOption {
   /** Unique within its list when written as text. */
@@ -93,7 +95,7 @@ export interface VeritagResultParams {
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
  */
-export type RootStackParamList = {
+export type RootStackParamList = OpticatRouteParams & {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
   LoginWebviewScreen: LoginWebviewParams;
