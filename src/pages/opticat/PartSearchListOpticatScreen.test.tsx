@@ -3,6 +3,7 @@
 // the portal history.
 import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
 
+import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -63,8 +64,18 @@ function open(params: PartSearchListOpticatParams) {
   return stack.renderOpticat('PartSearchListOpticatScreen', params);
 }
 
-const flashList = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
-const scrollToEnd = () => act(() => flashList().props.onEndReached());
+const flashList = () => screen.UNSAFE_getByType(FlashList);
+/** Scrolls to within 0.3 of the visible length from the end (200 of 900). */
+const scrollToEnd = () =>
+  act(() =>
+    flashList().props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 750, height: 4100 },
+        layoutMeasurement: { width: 750, height: 900 },
+      },
+    }),
+  );
 const partRows = () => screen.queryAllByRole('button', { name: /^(Qvo|Javelo|Borrex|Maker)/ });
 
 describe('calls per mode', () => {

@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
@@ -129,6 +129,14 @@ export function PartSearchListOpticatScreen({ navigation, route }: Props) {
     [searchQuery, openPart],
   );
 
+  // Paged on the user's own scrolling: the list's end-reached signal also fires
+  // while it lays out its first rows, which would ask for page 2 unasked.
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd < END_REACHED_THRESHOLD * layoutMeasurement.height) list.loadMore();
+  };
+
   const replyHasParts = Array.isArray(reply?.parts) && reply.parts.length > 0;
   const showEmpty = rows.length === 0 && !list.isLoading && !replyHasParts;
 
@@ -155,8 +163,8 @@ export function PartSearchListOpticatScreen({ navigation, route }: Props) {
         data={rows}
         keyExtractor={opticatPartKey}
         renderItem={renderItem}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
         ListHeaderComponent={
           rows.length > 0 ? (
             <BlockTitle title={`${getText('total')} ${insertComma(reply?.total ?? 0)}`} />
