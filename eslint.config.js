@@ -22,7 +22,15 @@ const NATIVE_ONLY = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist-android/*',
+      'dist-web/*',
+      'node_modules/*',
+      '.expo/*',
+      '**/*.json',
+      // Written on install from installed packages (scripts/copy-web-assets.mjs).
+      '**/*.generated.ts',
+    ],
   },
   {
     settings: {
@@ -34,7 +42,7 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }] },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
   {

@@ -5,6 +5,7 @@
 
 import { readFile } from 'node:fs/promises';
 
+import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -53,6 +54,7 @@ function renewal(defaultFixture) {
 }
 
 export const handlers = {
+  ...dealerHandlers,
   ...opticatHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */

@@ -11,6 +11,7 @@
 //   POST /api/mobile/<path> -> handler "<path>" or fixtures/<path>.json
 //   POST /api/<path>        -> handler "/api/<path>" or fixtures/api/<path>.json
 //   /authorizationserver/…  -> the sample OAuth 2.0 authorization server (authServer.mjs)
+//   GET /maps/…             -> the maps vendor's stand-ins (maps.mjs)
 //
 // Switches for tests (also reachable in-process on the started backend):
 //   POST /__control {latencyMs?, faults?: [{path, kind, times?, env?, body?, delayMs?}]}
@@ -26,6 +27,7 @@ import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
 import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
+import { answerMaps, isMapsPath, journalQuery } from './maps.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const IMAGES_DIR = new URL('./images/', import.meta.url);
@@ -231,6 +233,13 @@ function answerFault(req, res, fault) {
   }
 }
 
+/** Note a received call; the journal keeps the last JOURNAL_LIMIT. */
+function journal(state, entry) {
+  state.requests.push(entry);
+  if (state.requests.length > JOURNAL_LIMIT)
+    state.requests.splice(0, state.requests.length - JOURNAL_LIMIT);
+}
+
 async function answerApi(ctx, req, res, key, pathname) {
   const { state, env, xToken } = ctx;
   if (req.method !== 'POST') {
@@ -238,7 +247,7 @@ async function answerApi(ctx, req, res, key, pathname) {
     return;
   }
   const body = parseJson(await readBody(req));
-  state.requests.push({
+  journal(state, {
     env,
     method: req.method,
     path: pathname,
@@ -254,8 +263,6 @@ async function answerApi(ctx, req, res, key, pathname) {
     body: maskJournalValue(body),
     time: Date.now(),
   });
-  if (state.requests.length > JOURNAL_LIMIT)
-    state.requests.splice(0, state.requests.length - JOURNAL_LIMIT);
 
   await delay(state.latencyMs);
   if (req.headers['x-token'] !== xToken) {
@@ -285,6 +292,36 @@ async function answerApi(ctx, req, res, key, pathname) {
     }
   }
   send(req, res, 404, { statusCode: 404, msg: `No sample reply for ${key}`, data: null });
+}
+
+/** A GET of the maps stand-ins: journaled with its query, under the latency and fault switches. */
+async function answerMapsGet(ctx, req, res, url) {
+  const { state, env } = ctx;
+  const { pathname } = url;
+  journal(state, {
+    env,
+    method: req.method,
+    path: pathname,
+    key: pathname,
+    headers: {
+      api_ver: req.headers.api_ver,
+      'x-token': req.headers['x-token'] === undefined ? undefined : '(sent)',
+      accept: req.headers.accept,
+      origin: req.headers.origin,
+    },
+    ...(await journalQuery(url)),
+    time: Date.now(),
+  });
+
+  await delay(state.latencyMs);
+  const fault = takeFault(state, env, pathname, pathname);
+  if (fault) {
+    await delay(fault.delayMs);
+    answerFault(req, res, fault);
+    return;
+  }
+  const reply = await answerMaps(pathname, url.searchParams);
+  send(req, res, reply.status, reply.body, reply.contentType);
 }
 
 /** A sample picture of sample-backend/images; the name is one plain file name. */
@@ -365,6 +402,10 @@ function makeListener(ctx) {
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
+        return;
+      }
+      if (req.method === 'GET' && isMapsPath(pathname)) {
+        await answerMapsGet(ctx, req, res, new URL(req.url ?? '/', 'http://sample.invalid'));
         return;
       }
       if (req.method === 'GET' && pathname === '/') {

@@ -8,6 +8,7 @@ import { LogBox, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { removeTokenInfo } from '../api/tokenInfo';
 import { clearTrackAndTrace } from '../api/account';
+import { TextsLoading } from '../components/TextsLoading';
 import { useI18n } from '../i18n/useI18n';
 import { useCountriesStore } from '../stores/countriesStore';
 import { useDevNotificationStore } from '../stores/devNotificationStore';
@@ -100,6 +101,7 @@ export function Index() {
         </Drawer.Navigator>
         {/* The developer tools' draggable counters (analytics log, request log) go here. */}
       </NavigationContainer>
+      <TextsLoading />
     </View>
   );
 }

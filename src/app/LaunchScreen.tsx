@@ -4,10 +4,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../components/ActivityIndicator';
+import { whenTextsShown } from '../i18n/shownLanguage';
 import { runLaunchSequence } from './launchSequence';
 import type { RootStackParamList } from './routes';
 
-/** The first route: a spinner while the launch sequence runs, then the first real screen. */
+/** The first route: a spinner while the launch sequence and the language's table load, then the first real screen. */
 export function LaunchScreen({ navigation }: StackScreenProps<RootStackParamList, 'LaunchScreen'>) {
   const queryClient = useQueryClient();
   const started = useRef(false);
@@ -15,7 +16,9 @@ export function LaunchScreen({ navigation }: StackScreenProps<RootStackParamList
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runLaunchSequence({ clearQueryCache: () => queryClient.clear() }).then((target) => {
+    void runLaunchSequence({ clearQueryCache: () => queryClient.clear() }).then(async (target) => {
+      // The first screen opens in the chosen language, never in English first.
+      await whenTextsShown();
       navigation.reset({ index: 0, routes: [target] });
     });
   }, [navigation, queryClient]);

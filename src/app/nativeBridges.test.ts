@@ -5,7 +5,6 @@ import { locationRecorder } from '../platform/location/index.web';
 import { fromExpoPermission, type PermissionState } from '../platform/location/permission';
 import { usePhotoBrowserStore } from '../platform/photoBrowser/index.web';
 import { splashRecorder } from '../platform/splash/index.web';
-import { defsData } from '../i18n/defsData';
 import { i18nConfig } from '../i18n/loader';
 import { useLangStore } from '../stores/langStore';
 import { clearStorage } from '../stores/storeTestUtils';
@@ -171,6 +170,7 @@ describe('requestLocationPermission', () => {
 });
 
 describe('the location alert', () => {
+  const builtIn = i18nConfig.content;
   const showAlert = () => {
     renderHook(() => useLocationPermission()).result.current.showAlert();
     expect(alertRecorder.shown).toHaveLength(1);
@@ -178,7 +178,7 @@ describe('the location alert', () => {
   };
 
   afterEach(() => {
-    i18nConfig.content = defsData;
+    i18nConfig.content = builtIn;
     useLangStore.setState({ lang: 'en' });
   });
 
@@ -199,7 +199,7 @@ describe('the location alert', () => {
   });
 
   it('falls back to fixed texts where the language table has none', () => {
-    i18nConfig.content = { ...defsData, xx: {} };
+    i18nConfig.content = { ...builtIn, xx: {} };
     useLangStore.setState({ lang: 'xx' });
     const shown = showAlert();
     expect(shown.title).toBe('Location permission needed');

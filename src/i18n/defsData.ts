@@ -1,33 +1,30 @@
-import { en } from './en';
-import { cs } from './cs';
-import { de } from './de';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { nl } from './nl';
-import { pl } from './pl';
-import { pt } from './pt';
-import { ro } from './ro';
-import { ru } from './ru';
 import type { LanguageTable } from './types';
 
+/** Loads one built-in table: the module's default export is the table. */
+export type TableImport = () => Promise<{ default: LanguageTable }>;
+
 /**
- * The built-in tables, from language code to table, in registration order
- * ("en", "es", "fr", "it", "ru", "pl", "cs", "de", "nl", "pt", "ro",
- * "bg", "hr", "et", "el", "lv", "hu", "lt", "sr", "sl", "tr", "qc", "qd", "th",
- * "ko", "id", "uk", "qs", "he", "ar", "vi"). Each table is added here when it is
- * built; the table checker (tables.test.ts) checks every table listed here.
+ * The built-in tables besides English (which is built in, ./en), from language
+ * code to its loader, in registration order ("en", "es", "fr", "it", "ru",
+ * "pl", "cs", "de", "nl", "pt", "ro", "bg", "hr", "et", "el", "lv", "hu",
+ * "lt", "sr", "sl", "tr", "qc", "qd", "th", "ko", "id", "uk", "qs", "he",
+ * "ar", "vi").
+ *
+ * A table is registered with one line here, `xx: () => import('./xx'),`.
+ * Each `import()` names its module literally, so the web export puts every
+ * table in a file of its own, fetched only when its language is needed; the
+ * phone bundle keeps them inside. The table checker (tables.test.ts) checks
+ * every table listed here.
  */
-export const defsData: Record<string, LanguageTable> = {
-  en,
-  es,
-  fr,
-  it,
-  ru,
-  pl,
-  cs,
-  de,
-  nl,
-  pt,
-  ro,
+export const defsData: Readonly<Record<string, TableImport>> = {
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  it: () => import('./it'),
+  ru: () => import('./ru'),
+  pl: () => import('./pl'),
+  cs: () => import('./cs'),
+  de: () => import('./de'),
+  nl: () => import('./nl'),
+  pt: () => import('./pt'),
+  ro: () => import('./ro'),
 };

@@ -1099,3 +1099,5 @@ export const es = {
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
 } as const satisfies LanguageTable;
+
+export default es;

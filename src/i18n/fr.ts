@@ -1109,3 +1109,5 @@ export const fr = {
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
 } as const satisfies LanguageTable;
+
+export default fr;

@@ -1,4 +1,5 @@
-// Every built-in table really serves the screens once its language is chosen.
+// Every built-in table really serves the screens once its language is chosen
+// and its table has arrived.
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ErrorView } from '../components/LoadingOrError';
@@ -6,7 +7,7 @@ import { useLangStore } from '../stores/langStore';
 import { defsData } from './defsData';
 import { en } from './en';
 
-const translated = Object.keys(defsData).filter((code) => code !== 'en');
+const translated = Object.keys(defsData);
 
 afterEach(() => {
   act(() => {
@@ -15,15 +16,14 @@ afterEach(() => {
 });
 
 describe.each(translated)('in %s', (code) => {
-  const table = defsData[code] as Record<string, string>;
-
-  it('the error view shows the connection-lost title and text of the table', () => {
+  it('the error view shows the connection-lost title and text of the table', async () => {
+    const table: Readonly<Record<string, string>> = (await defsData[code]()).default;
     render(<ErrorView error={{ message: 'Network Error' }} />);
     act(() => {
       useLangStore.getState().setLang(code);
     });
+    expect(await screen.findByText(table.connectionLostText)).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent(table.connectionLostTitle);
-    expect(screen.getByText(table.connectionLostText)).toBeOnTheScreen();
     expect(table.connectionLostText).not.toBe(en.connectionLostText);
   });
 });

@@ -4,18 +4,22 @@ import { startTestBackend, type TestBackend } from '../../sample-backend/testing
 import { storage } from '@/platform/storage';
 
 import { I18N_KEY } from '../stores/storageKeys';
-import { defsData } from './defsData';
+import { BUILT_IN_LANGS, loadAllTables } from './builtInTables';
+import type { LanguageTable } from './types';
 
 type LoaderModule = typeof import('./loader');
 
 let backend: TestBackend;
 let loader: LoaderModule;
+/** Every built-in table, loaded before the runs (how they arrive is shownLanguage.test's). */
+let defsData: Record<string, LanguageTable>;
 
-const BUILT_IN = Object.keys(defsData);
+const BUILT_IN = BUILT_IN_LANGS;
 
 beforeAll(async () => {
   backend = await startTestBackend();
   loader = require('./loader');
+  defsData = await loadAllTables();
 });
 
 afterAll(async () => {

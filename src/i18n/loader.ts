@@ -1,11 +1,14 @@
 // The text loader: keeps the backend's newer texts per language on the device
 // (under I18N_KEY) and lays them over the built-in tables. It never rejects:
 // without network, or with a damaged cache, the built-in tables serve.
+// Built-in tables other than English arrive on demand (./builtInTables); until
+// one has arrived its language holds only the server's texts, and the table is
+// laid under them when it comes.
 import { storage } from '@/platform/storage';
 
 import { getI18nData, type I18nAppLang, type I18nTimestamp } from '../api/config';
 import { I18N_KEY } from '../stores/storageKeys';
-import { defsData } from './defsData';
+import { BUILT_IN_LANGS, loadedTable, onTableLoaded } from './builtInTables';
 import type { LanguageTable } from './types';
 import { isRecord } from '../utils/common';
 
@@ -21,8 +24,43 @@ export interface I18nCacheEntry {
   timestamp?: I18nTimestamp;
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The server's texts of the last run, by lower-case code, for tables that arrive later. */
+let serverTexts = new Map<string, LanguageTable>();
+
+/**
+ * Every built-in language, each with the server's texts laid over its table
+ * (or over nothing while the table has not arrived), then the languages that
+ * only the server has. English is always there.
+ */
+function buildMap(entries: readonly I18nCacheEntry[]): LanguageMap {
+  serverTexts = new Map(entries.map((entry) => [entry.lang.toLowerCase(), entry.data]));
+  const pairs = BUILT_IN_LANGS.map((lang): [string, LanguageTable] => [
+    lang,
+    withServerTexts(lang, loadedTable(lang) ?? {}),
+  ]);
+  for (const [lang, server] of serverTexts) {
+    if (!BUILT_IN_LANGS.includes(lang)) pairs.push([lang, server]);
+  }
+  // fromEntries: a language code can never reach the map's prototype.
+  return Object.fromEntries(pairs);
+}
+
+function withServerTexts(lang: string, table: LanguageTable): LanguageTable {
+  const server = serverTexts.get(lang);
+  return server ? { ...table, ...server } : table;
+}
+
 /** The process-wide holder of the tables that lookups read; replaced by every loader run. */
-export const i18nConfig: { content: LanguageMap } = { content: defsData };
+export const i18nConfig: { content: LanguageMap } = { content: buildMap([]) };
+
+// A built-in table that arrives goes under its language's server texts.
+onTableLoaded((lang, table) => {
+  const { content } = i18nConfig;
+  if (!hasOwn(content, lang)) return;
+  i18nConfig.content = { ...content, [lang]: withServerTexts(lang, table) };
+});
 
 /** Only the members that are texts; built with fromEntries so a "__proto__" key stays a plain key. */
 function textsOf(value: unknown): LanguageTable {
@@ -103,23 +141,6 @@ async function fetchUpdates(entries: I18nCacheEntry[]): Promise<void> {
   } catch (error) {
     console.warn('[i18n] Could not store the text updates:', error);
   }
-}
-
-/**
- * Every built-in language, each with the server's texts laid over it, then
- * the languages that only the server has. English is always there.
- */
-function buildMap(entries: readonly I18nCacheEntry[]): LanguageMap {
-  const byLang = new Map(entries.map((entry) => [entry.lang.toLowerCase(), entry.data]));
-  const pairs = Object.entries(defsData).map(([lang, table]): [string, LanguageTable] => {
-    const server = byLang.get(lang);
-    return [lang, server ? { ...table, ...server } : table];
-  });
-  for (const [lang, server] of byLang) {
-    if (!Object.prototype.hasOwnProperty.call(defsData, lang)) pairs.push([lang, server]);
-  }
-  // fromEntries: a language code can never reach the map's prototype.
-  return Object.fromEntries(pairs);
 }
 
 /**

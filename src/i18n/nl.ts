@@ -1089,3 +1089,5 @@ export const nl = {
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
 } as const satisfies LanguageTable;
+
+export default nl;

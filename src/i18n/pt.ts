@@ -1092,3 +1092,5 @@ export const pt = {
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
 } as const satisfies LanguageTable;
+
+export default pt;

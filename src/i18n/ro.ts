@@ -1108,3 +1108,5 @@ export const ro = {
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
 } as const satisfies LanguageTable;
+
+export default ro;

@@ -1,5 +1,6 @@
-// The table checker over every built-in table (defsData), and the facts of the
-// English reference table that the rest of the app relies on.
+// The table checker over every built-in table (defsData, each loaded as the app
+// loads it), and the facts of the English reference table that the rest of the
+// app relies on.
 import {
   checkTable,
   tokensOf,
@@ -7,7 +8,7 @@ import {
   UNIT_BRACKET_KEYS,
   type TableExpectation,
 } from './checkTable';
-import { defsData } from './defsData';
+import { BUILT_IN_LANGS, loadAllTables } from './builtInTables';
 import { en } from './en';
 import type { LanguageTable, TextKey } from './types';
 
@@ -47,11 +48,17 @@ const lookup = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(reference, key) ? reference[key] : undefined;
 
 describe('every registered table', () => {
-  const codes = Object.keys(defsData);
+  const codes = BUILT_IN_LANGS;
+  let tables: Record<string, LanguageTable>;
 
-  it('registers English first', () => {
+  beforeAll(async () => {
+    tables = await loadAllTables();
+  });
+
+  it('registers English first, and every table loads', () => {
     expect(codes[0]).toBe('en');
-    expect(defsData.en).toBe(en);
+    expect(tables.en).toBe(en);
+    expect(Object.keys(tables)).toEqual(codes);
   });
 
   it.each(codes)('has an expectation record: %s', (code) => {
@@ -59,7 +66,7 @@ describe('every registered table', () => {
   });
 
   it.each(codes)('passes the checker: %s', (code) => {
-    expect(checkTable(en, defsData[code], tableExpectations[code])).toEqual([]);
+    expect(checkTable(en, tables[code], tableExpectations[code])).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { Text } from '../components/Text';
 import { useLangStore } from '../stores/langStore';
-import { defsData } from './defsData';
+import { loadAllTables } from './builtInTables';
 import { en } from './en';
 import { es } from './es';
 import { i18nConfig, type LanguageMap } from './loader';
@@ -11,6 +11,11 @@ import { getText, useI18n } from './useI18n';
 const LOGIN_NEEDED = 'You need to be logged-in to use this feature.';
 
 let original: LanguageMap;
+let defsData: LanguageMap;
+
+beforeAll(async () => {
+  defsData = await loadAllTables();
+});
 
 beforeEach(() => {
   original = i18nConfig.content;

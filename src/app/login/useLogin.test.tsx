@@ -67,7 +67,8 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  require('../../i18n/loader').i18nConfig.content = require('../../i18n/defsData').defsData;
+  require('../../i18n/loader').i18nConfig.content =
+    await require('../../i18n/builtInTables').loadAllTables();
   require('../../utils/region').ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb', isInitCountry: false });
   useLangStore.setState({ lang: 'en', isInitLang: false });

@@ -13,6 +13,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { TourPictureName } from '../../assets/images/tour';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { loadAllTables } from '../../i18n/builtInTables';
 import { de } from '../../i18n/de';
 import { en } from '../../i18n/en';
 import type { LanguageTable, TextKey } from '../../i18n/types';
@@ -95,6 +96,7 @@ function blackDot(): number | null {
 beforeAll(async () => {
   await readBackSettled(useCountriesStore);
   await readBackSettled(useLangStore);
+  await loadAllTables(); // as the launch has them before the tour opens
 });
 
 beforeEach(async () => {

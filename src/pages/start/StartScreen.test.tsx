@@ -99,7 +99,7 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  loader.i18nConfig.content = require('../../i18n/defsData').defsData;
+  loader.i18nConfig.content = await require('../../i18n/builtInTables').loadAllTables();
   region.ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: '', vehicleCountry: '', isInitCountry: true });
   useLangStore.setState({ lang: 'en', isInitLang: true });
