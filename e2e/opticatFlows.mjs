@@ -31,10 +31,15 @@ export async function openVehicleSearch(page, ready = button(page, '2024')) {
 /** Scrolls the list down until `text` shows (at most `tries` wheel turns). */
 export async function scrollUntilText(page, text, tries = 30) {
   const target = page.getByText(text, { exact: true });
-  for (let i = 0; i < tries && (await target.count()) === 0; i++) {
+  for (let i = 0; i < tries; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
+    try {
+      await target.waitFor({ timeout: 150 });
+      return;
+    } catch {
+      // not there yet: turn the wheel again
+    }
   }
   await target.waitFor();
 }

@@ -79,9 +79,13 @@ try {
 
     harness.backend.control({ latencyMs });
     rows.model.push(await measure(harness, page, () => button(page, 'F-150').click(), FIRST_PART));
-    const scrollFrom = Date.now();
+    // From the call for page 2 (the scroll that asked for it) to its part on screen.
     await scrollUntilText(page, LAST_PART);
-    rows.page.push({ ms: Date.now() - scrollFrom, chain: 1 });
+    const shownAt = Date.now();
+    const askedAt = harness.backend
+      .requests()
+      .find((r) => r.key === '/opticat/article/list' && r.body?.page === 1)?.time;
+    rows.page.push({ ms: shownAt - askedAt, chain: 1 });
 
     harness.backend.control({ latencyMs: 0 });
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Back' }).last().click();

@@ -32,7 +32,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // flex: in a browser the top card would otherwise grow with its content and
+  // leave the scrolling to the page, which the app's full-height root does not
+  // do; bounded, each screen's own lists scroll as on the phone.
+  cardStyle: { backgroundColor: '#FFFFFF', flex: 1 },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
