@@ -78,8 +78,13 @@ test('signed out, a feature that needs an account asks first, and not again with
   await page.getByRole('heading', { name: 'Login required' }).waitFor();
   await page.getByRole('button', { name: 'Not now' }).click();
   await page.getByRole('heading', { name: 'Login required' }).waitFor({ state: 'detached' });
+  // The part search opens; back on the menu, a second tap opens it without asking.
+  const field = page.getByPlaceholder('Part Nr., OE Nr., EAN code');
+  await field.waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await field.waitFor({ state: 'detached' });
   await tile(page, 'Part Search').click();
-  await page.waitForTimeout(500);
+  await field.waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Login required' }).count(), 0);
 });
 

@@ -25,6 +25,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
+import { picture } from './catalogue.mjs';
 import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
 import { answerMaps, isMapsPath, journalQuery } from './maps.mjs';
@@ -203,11 +204,22 @@ function parseJson(text) {
 
 const delay = (ms) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : null);
 
+/** Sockets of calls left unanswered on purpose; a reset drops them, so no test waits on another's. */
+const waiting = new Set();
+
+function dropWaitingCalls() {
+  for (const socket of waiting) socket.destroy();
+  waiting.clear();
+}
+
 /** Answer a fault; returns true when the reply is left open on purpose (time-out). */
 function answerFault(req, res, fault) {
   switch (fault.kind) {
     case 'timeout':
-      // Never answer; the socket is destroyed when the client gives up or the server closes.
+      // Never answer; the socket is destroyed when the client gives up, the switches are reset
+      // or the server closes.
+      waiting.add(req.socket);
+      req.socket.once('close', () => waiting.delete(req.socket));
       return;
     case 'noreply':
       req.socket.destroy();
@@ -350,6 +362,7 @@ async function answerControl(ctx, req, res, pathname) {
   if (req.method !== 'POST') return false;
   if (pathname === '/__reset') {
     Object.assign(state, freshState(defaultLatencyMs));
+    dropWaitingCalls();
     sendJson(res, 200, describeState(state));
     return true;
   }
@@ -402,6 +415,16 @@ function makeListener(ctx) {
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
+        return;
+      }
+      const articlePicture = req.method === 'GET' ? picture(pathname) : null;
+      if (articlePicture) {
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': articlePicture.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(articlePicture);
         return;
       }
       if (req.method === 'GET' && isMapsPath(pathname)) {
@@ -479,6 +502,7 @@ export async function startSampleBackend(options = {}) {
     /** Same as POST /__reset. */
     reset() {
       Object.assign(state, freshState(defaultLatencyMs));
+      dropWaitingCalls();
     },
     /** The calls received since the last reset. */
     requests() {

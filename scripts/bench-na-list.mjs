@@ -54,11 +54,20 @@ function sequentialCalls(requests, from, to) {
   return count;
 }
 
+/** Waits for `text` in the page, checked every frame (a locator's wait polls too coarsely to time). */
+function shown(page, text) {
+  return page.waitForFunction(
+    (wanted) => [...document.querySelectorAll('div')].some((node) => node.textContent === wanted),
+    text,
+    { polling: 'raf' },
+  );
+}
+
 /** Runs `step`, waits for `text`, and returns the elapsed time and the chain of calls. */
 async function measure(harness, page, step, text) {
   const from = Date.now();
   await step();
-  await page.getByText(text, { exact: true }).first().waitFor();
+  await shown(page, text);
   const to = Date.now();
   const chain = sequentialCalls(harness.backend.requests(), from, to);
   return { ms: to - from, chain };
@@ -80,8 +89,9 @@ try {
     harness.backend.control({ latencyMs });
     rows.model.push(await measure(harness, page, () => button(page, 'F-150').click(), FIRST_PART));
     // From the call for page 2 (the scroll that asked for it) to its part on screen.
+    const appeared = shown(page, LAST_PART).then(() => Date.now());
     await scrollUntilText(page, LAST_PART);
-    const shownAt = Date.now();
+    const shownAt = await appeared;
     const askedAt = harness.backend
       .requests()
       .find((r) => r.key === '/opticat/article/list' && r.body?.page === 1)?.time;

@@ -17,6 +17,8 @@ import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearS
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
+import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
+import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -32,10 +34,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  // flex: in a browser the top card would otherwise grow with its content and
-  // leave the scrolling to the page, which the app's full-height root does not
-  // do; bounded, each screen's own lists scroll as on the phone.
-  cardStyle: { backgroundColor: '#FFFFFF', flex: 1 },
+  // flex 1: on the web the stack otherwise lets a card grow with its content
+  // (page scrolling), and lists inside it could never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -58,7 +59,7 @@ export const slideUp: StackNavigationOptions = {
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 
 export function InnerStackNavigator() {
@@ -83,6 +84,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
+      <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
@@ -101,7 +104,7 @@ export function InnerStackNavigator() {
         component={BottomTransparentModalScreen}
         options={{
           ...slideUp,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
           gestureEnabled: true,
         }}
       />

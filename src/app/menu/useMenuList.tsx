@@ -341,7 +341,12 @@ export interface MenuList {
  * The feature entries. `inDrawer` is true for the side drawer, which passes
  * its own navigation; the main menu uses the navigation of its screen.
  */
-export function useMenuList(inDrawer = false, drawerNavigation?: MenuNavigation): MenuList {
+export function useMenuList(
+  inDrawer = false,
+  drawerNavigation?: MenuNavigation,
+  /** false: the caller is not shown, so the contact record is not asked for. */
+  shown = true,
+): MenuList {
   const screenNavigation = useNavigation<MenuNavigation>();
   const navigation = drawerNavigation ?? screenNavigation;
   const root = useContext(NavigationContainerRefContext);
@@ -354,7 +359,7 @@ export function useMenuList(inDrawer = false, drawerNavigation?: MenuNavigation)
   const about = useQuery({
     queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-    enabled: settings != null,
+    enabled: settings != null && shown,
   });
 
   // Read by the vehicle search when tapped.

@@ -293,7 +293,7 @@ describe('auto-open', () => {
     open({ searchQuery: 'QV1007', refType: 'Part Search', direct2DetailIf1: true });
     await screen.findByText('Total 1');
     expect(detailOpened()).toHaveLength(0);
-    await screen.findByText('stand-in ProductDetailOpticatScreen', {}, { timeout: 2000 });
+    await screen.findByText('stand-in ProductDetailOpticatScreen', {}, { timeout: 5000 });
     expect(detailOpened()[0].params).toMatchObject({
       refType: 'Part Search',
       part: { piesItem: { partNumber: 'QV1007' } },

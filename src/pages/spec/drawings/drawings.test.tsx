@@ -142,6 +142,52 @@ describe('bearing drawings', () => {
     expect(all(Polygon)).toHaveLength(arrowheads);
   });
 
+  type Side = 'left' | 'right' | 'above' | 'below';
+  it.each<[string, Record<string, Side>]>([
+    ['BBImg', { A: 'right', B: 'left', C: 'above' }],
+    ['CUPImg', { B: 'left', C: 'above' }],
+    ['GENIImg', { A: 'below', B: 'below', C: 'above' }],
+    ['CONEImg', { A: 'left', C: 'above' }],
+    ['NBImg', { A: 'right', B: 'left', C: 'above' }],
+    ['RBImg', { A: 'right', B: 'left', C: 'above' }],
+    // The letter stands between the bearing and its line.
+    ['TRBImg', { A: 'left', B: 'left', C: 'above' }],
+  ])('%s sets each letter beside its own dimension line: %j', (name, sides) => {
+    const { all } = draw(name);
+    const dimensions = all(Line)
+      .filter((node) => node.props.strokeWidth === 0.28 && !node.props.strokeDasharray)
+      .map(({ props: { x1, y1, x2, y2 } }) => ({
+        x: [Math.min(x1, x2), Math.max(x1, x2)],
+        y: [Math.min(y1, y2), Math.max(y1, y2)],
+      }));
+    const distance = (px: number, py: number, line: (typeof dimensions)[number]) =>
+      Math.hypot(
+        Math.max(line.x[0] - px, 0, px - line.x[1]),
+        Math.max(line.y[0] - py, 0, py - line.y[1]),
+      );
+    const placed: Record<string, Side> = {};
+    const lengths: Record<string, number> = {};
+    for (const text of all(Text)) {
+      const [x, y] = (text.props.transform as string).match(/[\d.]+/g)!.map(Number);
+      // The middle of a capital starting at (x, y) on its baseline.
+      const [cx, cy] = [x + 1, y - 1.1];
+      const line = dimensions.reduce((a, b) =>
+        distance(cx, cy, a) <= distance(cx, cy, b) ? a : b,
+      );
+      const letter = text.props.children as string;
+      lengths[letter] = line.x[1] - line.x[0] + line.y[1] - line.y[0];
+      if (line.x[0] === line.x[1]) {
+        if (cy > line.y[1]) placed[letter] = 'below';
+        else placed[letter] = cx < line.x[0] ? 'left' : 'right';
+      } else {
+        placed[letter] = cy < line.y[0] ? 'above' : 'below';
+      }
+    }
+    expect(placed).toEqual(sides);
+    // The outer diameter spans more than the bore.
+    if (lengths.A && lengths.B) expect(lengths.B).toBeGreaterThan(lengths.A);
+  });
+
   it('doubles a letter and a dimension line at width 100', () => {
     const { all } = draw('BBImg', 100);
     const [letter] = all(Text);
