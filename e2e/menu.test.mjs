@@ -129,7 +129,9 @@ test('the live environment signs in through the portal page in a popup', async (
   const opened = current.context.waitForEvent('page');
   await page.getByRole('button', { name: 'Login', exact: true }).first().click();
   const popup = await opened;
-  await popup.waitForLoadState();
+  // The window opens empty, is cut from the app, and only then goes to the portal.
+  await popup.waitForURL(/\/authorizationserver\/oauth\/authorize\?/);
+  assert.equal(await popup.evaluate(() => window.opener), null, 'the portal cannot reach the app');
   const authorize = new URL(popup.url());
   assert.equal(authorize.searchParams.get('code_challenge_method'), 'S256');
   assert.ok(authorize.searchParams.get('state'), 'a state is sent');

@@ -299,6 +299,40 @@ describe('PartSearchListScreen', () => {
     expect(stack()).toEqual(['PartSearchListScreen']);
   });
 
+  it('drops the auto-open when the user leaves the list within the 600 ms', async () => {
+    await renderStack('Home');
+    act(() =>
+      navRef.navigate('PartSearchListScreen', {
+        searchQuery: '2105300003107',
+        direct2DetailIf1: true,
+        refType: 'Scan',
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('530 0003 10')).toBeTruthy());
+    act(() => navRef.goBack());
+    await wait(800);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('shows the vehicle row of a vehicle search, which opens the vehicle information', async () => {
+    const vehicle = {
+      title: 'VW GOLF VII 1.6 TDI',
+      carId: 19942,
+      idNum: 'WVWZZZAUZEW000001',
+      idNumName: '',
+    };
+    await renderStack('PartSearchListScreen', {
+      carId: 19942,
+      titileViewProps: vehicle,
+      refType: 'Vehicle Search',
+    });
+    await waitFor(() => expect(screen.getByText(/^Total /)).toBeTruthy());
+    fireEvent.press(screen.getByText('VW GOLF VII 1.6 TDI'));
+    await settle();
+    expect(stack()).toEqual(['PartSearchListScreen', 'VehicleInfoScreen']);
+    expect(lastParams()).toEqual(vehicle);
+  });
+
   it('does not open a single hit when the caller did not ask, and shows the empty view with its way back', async () => {
     await renderStack('PartSearchListScreen', {
       searchQuery: '530 0003 10',
@@ -322,5 +356,30 @@ describe('PartSearchListScreen', () => {
     await renderStack('PartSearchListScreen', { searchQuery: 'TOOMANY', refType: 'Part Search' });
     await waitFor(() => expect(screen.getByText('Too many results')).toBeTruthy());
     expect(screen.getByText('Too many results. Please specify your search results')).toBeTruthy();
+  });
+});
+
+describe('hasMorePages', () => {
+  it.each([
+    ['total 40, page 2 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 2, 15, true],
+    ['total 40, page 3 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 3, 15, false],
+    [
+      'a maker brand: 120 by 50, page 3',
+      { totalMatchingArticles: 120, maxAllowedPage: 3 },
+      3,
+      50,
+      false,
+    ],
+    [
+      'never past the last allowed page',
+      { totalMatchingArticles: 500, maxAllowedPage: 2 },
+      2,
+      15,
+      false,
+    ],
+    ['no total', { totalMatchingArticles: 0 }, 1, 15, false],
+    ['no reply', undefined, 1, 15, false],
+  ])('%s: %p', (_case, reply, page, size, more) => {
+    expect(listScreen.hasMorePages(reply, page, size)).toBe(more);
   });
 });
