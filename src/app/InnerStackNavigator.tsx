@@ -12,6 +12,9 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
+import { ScanScreen } from '../pages/menu/scan/ScanScreen';
+import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
 import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
@@ -56,6 +59,9 @@ export const slideUp: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+/** The camera screens: slide up on black. */
+const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { backgroundColor: 'black' } };
+
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
@@ -84,6 +90,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
+      <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen

@@ -98,7 +98,23 @@ export interface VeritagResultParams {
   /** Its serial number. */
   no: string;
   fromScan: boolean;
-  isCamera: boolean;
+  /** Opened from a link outside the app. */
+  isCamera?: boolean;
+}
+
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanScreenParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+export interface VeritagManuallyParams {
+  /** "error" when the scan did not work; any other value is the plain entry. */
+  type?: string;
 }
 
 /** Where a part list or detail was opened from; handed on unchanged. */
@@ -158,13 +174,6 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
-export interface ScanScreenParams {
-  /** The scanner's mode at open ("Barcode", ...). */
-  type?: string;
-  /** Gets the read code; the scanner then stays open for the caller to close. */
-  callback?: (code: string) => void;
-}
-
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -193,6 +202,11 @@ export type RootStackParamList = OpticatRouteParams & {
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
+  CameraTestScreen: undefined;
+  VeritagManuallyScreen: VeritagManuallyParams | undefined;
+  PartSearchListOpticatScreen: PartSearchListParams;
+  VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
+  BonusProgramToCouponScreen: { voucher?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
