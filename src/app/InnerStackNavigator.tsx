@@ -11,6 +11,7 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -20,6 +21,8 @@ import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearS
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
+import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -89,7 +92,10 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
+      <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />

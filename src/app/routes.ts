@@ -1,8 +1,10 @@
 // The names and parameters of the app's routes. Pickers, sheets and cards take
 // callbacks and elements in their parameters: navigation state is never
 // persisted or linked to addresses, so those need not be serialisable.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import type { DealerRecord } from '../api/dealer';
+import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
@@ -117,6 +119,11 @@ export interface VeritagManuallyParams {
   type?: string;
 }
 
+/** The dealer card: the tapped row's dealer. */
+export interface DealerDetailParams {
+  item: DealerRecord;
+}
+
 /** Where a part list or detail was opened from; handed on unchanged. */
 export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
 
@@ -174,6 +181,24 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
+/** A spec-book drawing, sized by its caller. */
+export type SpecDrawing = ComponentType<{ width: number; height: number }>;
+
+/** The bearing or seal list of the spec book. */
+export interface BearingListParams {
+  /** "seal", or the bearing list of one type. */
+  type: string;
+  /** The header title, in the current language. */
+  title: string;
+  /** The dimension key shown by the list and its pickers. */
+  img: SpecDrawing;
+}
+
+export interface DMFScreenParams {
+  /** A number searched once when the screen opens, exactly as given. */
+  code?: string;
+}
+
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -196,6 +221,9 @@ export type RootStackParamList = OpticatRouteParams & {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  DealerScreen: undefined;
+  DealerFilterScreen: DealerFilterParams;
+  DealerDetailScreen: DealerDetailParams;
   PartSearchScreen: undefined;
   PartSearchListScreen: PartSearchListParams | undefined;
   PartSearchListFilterScreen: PartSearchListFilterParams;
@@ -207,6 +235,10 @@ export type RootStackParamList = OpticatRouteParams & {
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  SpecBookScreen: undefined;
+  BearingTypeScreen: undefined;
+  BearingListScreen: BearingListParams;
+  DMFScreen: DMFScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
