@@ -193,6 +193,30 @@ export interface BearingListParams {
   img: SpecDrawing;
 }
 
+/** The dimension-value picker of a filter row. */
+export interface SpecBookModalParams {
+  /** The filter row's title as shown, in the current unit. */
+  title: string;
+  img: SpecDrawing;
+  /** The facet's values, in the catalogue's order. */
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
+/** The construction-style picker of the seal list. */
+export interface SpecBookModalWithImageParams {
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
+/** The North-American product detail, opened with a part reduced to its brand and number. */
+export interface ProductDetailOpticatParams {
+  part: { title: string; piesItem: { brandCode: string; partNumber: string } };
+  refType?: string;
+}
+
 export interface DMFScreenParams {
   /** A number searched once when the screen opens, exactly as given. */
   code?: string;
@@ -238,6 +262,9 @@ export type RootStackParamList = {
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;
   DMFScreen: DMFScreenParams | undefined;
+  SpecBookModalScreen: SpecBookModalParams;
+  SpecBookModalWithImageScreen: SpecBookModalWithImageParams;
+  ProductDetailOpticatScreen: ProductDetailOpticatParams;
 };
 
 export type RouteName = keyof RootStackParamList;
