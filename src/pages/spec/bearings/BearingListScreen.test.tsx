@@ -12,7 +12,7 @@ import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { SealImg } from '../../../components/icons';
@@ -230,25 +230,28 @@ describe('BearingListScreen', () => {
     fireEvent.press(screen.getByText('Apply'));
     await until(() => screen.queryByText('Total 4') && idle());
     fireEvent.press(screen.getByRole('button', { name: 'Construction Style' }));
-    await until(() => screen.queryByText('JMS'));
-    fireEvent.press(screen.getByText('JMS'));
+    await until(() => screen.queryByText('JMA'));
+    fireEvent.press(screen.getByText('JMA'));
     fireEvent.press(screen.getByText('Apply'));
     await until(() => screen.queryByText('Total 1') && idle());
+    expect(screen.getByText('Shaft: 1 inch')).toBeTruthy();
 
     await act(async () => useOpticatSpectUnitStore.getState().setOpticatSpectUnit('mm'));
     await until(() => screen.queryByRole('button', { name: 'Shaft Diameter [mm]' }) && idle());
     const last = (await specCalls()).at(-1);
     expect(last?.body).toMatchObject({
       page: 0,
-      type: ['JMS'],
+      type: ['JMA'],
       shaftMm: [],
       boreSizerMm: [],
       widthMm: [],
       facets: ['shaftMm', 'boreSizerMm', 'widthMm', 'type'],
     });
     expect(last?.body).not.toHaveProperty('shaftInch');
-    expect(screen.getByText('Total 3')).toBeTruthy();
-    expect(screen.getAllByText(/^Shaft: [\d.]+ mm$/)).toHaveLength(3);
+    expect(screen.getByText('Total 1')).toBeTruthy();
+    expect(screen.getByText('Shaft: 25.4 mm')).toBeTruthy();
+    // The shaft row offers every value again: none is chosen.
+    expect(screen.queryByText('25.4')).toBeNull();
   });
 
   it('opens the product detail with the part number without blanks; the event keeps them', async () => {
@@ -322,13 +325,21 @@ describe('SpecBookModalWithImageScreen', () => {
     await openList('seal', SealImg);
     fireEvent.press(screen.getByRole('button', { name: 'Construction Style' }));
     await until(() => screen.queryAllByTestId('style-row').length > 0);
-    expect(screen.getAllByTestId('style-row')).toHaveLength(7);
+    // Every style of the facet, in its order; the first rows are drawn.
+    expect(screen.UNSAFE_getByType(FlatList).props.data.slice(0, 4)).toEqual([
+      'JMS',
+      'JRA',
+      'JM',
+      'JXX',
+    ]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
     expect(screen.getByText('Brand Qvo; Metal; Spring')).toBeTruthy();
     expect(screen.getAllByTestId('style-no-image')).toHaveLength(1);
     fireEvent.press(screen.getByRole('checkbox', { name: 'JXX' }));
     expect(screen.getByRole('checkbox', { name: 'JXX' })).toBeChecked();
     fireEvent.press(screen.getByText('Apply'));
-    await until(() => screen.queryByText('Total 3') && idle());
+    await until(() => screen.queryByText('Total 1') && idle());
     expect(screen.getByText('JXX')).toBeTruthy();
+    expect(screen.getByText('Style: JXX')).toBeTruthy();
   });
 });
