@@ -92,6 +92,18 @@ async function scrollThrough(page, pattern) {
   return seen;
 }
 
+/** The clip paths of the page that do not name exactly one element inside their own drawing. */
+function unresolvedClipPaths() {
+  return [...document.querySelectorAll('[clip-path]')]
+    .map((node) => {
+      const id = /url\(#(.+)\)/.exec(node.getAttribute('clip-path') ?? '')?.[1];
+      const target = id ? node.closest('svg')?.querySelector(`[id="${id}"]`) : null;
+      const sameId = id ? document.querySelectorAll(`[id="${id}"]`).length : 0;
+      return target && sameId === 1 ? null : node.getAttribute('clip-path');
+    })
+    .filter((value) => value !== null);
+}
+
 const lastSpecBody = () =>
   harness.backend
     .requests()
@@ -142,22 +154,25 @@ test('seals: 20 rows, and 20 construction styles whose drawings clip inside thei
   await page.getByRole('button', { name: 'Construction Style' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Construction Style' }).click();
   await page.getByTestId('style-row').first().waitFor();
-  assert.equal(await page.getByTestId('style-row').count(), 20);
-  const broken = await page.evaluate(() =>
-    [...document.querySelectorAll('[clip-path]')]
-      .map((node) => {
-        const id = /url\(#(.+)\)/.exec(node.getAttribute('clip-path') ?? '')?.[1];
-        const svg = node.closest('svg');
-        const target = id ? svg?.querySelector(`[id="${id}"]`) : null;
-        const sameId = id ? document.querySelectorAll(`[id="${id}"]`).length : 0;
-        return target && sameId === 1 ? null : node.getAttribute('clip-path');
-      })
-      .filter((value) => value !== null),
-  );
+  await shot(page, 'construction-styles');
+  // The list draws its rows as they come into view: scroll through, checking each drawn set.
+  const codes = new Set();
+  const broken = [];
+  for (let i = 0; i < 12; i += 1) {
+    const labels = await page
+      .getByRole('checkbox')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    labels.forEach((label) => codes.add(label));
+    broken.push(...(await page.evaluate(unresolvedClipPaths)));
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  assert.equal(codes.size, 20);
+  assert.ok(codes.has('JXX'));
   assert.deepEqual(broken, []);
   assert.ok((await page.locator('[clip-path]').count()) > 0, 'the drawings clip');
   await assertFitsScreen(page);
-  await shot(page, 'construction-styles');
 });
 
 test('in millimetres the filter titles read "[mm]" and the rows show millimetres', async () => {
