@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
+import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -211,12 +212,6 @@ export interface SpecBookModalWithImageParams {
   callback: (values: string[]) => void;
 }
 
-/** The North-American product detail, opened with a part reduced to its brand and number. */
-export interface ProductDetailOpticatParams {
-  part: { title: string; piesItem: { brandCode: string; partNumber: string } };
-  refType?: string;
-}
-
 export interface DMFScreenParams {
   /** A number searched once when the screen opens, exactly as given. */
   code?: string;
@@ -226,7 +221,7 @@ export interface DMFScreenParams {
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
  */
-export type RootStackParamList = {
+export type RootStackParamList = OpticatRouteParams & {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
   LoginWebviewScreen: LoginWebviewParams;
@@ -264,7 +259,6 @@ export type RootStackParamList = {
   DMFScreen: DMFScreenParams | undefined;
   SpecBookModalScreen: SpecBookModalParams;
   SpecBookModalWithImageScreen: SpecBookModalWithImageParams;
-  ProductDetailOpticatScreen: ProductDetailOpticatParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,6 +3,7 @@
 import type { SpecUnit } from '../../../stores/types';
 import type { SpecQuery } from '../../opticat/api';
 import type { SpecItem } from '../../opticat/records';
+import type { ProductDetailOpticatParams } from '../../opticat/routeParams';
 
 export const PER_PAGE = 15;
 
@@ -157,7 +158,7 @@ export function rowTitle(item: SpecItem, getText: (key: string) => string): stri
 }
 
 /** What the product detail is opened with: the part number without any white space. */
-export function detailParams(item: SpecItem, title: string) {
+export function detailParams(item: SpecItem, title: string): ProductDetailOpticatParams {
   return {
     part: {
       title,
