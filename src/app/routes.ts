@@ -3,6 +3,9 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
+import type { CollectableBonusPoints } from '../api/productCode';
+import type { OpticatPart } from '../pages/opticat/records';
+
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -164,6 +167,33 @@ export interface ProductDetailParams {
   query?: PartSearchRecord;
   refType?: PartSearchRefType | string;
   titileViewProps?: TitileViewProps;
+  /** The product-code link the detail was reached from. */
+  scanURL?: string;
+  gtin?: string;
+  serialNumber?: string;
+  /** The colour word of the product-code status. */
+  scanColor?: string;
+  /** The section opened first. */
+  sectionKey?: 'docs' | 'repairManuals' | string;
+}
+
+/** A North-American catalogue part's detail. */
+export interface ProductDetailOpticatParams {
+  part: OpticatPart;
+  refType?: PartSearchRefType | string;
+}
+
+/** The flywheel values of a part number, searched at once. */
+export interface DMFScreenParams {
+  code?: string;
+}
+
+/** Credits a product code's bonus points to the signed-in user. */
+export interface CollectBonusParams {
+  gtin: string;
+  serialNumber: string;
+  collectableBonusPoints?: CollectableBonusPoints;
+  callback?: () => void;
 }
 
 export interface VehicleInfoParams {
@@ -206,6 +236,9 @@ export type RootStackParamList = {
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  ProductDetailOpticatScreen: ProductDetailOpticatParams;
+  DMFScreen: DMFScreenParams | undefined;
+  CollectBonusScreen: CollectBonusParams;
 };
 
 export type RouteName = keyof RootStackParamList;
