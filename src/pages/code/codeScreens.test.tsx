@@ -23,7 +23,7 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
 import { flush } from '../../stores/storeTestUtils';
-import type { UserInfo } from '../../stores/types';
+import type { CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 
 let backend: TestBackend;
@@ -82,7 +82,7 @@ describe('the product data of a code', () => {
   const load = (
     code: string,
     user: UserInfo | null = null,
-    articleCountry: string | number = 'gb',
+    articleCountry: CountryKey = 'gb',
   ) => data.loadVeritagProductData({ code, user, lang: 'en', articleCountry });
 
   test('a code a catalogue article carries: the article, its first document and video, flywheel values', async () => {

@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/stores/types';
+import type { AppSettings, CountryKey } from '@/stores/types';
 import { getConfig, getStatusFromProduct } from '@/utils/productCode';
 
 import type { OpticatPart } from '../opticat/records';
@@ -113,8 +113,8 @@ describe('link rows', () => {
   const rows = (fields: {
     d?: VeritagProductData;
     settings?: AppSettings | null;
-    articleCountry?: string | number;
-    vehicleCountry?: string | number;
+    articleCountry?: CountryKey;
+    vehicleCountry?: CountryKey;
   }) =>
     resultLinkRows({
       data: fields.d ?? everything,
