@@ -130,6 +130,7 @@ const CODE_ARTICLES = {
   4012345678925: [],
 };
 const DMF_CODES = new Set(['4012345678901', '4012345678918']);
+const DMF_SAMPLE = 'DMF100';
 /** The North-American part the sample codes find. */
 const NA_PART_NUMBER = 'QV 1001';
 
@@ -165,10 +166,15 @@ export const productCodeHandlers = {
       ? { body: articleReply(CODE_ARTICLES[compact(request.body.searchQuery)]) }
       : catalogueHandlers['/tolvenhart-uk/article/parts'](request),
 
-  '/tecdoc-tolvenhart-uk-dmf': (request) => {
+  /** The sample codes have the flywheel values of the catalogue's DMF100. */
+  '/tecdoc-tolvenhart-uk-dmf': async (request) => {
     const num = compact(request.body?.num);
     if (!DMF_CODES.has(num)) return opticatHandlers['/tecdoc-tolvenhart-uk-dmf'](request);
-    return { body: { stateCode: 200, msg: 'success', data: { DAX_PART_NO: num } } };
+    const reply = await opticatHandlers['/tecdoc-tolvenhart-uk-dmf']({
+      ...request,
+      body: { ...request.body, num: DMF_SAMPLE },
+    });
+    return { body: { ...reply.body, data: { ...reply.body.data, DAX_PART_NO: num } } };
   },
 
   /** A sample code finds one part, on the first page (page 0) only. */

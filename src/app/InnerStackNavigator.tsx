@@ -13,10 +13,13 @@ import { TransparentModalScreen } from '../components/modals/TransparentModalScr
 import { WebViewScreen } from '../components/WebViewScreen';
 import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
 import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
+import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -86,7 +89,10 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
+      <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />

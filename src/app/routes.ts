@@ -1,11 +1,12 @@
 // The names and parameters of the app's routes. Pickers, sheets and cards take
 // callbacks and elements in their parameters: navigation state is never
 // persisted or linked to addresses, so those need not be serialisable.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import type { DealerRecord } from '../api/dealer';
 import type { CollectableBonusPoints } from '../api/productCode';
+import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatPart } from '../pages/opticat/records';
-
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -119,6 +120,11 @@ export interface VeritagManuallyParams {
   type?: string;
 }
 
+/** The dealer card: the tapped row's dealer. */
+export interface DealerDetailParams {
+  item: DealerRecord;
+}
+
 /** Where a part list or detail was opened from; handed on unchanged. */
 export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
 
@@ -183,11 +189,6 @@ export interface ProductDetailOpticatParams {
   refType?: PartSearchRefType | string;
 }
 
-/** The flywheel values of a part number, searched at once. */
-export interface DMFScreenParams {
-  code?: string;
-}
-
 /** Credits a product code's bonus points to the signed-in user. */
 export interface CollectBonusParams {
   gtin: string;
@@ -201,6 +202,24 @@ export interface VehicleInfoParams {
   title: string;
   idNum?: string;
   idNumName?: string;
+}
+
+/** A spec-book drawing, sized by its caller. */
+export type SpecDrawing = ComponentType<{ width: number; height: number }>;
+
+/** The bearing or seal list of the spec book. */
+export interface BearingListParams {
+  /** "seal", or the bearing list of one type. */
+  type: string;
+  /** The header title, in the current language. */
+  title: string;
+  /** The dimension key shown by the list and its pickers. */
+  img: SpecDrawing;
+}
+
+export interface DMFScreenParams {
+  /** A number searched once when the screen opens, exactly as given. */
+  code?: string;
 }
 
 /**
@@ -225,6 +244,9 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  DealerScreen: undefined;
+  DealerFilterScreen: DealerFilterParams;
+  DealerDetailScreen: DealerDetailParams;
   PartSearchScreen: undefined;
   PartSearchListScreen: PartSearchListParams | undefined;
   PartSearchListFilterScreen: PartSearchListFilterParams;
@@ -237,8 +259,11 @@ export type RootStackParamList = {
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
   ProductDetailOpticatScreen: ProductDetailOpticatParams;
-  DMFScreen: DMFScreenParams | undefined;
   CollectBonusScreen: CollectBonusParams;
+  SpecBookScreen: undefined;
+  BearingTypeScreen: undefined;
+  BearingListScreen: BearingListParams;
+  DMFScreen: DMFScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
