@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { DealerRecord } from '../api/dealer';
 import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
-import type { OpticatPart } from '../pages/opticat/records';
+import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -183,12 +183,6 @@ export interface ProductDetailParams {
   sectionKey?: 'docs' | 'repairManuals' | string;
 }
 
-/** A North-American catalogue part's detail. */
-export interface ProductDetailOpticatParams {
-  part: OpticatPart;
-  refType?: PartSearchRefType | string;
-}
-
 /** Credits a product code's bonus points to the signed-in user. */
 export interface CollectBonusParams {
   gtin: string;
@@ -226,7 +220,7 @@ export interface DMFScreenParams {
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
  */
-export type RootStackParamList = {
+export type RootStackParamList = OpticatRouteParams & {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
   LoginWebviewScreen: LoginWebviewParams;
@@ -258,7 +252,6 @@ export type RootStackParamList = {
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
-  ProductDetailOpticatScreen: ProductDetailOpticatParams;
   CollectBonusScreen: CollectBonusParams;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;
