@@ -79,11 +79,8 @@ async function signIn(user: UserInfo = LOYAL) {
 const calls = async (key: string) => (await backend.requests()).filter((r) => r.key === key);
 
 describe('the product data of a code', () => {
-  const load = (
-    code: string,
-    user: UserInfo | null = null,
-    articleCountry: CountryKey = 'gb',
-  ) => data.loadVeritagProductData({ code, user, lang: 'en', articleCountry });
+  const load = (code: string, user: UserInfo | null = null, articleCountry: CountryKey = 'gb') =>
+    data.loadVeritagProductData({ code, user, lang: 'en', articleCountry });
 
   test('a code a catalogue article carries: the article, its first document and video, flywheel values', async () => {
     const found = await load(GENUINE);
