@@ -28,6 +28,12 @@ export interface BuildSettings {
   onlineCatalogueUrl: string;
   /** Hosts (comma-separated) whose bonus-point promotion pages a scanned QR code may open in the app. */
   bonusPromotionHosts: string;
+  /** The maker's warranty-claims web site. */
+  warrantyClaimsUrl: string;
+  /** Host of the portal's bonus shop; "{domain}" stands for the profile's domain suffix. */
+  bonusShopHostTemplate: string;
+  /** The portal's contact page (the report link of a refused bonus-point claim). */
+  portalContactUrl: string;
   /** "1": the browser build installs its test hooks (the scanner feed) on window. */
   webTestHooks: string;
 }

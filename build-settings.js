@@ -88,6 +88,14 @@ function readBuildSettings(env) {
     ),
     // The portal's own site unless set.
     bonusPromotionHosts: pick(env, 'APP_BONUS_PROMOTION_HOSTS', hostOf(portalWebUrl)),
+    warrantyClaimsUrl: pick(
+      env,
+      'APP_WARRANTY_CLAIMS_URL',
+      'https://www.tolvenhart-aftermarket.example/en/warranty-claims',
+    ),
+    // "{domain}" is replaced by the profile's domain suffix ("com" when it has none).
+    bonusShopHostTemplate: pick(env, 'APP_BONUS_SHOP_HOST_TEMPLATE', 'www.garavist.{domain}'),
+    portalContactUrl: pick(env, 'APP_PORTAL_CONTACT_URL', 'https://www.garavist.de/de/contact'),
     webTestHooks: pick(env, 'APP_WEB_TEST_HOOKS', '0'),
   };
 }

@@ -11,6 +11,8 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
+import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
@@ -107,6 +109,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
+      <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
+      <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
