@@ -30,6 +30,7 @@ export const defsData: Readonly<Record<string, TableImport>> = {
   bg: () => import('./bg'),
   hr: () => import('./hr'),
   et: () => import('./et'),
+  el: () => import('./el'),
   tr: () => import('./tr'),
   qc: () => import('./qc'),
   qd: () => import('./qd'),
