@@ -5,6 +5,7 @@
 
 import { readFile } from 'node:fs/promises';
 
+import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 
@@ -54,6 +55,7 @@ function renewal(defaultFixture) {
 }
 
 export const handlers = {
+  ...catalogueHandlers,
   ...dealerHandlers,
   ...opticatHandlers,
 

@@ -25,6 +25,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
+import { picture } from './catalogue.mjs';
 import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
 import { answerMaps, isMapsPath, journalQuery } from './maps.mjs';
@@ -414,6 +415,16 @@ function makeListener(ctx) {
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
+        return;
+      }
+      const articlePicture = req.method === 'GET' ? picture(pathname) : null;
+      if (articlePicture) {
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': articlePicture.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(articlePicture);
         return;
       }
       if (req.method === 'GET' && isMapsPath(pathname)) {

@@ -45,7 +45,12 @@ export interface LinkageTarget {
 export interface PortalProduct {
   catalogArticleNumber?: string;
   fullName?: string;
+  /** May be empty. */
+  ean?: string;
+  /** An absolute https address or a path under the portal's media address. */
   images?: { url?: string; [member: string]: unknown }[];
+  /** North America: brand name and brand code. */
+  brand?: { name?: string; supplierNumber?: string; [member: string]: unknown };
   [member: string]: unknown;
 }
 

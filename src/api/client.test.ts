@@ -486,6 +486,38 @@ describe('other failures', () => {
     expect((await calls('/sample/echo')).length).toBe(1);
   });
 
+  it('does not resend a cancelled request', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
+    // Cancelled while the first attempt waits for its reply.
+    const first = new AbortController();
+    const pending = client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { timeout: SHORT_TIMEOUT, signal: first.signal },
+    );
+    setTimeout(() => first.abort(), 50);
+    expect((await rejection(pending)).code).toBe('ERR_CANCELED');
+    // Cancelled during the wait before a time-out's resend.
+    await backend.reset();
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
+    const second = new AbortController();
+    const retried = client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { timeout: SHORT_TIMEOUT, signal: second.signal },
+    );
+    setTimeout(() => second.abort(), SHORT_TIMEOUT + 100);
+    await rejection(retried);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect((await calls('/sample/echo')).length).toBe(1);
+    // A signal cancelled before the call sends nothing.
+    await backend.reset();
+    const early = new AbortController();
+    early.abort();
+    await rejection(client.apiClient.post('/sample/echo', {}, { signal: early.signal }));
+    expect(await calls()).toEqual([]);
+  });
+
   it('rejects a request without reply with "Network Error" and does not retry it', async () => {
     await backend.control({ faults: [{ path: '/sample/echo', kind: 'noreply', times: 3 }] });
     const error = await rejection(client.apiClient.post('/sample/echo', { catId: 144 }));

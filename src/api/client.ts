@@ -6,6 +6,7 @@
 // memory: both are read from storage for every attempt.
 import axios, {
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -40,6 +41,8 @@ export interface ApiRequestOptions {
   retryOnTimeout?: boolean;
   /** Time-out of each attempt in ms; default 30000. */
   timeout?: number;
+  /** Cancels the request; a cancelled request is neither renewed nor retried. */
+  signal?: AbortSignal;
 }
 
 /** Bookkeeping a request carries through all its attempts. */
@@ -205,6 +208,7 @@ function resend(config: ApiRequestConfig, body: unknown): Promise<AxiosResponse>
     baseURL: config.__callerBaseURL,
     data: body,
     timeout: config.timeout,
+    signal: config.signal,
     skipToken: config.skipToken,
     retryOnTimeout: config.retryOnTimeout,
     __path: config.__path,
@@ -301,11 +305,17 @@ function isTimeout(error: AxiosError): boolean {
   );
 }
 
+function isAborted(config: ApiRequestConfig): boolean {
+  const signal = config.signal as AbortSignal | undefined;
+  return signal?.aborted === true;
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   const failure = error as ApiError;
   const config = isRecord(failure) ? (failure.config as ApiRequestConfig | undefined) : undefined;
   if (!config) throw error;
   logAttempt(config, failure.response, failure.message || 'Request failed');
+  if (isCancel(error) || isAborted(config)) throw error;
 
   const status = failure.response?.status;
   const envelope = isRecord(failure.response?.data) ? failure.response.data : undefined;
@@ -320,7 +330,9 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     throw error;
   }
   if (asksRenewal && !isRenewal && (config.__refreshRetryCount ?? 0) < MAX_TOKEN_RENEWALS) {
-    if (await renewToken(config)) return resend(config, withoutUserToken(config.__body));
+    if ((await renewToken(config)) && !isAborted(config)) {
+      return resend(config, withoutUserToken(config.__body));
+    }
   }
   if (
     isTimeout(failure) &&
@@ -330,6 +342,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   ) {
     config.__retryCount = (config.__retryCount ?? 0) + 1;
     await delay(TIMEOUT_RETRY_DELAY_MS);
+    if (isAborted(config)) throw error;
     return resend(config, config.__body);
   }
   throw error;
@@ -361,6 +374,7 @@ export const apiClient = {
       __path: path,
     };
     if (options.baseURL !== undefined) config.baseURL = options.baseURL;
+    if (options.signal !== undefined) config.signal = options.signal;
     return instance.post<T>(path, body, config);
   },
 };

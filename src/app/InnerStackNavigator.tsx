@@ -12,6 +12,13 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
+import { ScanScreen } from '../pages/menu/scan/ScanScreen';
+import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
+import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
+import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -27,7 +34,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // flex 1: on the web the stack otherwise lets a card grow with its content
+  // (page scrolling), and lists inside it could never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -47,10 +56,13 @@ export const slideUp: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+/** The camera screens: slide up on black. */
+const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { backgroundColor: 'black' } };
+
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 
 export function InnerStackNavigator() {
@@ -74,7 +86,14 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
+      <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
+      <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
+      <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
+      <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
@@ -85,7 +104,7 @@ export function InnerStackNavigator() {
         component={BottomTransparentModalScreen}
         options={{
           ...slideUp,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
           gestureEnabled: true,
         }}
       />

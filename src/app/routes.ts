@@ -1,7 +1,18 @@
 // The names and parameters of the app's routes. Pickers, sheets and cards take
 // callbacks and elements in their parameters: navigation state is never
 // persisted or linked to addresses, so those need not be serialisable.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { FilterLabel } from '../pages/tecdoc/filterLabels';
+import type {
+  AssemblyGroupFacetCount,
+  CriteriaFacetCount,
+  DataSupplierFacetCount,
+  GenericArticleFacetCount,
+  TecdocArticle,
+} from '../pages/tecdoc/records';
+import type { TitileViewProps } from '../pages/tecdoc/VehicleDetailButton';
 
 /** One entry of the picker lists. */
 export interface SelectOption {
@@ -86,7 +97,98 @@ export interface VeritagResultParams {
   /** Its serial number. */
   no: string;
   fromScan: boolean;
-  isCamera: boolean;
+  /** Opened from a link outside the app. */
+  isCamera?: boolean;
+}
+
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanScreenParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+export interface VeritagManuallyParams {
+  /** "error" when the scan did not work; any other value is the plain entry. */
+  type?: string;
+}
+
+/** Where a part list or detail was opened from; handed on unchanged. */
+export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
+
+/** The catalogue's result list; every field optional. */
+export interface PartSearchListParams {
+  searchQuery?: string;
+  /** A vehicle search's catalogue vehicle id, sent as `ktype`. */
+  carId?: number;
+  brandId?: number;
+  brandName?: string;
+  assemblyGroupNodeId?: number;
+  assemblyGroupName?: string;
+  titileViewProps?: TitileViewProps;
+  /** Open the detail by itself when exactly one article is found. */
+  direct2DetailIf1?: boolean;
+  refType?: PartSearchRefType | string;
+}
+
+/** The search record a result list hands to the detail. */
+export type PartSearchRecord = Pick<
+  ArticleSearchQuery,
+  'searchQuery' | 'ktype' | 'brandId' | 'productGroupId' | 'assemblyGroupId' | 'criterias'
+>;
+
+/** The result list's filter sheet: the facets of the latest reply, the choices so far and their callbacks. */
+export interface PartSearchListFilterParams {
+  labels: readonly FilterLabel[];
+  dataSupplierFacets: readonly DataSupplierFacetCount[];
+  genericArticleFacets: readonly GenericArticleFacetCount[];
+  assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
+  criteriaFacets: readonly CriteriaFacetCount[];
+  brandId?: number;
+  productGroupIds: readonly number[];
+  assemblyGroupId?: number;
+  criterias: readonly CriteriaFilter[];
+  callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
+  callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
+  callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
+  removeFilterProductGroupId: (genericArticleId: number) => void;
+  callbackSelectCriteriaIds: (criteriaId: number, value: string, title: string) => void;
+  removeAllFilterCriteriaIds: () => void;
+}
+
+export interface ProductDetailParams {
+  item: TecdocArticle;
+  query?: PartSearchRecord;
+  refType?: PartSearchRefType | string;
+  titileViewProps?: TitileViewProps;
+}
+
+export interface VehicleInfoParams {
+  carId: number;
+  title: string;
+  idNum?: string;
+  idNumName?: string;
+}
+
+/** A spec-book drawing, sized by its caller. */
+export type SpecDrawing = ComponentType<{ width: number; height: number }>;
+
+/** The bearing or seal list of the spec book. */
+export interface BearingListParams {
+  /** "seal", or the bearing list of one type. */
+  type: string;
+  /** The header title, in the current language. */
+  title: string;
+  /** The dimension key shown by the list and its pickers. */
+  img: SpecDrawing;
+}
+
+export interface DMFScreenParams {
+  /** A number searched once when the screen opens, exactly as given. */
+  code?: string;
 }
 
 /**
@@ -111,6 +213,21 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  PartSearchScreen: undefined;
+  PartSearchListScreen: PartSearchListParams | undefined;
+  PartSearchListFilterScreen: PartSearchListFilterParams;
+  ProductDetailScreen: ProductDetailParams;
+  VehicleInfoScreen: VehicleInfoParams;
+  ScanScreen: ScanScreenParams | undefined;
+  CameraTestScreen: undefined;
+  VeritagManuallyScreen: VeritagManuallyParams | undefined;
+  PartSearchListOpticatScreen: PartSearchListParams;
+  VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
+  BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  SpecBookScreen: undefined;
+  BearingTypeScreen: undefined;
+  BearingListScreen: BearingListParams;
+  DMFScreen: DMFScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -58,3 +58,29 @@ export async function runLimited<T, R>(
   }
   return prefix;
 }
+
+/**
+ * A gate shared by several fan-outs of one job: at most `limit` tasks run at
+ * once, the others wait in the order they came. `run` resolves or rejects
+ * with its task.
+ */
+export function createLimiter(limit = MAX_PARALLEL_CALLS) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  const next = () => {
+    running -= 1;
+    waiting.shift()?.();
+  };
+  return {
+    run<T>(task: () => Promise<T>): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        const start = () => {
+          running += 1;
+          task().then(resolve, reject).finally(next);
+        };
+        if (running < limit) start();
+        else waiting.push(start);
+      });
+    },
+  };
+}
