@@ -11,6 +11,7 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -89,6 +90,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />

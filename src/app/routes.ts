@@ -3,6 +3,8 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ComponentType, ReactElement } from 'react';
 
+import type { DealerRecord } from '../api/dealer';
+import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -116,6 +118,11 @@ export interface VeritagManuallyParams {
   type?: string;
 }
 
+/** The dealer card: the tapped row's dealer. */
+export interface DealerDetailParams {
+  item: DealerRecord;
+}
+
 /** Where a part list or detail was opened from; handed on unchanged. */
 export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
 
@@ -213,6 +220,9 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  DealerScreen: undefined;
+  DealerFilterScreen: DealerFilterParams;
+  DealerDetailScreen: DealerDetailParams;
   PartSearchScreen: undefined;
   PartSearchListScreen: PartSearchListParams | undefined;
   PartSearchListFilterScreen: PartSearchListFilterParams;
