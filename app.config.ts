@@ -37,7 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', './plugins/withLinkQueries'],
+    plugins: [
+      'expo-secure-store',
+      './plugins/withLinkQueries',
+      // One left-to-right arrangement for every language, a phone set to
+      // Arabic or Hebrew included (no mirroring before React starts).
+      ['expo-localization', { supportsRTL: false }],
+      './plugins/withLeftToRightLayout',
+    ],
     extra: {
       settings,
     },

@@ -33,5 +33,8 @@ export const defsData: Readonly<Record<string, TableImport>> = {
   tr: () => import('./tr'),
   qc: () => import('./qc'),
   qd: () => import('./qd'),
+  th: () => import('./th'),
   qs: () => import('./qs'),
+  he: () => import('./he'),
+  ar: () => import('./ar'),
 };

@@ -47,7 +47,10 @@ const tableExpectations: Record<string, TableExpectation> = {
   tr: { keyCount: 829, missingKeys: [] },
   qc: { keyCount: 829, missingKeys: [] },
   qd: { keyCount: 829, missingKeys: [] },
+  th: { keyCount: 829, missingKeys: [] },
   qs: { keyCount: 829, missingKeys: [] },
+  he: { keyCount: 829, missingKeys: [] },
+  ar: { keyCount: 829, missingKeys: [] },
 };
 
 /** The order in which a first run lists the languages: every code that may be registered. */
