@@ -39,6 +39,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-secure-store',
+      // The scanner only reads codes: no sound recording, no microphone permission.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads product codes, barcodes, VINs and vouchers.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       './plugins/withLinkQueries',
       // One left-to-right arrangement for every language, a phone set to
       // Arabic or Hebrew included (no mirroring before React starts).

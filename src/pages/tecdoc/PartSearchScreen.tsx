@@ -49,7 +49,6 @@ export const PORTAL_HISTORY_LIMIT = 10;
 const REF_TYPE = 'Part Search';
 // The key set has no word for removing a history entry; screen readers get this one.
 const DELETE_LABEL = 'Remove';
-const SCAN_LABEL = 'Scan';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchScreen'>;
 
@@ -260,7 +259,7 @@ export function PartSearchScreen({ navigation }: Props) {
           rightButton={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={SCAN_LABEL}
+              accessibilityLabel={getText('Scan')}
               onPress={openScanner}
               style={styles.scan}
             >

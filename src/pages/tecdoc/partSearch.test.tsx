@@ -299,6 +299,40 @@ describe('PartSearchListScreen', () => {
     expect(stack()).toEqual(['PartSearchListScreen']);
   });
 
+  it('drops the auto-open when the user leaves the list within the 600 ms', async () => {
+    await renderStack('Home');
+    act(() =>
+      navRef.navigate('PartSearchListScreen', {
+        searchQuery: '2105300003107',
+        direct2DetailIf1: true,
+        refType: 'Scan',
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('530 0003 10')).toBeTruthy());
+    act(() => navRef.goBack());
+    await wait(800);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('shows the vehicle row of a vehicle search, which opens the vehicle information', async () => {
+    const vehicle = {
+      title: 'VW GOLF VII 1.6 TDI',
+      carId: 19942,
+      idNum: 'WVWZZZAUZEW000001',
+      idNumName: '',
+    };
+    await renderStack('PartSearchListScreen', {
+      carId: 19942,
+      titileViewProps: vehicle,
+      refType: 'Vehicle Search',
+    });
+    await waitFor(() => expect(screen.getByText(/^Total /)).toBeTruthy());
+    fireEvent.press(screen.getByText('VW GOLF VII 1.6 TDI'));
+    await settle();
+    expect(stack()).toEqual(['PartSearchListScreen', 'VehicleInfoScreen']);
+    expect(lastParams()).toEqual(vehicle);
+  });
+
   it('does not open a single hit when the caller did not ask, and shows the empty view with its way back', async () => {
     await renderStack('PartSearchListScreen', {
       searchQuery: '530 0003 10',
@@ -318,9 +352,51 @@ describe('PartSearchListScreen', () => {
     expect(screen.getByText('Back to vehicle search')).toBeTruthy();
   });
 
+  it('keeps the rows shown when a later page fails, shows the connection-lost hint and asks for no further page', async () => {
+    await renderStack('PartSearchListScreen', {
+      searchQuery: '1K0 498 099',
+      refType: 'Part Search',
+    });
+    await waitFor(() => expect(screen.getByText('Total 40')).toBeTruthy());
+    const shown = list().props.data.length;
+    await backend.control({ faults: [{ path: '/tolvenhart-uk/article/parts', kind: 'noreply' }] });
+    await endReached();
+    await waitFor(() => expect(screen.getByText('Connection lost')).toBeTruthy());
+    expect(list().props.data).toHaveLength(shown);
+    expect(screen.queryByText('No items found')).toBeNull();
+    const before = (await backend.requests()).length;
+    await endReached();
+    expect((await backend.requests()).length).toBe(before);
+  });
+
   it('shows "Too many results" for a search with more than 200 maker pages', async () => {
     await renderStack('PartSearchListScreen', { searchQuery: 'TOOMANY', refType: 'Part Search' });
     await waitFor(() => expect(screen.getByText('Too many results')).toBeTruthy());
     expect(screen.getByText('Too many results. Please specify your search results')).toBeTruthy();
+  });
+});
+
+describe('hasMorePages', () => {
+  it.each([
+    ['total 40, page 2 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 2, 15, true],
+    ['total 40, page 3 of 15', { totalMatchingArticles: 40, maxAllowedPage: 3 }, 3, 15, false],
+    [
+      'a maker brand: 120 by 50, page 3',
+      { totalMatchingArticles: 120, maxAllowedPage: 3 },
+      3,
+      50,
+      false,
+    ],
+    [
+      'never past the last allowed page',
+      { totalMatchingArticles: 500, maxAllowedPage: 2 },
+      2,
+      15,
+      false,
+    ],
+    ['no total', { totalMatchingArticles: 0 }, 1, 15, false],
+    ['no reply', undefined, 1, 15, false],
+  ])('%s: %p', (_case, reply, page, size, more) => {
+    expect(listScreen.hasMorePages(reply, page, size)).toBe(more);
   });
 });
