@@ -34,7 +34,11 @@ export const defsData: Readonly<Record<string, TableImport>> = {
   qc: () => import('./qc'),
   qd: () => import('./qd'),
   th: () => import('./th'),
+  ko: () => import('./ko'),
+  id: () => import('./id'),
+  uk: () => import('./uk'),
   qs: () => import('./qs'),
   he: () => import('./he'),
   ar: () => import('./ar'),
+  vi: () => import('./vi'),
 };

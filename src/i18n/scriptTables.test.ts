@@ -9,14 +9,19 @@ import { checkShowSpecBook, getDefLangFromCountry } from '../utils/region';
 import ar from './ar';
 import { BUILT_IN_LANGS } from './builtInTables';
 import { DIRECTIONAL_CONTROLS, UNIT_BRACKET_KEYS } from './checkTable';
+import { DISCLAIMER_LINK_UA, PRIVACY_POLICY_LINK_UA } from './deploymentTexts';
 import { en } from './en';
 import he from './he';
+import id from './id';
+import ko from './ko';
 import th from './th';
 import type { TextKey } from './types';
+import uk from './uk';
+import vi from './vi';
 
 type Table = Readonly<Record<string, string>>;
 
-const tables = { ar, he, th } satisfies Record<string, Table>;
+const tables = { ar, he, th, ko, id, uk, vi } satisfies Record<string, Table>;
 type Code = keyof typeof tables;
 const CODES = Object.keys(tables) as Code[];
 
@@ -36,6 +41,11 @@ const getTextOf = (table: Table) => (key: string) => table[key] ?? '';
 const ABOUT = {
   privacy: 'https://portal.example.com/privacy',
   term: 'https://portal.example.com/terms',
+};
+
+/** Tables whose legal links lead elsewhere than the English table's, in all three regions. */
+const OWN_LEGAL_PAGES: Partial<Record<Code, { privacy: string; terms: string }>> = {
+  uk: { privacy: PRIVACY_POLICY_LINK_UA, terms: DISCLAIMER_LINK_UA },
 };
 
 describe.each(CODES)('the %s table', (code) => {
@@ -77,13 +87,14 @@ describe.each(CODES)('the %s table', (code) => {
   });
 
   it.each([1, 2, 3] as const)(
-    'in region %s dials the English hotline and opens its legal pages',
+    'in region %s dials the English hotline and opens its own or the English legal pages',
     (region) => {
       const hotline = { 1: 'aboutHotlineUS', 2: 'aboutHotlineCA', 3: 'aboutHotlineMX' }[region];
       expect(telAddress(getText(hotline))).toBe(telAddress(reference[hotline]));
+      const own = OWN_LEGAL_PAGES[code];
       for (const kind of ['privacy', 'terms'] as const)
         expect(legalPage(kind, region, ABOUT, getText)?.url).toBe(
-          legalPage(kind, region, ABOUT, getTextOf(reference))?.url,
+          own?.[kind] ?? legalPage(kind, region, ABOUT, getTextOf(reference))?.url,
         );
     },
   );
@@ -96,6 +107,10 @@ describe('profile languages', () => {
     ['ar_SA', 'ar'],
     ['ar-EG', 'ar'],
     ['th-TH', 'th'],
+    ['ko_KR', 'ko'],
+    ['id-ID', 'id'],
+    ['uk-UA', 'uk'],
+    ['vi', 'vi'],
   ])('maps %s to %s', (profile, code) => {
     expect(mapLanguageCode(profile, BUILT_IN_LANGS)).toBe(code);
   });
@@ -262,6 +277,156 @@ describe('Thai', () => {
       'สหรัฐอเมริกา',
       'แคนาดา',
       'เม็กซิโก',
+    ]);
+  });
+});
+
+describe('Korean', () => {
+  const table: Table = tables.ko;
+  const HANGUL_MAKER = table.Tolvenhart;
+
+  it('writes the maker in Hangul in the four rows, so every composed catalogue line shows it', () => {
+    expect(HANGUL_MAKER).toMatch(/^[\uac00-\ud7a3]+$/);
+    for (const key of [
+      'text_title_02_opticat',
+      'Tolvenhart Parts',
+      'Browse by Tolvenhart brands',
+    ] as const) {
+      expect(table[key]).toContain(HANGUL_MAKER);
+      expect(table[key]).not.toContain('Tolvenhart');
+    }
+    expect(`${table.Catalogue}: ${table.Tolvenhart} United States`).not.toContain('Tolvenhart');
+  });
+
+  it('gives the portal its Hangul reading in parentheses in the seven sign-in rows', () => {
+    const rows = [
+      'text_body_06',
+      'login_access_text',
+      'login_username',
+      'Please sign in with your GARAVIST user account.',
+      'View account in GaraVist portal >',
+      'Login with your GARAVIST account to access the entire UK TecDoc catalogue for free',
+      'Please note: in some cases there are different bolt sets and therefore torque values for a single DMF. If no values are returned, please contact GARAVIST Service hotline.',
+    ];
+    for (const key of rows)
+      expect([key, table[key]]).toEqual([
+        key,
+        expect.stringMatching(/GARAVIST\([\uac00-\ud7a3]+\)/),
+      ]);
+  });
+
+  it('names the spec book in Hangul and the chassis number for the VIN', () => {
+    expect(table['Spec Ledger']).toMatch(/^[\uac00-\ud7a3]+$/);
+    expect(table.text_title_05).toBe(table['Spec Ledger']);
+    expect(table['Spec Book']).toMatch(/^[\uac00-\ud7a3 ]+$/);
+    expect(table['Spec Book']).not.toBe(table['Spec Ledger']);
+    for (const key of [
+      'vehicleSearchVIMPlaceholder',
+      'VIN Number',
+      'vin illegal character template',
+      'vin illegal leng template',
+      'vin illegal character leng template',
+      'Invalid VIN (check digit failed).',
+    ] as const)
+      expect([key, table[key]]).toEqual([key, expect.not.stringContaining('VIN')]);
+    expect(table['AutoCare Brand ID']).not.toContain('AutoCare');
+    expect(table['AutoCare Brand Label']).not.toContain('AutoCare');
+  });
+
+  it('keeps the dial-gauge step and the freeplay label in English', () => {
+    for (const key of [
+      'Keep the slotted arm in this position while setting the dial gauge to “0”',
+      'Max. Freeplay (˚)',
+    ] as const)
+      expect(table[key]).toBe(reference[key]);
+  });
+});
+
+describe('Indonesian', () => {
+  const table: Table = tables.id;
+
+  it('keeps the words Indonesian writes alike and the English bearing terms', () => {
+    for (const key of [
+      'contactScreenFaxTitle',
+      'productDetailScreenManuText_fax',
+      'total',
+      'vehicleSearchTotal',
+      'productListScreenPartStatusText',
+      'media_type_video',
+      'menuLabelDealer',
+      'Bearings',
+      'Bearing',
+      'Ball Bearing',
+      'Cup',
+      'Cone',
+      'Needle Bearing',
+      'Cylindrical Roller Bearing',
+      'Tapered Roller Bearing',
+      'Outer race width',
+      'Outer Race width',
+      'Max. Freeplay (˚)',
+    ] as const)
+      expect([key, table[key]]).toEqual([key, reference[key]]);
+  });
+
+  it('writes inch and the spec-book name in small letters, and fixes the primary mass in Indonesian', () => {
+    expect(table.inch).toBe(table.inch.toLowerCase());
+    expect(table['Spec Ledger']).toBe(table['Spec Ledger'].toLowerCase());
+    expect(table.text_title_05).toBe(table['Spec Ledger']);
+    expect(table['Spec Ledger']).not.toMatch(/spec ?ledger/i);
+    expect(table['Fix the primary mass']).not.toBe(reference['Fix the primary mass']);
+  });
+});
+
+describe('Ukrainian', () => {
+  const table: Table = tables.uk;
+
+  it('opens the Ukrainian site for privacy and terms in every region', () => {
+    expect(new URL(PRIVACY_POLICY_LINK_UA).pathname).toBe('/uk/privacy');
+    expect(new URL(DISCLAIMER_LINK_UA).pathname).toBe('/uk/disclaimer');
+    expect(new URL(PRIVACY_POLICY_LINK_UA).hostname).toMatch(/\.example\.com$/);
+  });
+
+  it('keeps the two editions of the bearing brand apart, so their products tell apart', () => {
+    expect(table.brandNameKBRT).not.toBe(table.brandNameVLNO);
+    expect(`${table.brandNameKBRT} - 512345`).not.toBe(`${table.brandNameVLNO} - 512345`);
+    expect(table.brandNameVLNO).toContain(table['United States']);
+  });
+
+  it("speaks of the user's own country in the tour, not of Ukraine", () => {
+    expect(table.text_body_03_01).not.toMatch(/Україн/);
+    expect(table.text_body_03_01).toMatch(/вашої країни/);
+  });
+
+  it('writes США, SpecLedger, inch in small letters, and the dial-gauge step in English', () => {
+    expect(table['United States']).toBe('США');
+    expect(table['Spec Book']).toBe('SpecLedger');
+    expect(table.inch).toBe(table.inch.toLowerCase());
+    const step = 'Keep the slotted arm in this position while setting the dial gauge to “0”';
+    expect(table[step]).toBe(reference[step]);
+    expect(table['Fix the primary mass']).toMatch(/[\u0400-\u04ff]/);
+  });
+});
+
+describe('Vietnamese', () => {
+  const table: Table = tables.vi;
+
+  it('keeps the three English words and labels construction type and years apart', () => {
+    for (const key of ['productDetailScreenManuText_wwwURL', 'media_type_video', 'inch'] as const)
+      expect(table[key]).toBe(reference[key]);
+    expect(table.vehicleSearchConstructionType).not.toBe(table.vehicleSearchConstructionYear);
+    expect(table.productDetailGeneralEAN).toBe('EAN');
+    expect(table.itemPartNumber).toBe(table['Part Number']);
+  });
+
+  it('names the spec book with Vietnamese phrases and the countries in Vietnamese', () => {
+    expect(table['Spec Ledger']).toBe(table.text_title_05);
+    expect(table['Spec Ledger']).not.toMatch(/Spec|Ledger/);
+    expect(table['Spec Book']).not.toBe(table['Spec Ledger']);
+    expect([table['United States'], table.Canada, table.Mexico]).toEqual([
+      'Hoa Kỳ',
+      'Canada',
+      'Mexico',
     ]);
   });
 });
