@@ -221,12 +221,42 @@ describe('PartSearchScreen', () => {
 
     await backend.reset();
     fireEvent.press(screen.getByText('611 0001 10'));
-    await waitFor(() => expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailScreen']));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    // The look-up's updates land inside act, in steps.
+    for (let i = 0; i < 40 && stack().length < 2; i += 1) await wait(50);
+    expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailScreen']);
     expect((lastParams().item as { articleNumber: string }).articleNumber).toBe('611 0001 10');
     expect(lastParams().refType).toBe('Part Search');
     // Looked up by its EAN, which the built-in table turns into the part number.
     const [lookup] = await searchBodies();
     expect(lookup).toMatchObject({ page: 1, perpage: 1, searchQuery: '611 0001 10' });
+  });
+});
+
+describe('PartSearchScreen in North America', () => {
+  it('searches in the North-American list and opens a portal part by its number without blanks', async () => {
+    useCountriesStore.getState().setArticleCountry(1);
+    useUserStore.getState().setUserInfo({ email: 'm@example.com' } as UserInfo);
+    await renderStack('PartSearchScreen');
+    await waitFor(() => expect(screen.getByText('TH 5521 A')).toBeTruthy());
+    fireEvent.press(screen.getByText('TH 5521 A'));
+    await settle();
+    expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailOpticatScreen']);
+    expect(lastParams()).toEqual({
+      part: { piesItem: { brandName: 'Tolvenhart', brandCode: 'KBRT', partNumber: 'TH5521A' } },
+      refType: 'Part Search',
+    });
+    act(() => navRef.goBack());
+    await settle();
+    fireEvent.changeText(field(), ' 5521 ');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(stack()).toEqual(['PartSearchScreen', 'PartSearchListOpticatScreen']);
+    expect(lastParams()).toEqual({
+      searchQuery: '5521',
+      refType: 'Part Search',
+      direct2DetailIf1: true,
+    });
   });
 });
 
