@@ -42,9 +42,12 @@ export async function startHarness() {
   };
 }
 
-/** A fresh phone-sized page; `errors` collects page and console errors. */
-export async function openPhonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A fresh phone-sized page; `errors` collects page and console errors. `options`
+ * add to the browser context's (a system `locale`, for one).
+ */
+export async function openPhonePage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

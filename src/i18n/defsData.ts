@@ -39,5 +39,12 @@ export const defsData: Readonly<Record<string, TableImport>> = {
   tr: () => import('./tr'),
   qc: () => import('./qc'),
   qd: () => import('./qd'),
+  th: () => import('./th'),
+  ko: () => import('./ko'),
+  id: () => import('./id'),
+  uk: () => import('./uk'),
   qs: () => import('./qs'),
+  he: () => import('./he'),
+  ar: () => import('./ar'),
+  vi: () => import('./vi'),
 };

@@ -89,3 +89,8 @@ export const DE_TERMS_LINK = `${DE_WEBSITE}/de/terms_and_conditions_mobile`;
 export const PRIVACY_POLICY_LINK_RU = 'https://ru.example.com/ru/privacy';
 /** Disclaimer page of the portal's Russian site. */
 export const DISCLAIMER_LINK_RU = 'https://ru.example.com/ru/disclaimer';
+
+/** Privacy page of the portal's Ukrainian site (the Ukrainian table opens it in every region). */
+export const PRIVACY_POLICY_LINK_UA = 'https://ua.example.com/uk/privacy';
+/** Disclaimer page of the portal's Ukrainian site (the Ukrainian table's terms link in every region). */
+export const DISCLAIMER_LINK_UA = 'https://ua.example.com/uk/disclaimer';

@@ -53,7 +53,14 @@ const tableExpectations: Record<string, TableExpectation> = {
   tr: { keyCount: 829, missingKeys: [] },
   qc: { keyCount: 829, missingKeys: [] },
   qd: { keyCount: 829, missingKeys: [] },
+  th: { keyCount: 829, missingKeys: [] },
+  ko: { keyCount: 829, missingKeys: [] },
+  id: { keyCount: 829, missingKeys: [] },
+  uk: { keyCount: 829, missingKeys: [] },
   qs: { keyCount: 829, missingKeys: [] },
+  he: { keyCount: 829, missingKeys: [] },
+  ar: { keyCount: 829, missingKeys: [] },
+  vi: { keyCount: 829, missingKeys: [] },
 };
 
 /** The order in which a first run lists the languages: every code that may be registered. */
