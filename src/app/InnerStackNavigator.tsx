@@ -17,6 +17,7 @@ import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { ProductDetailOpticatScreen } from '../pages/opticat/ProductDetailOpticatScreen';
 import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
@@ -114,6 +115,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleSearchModelScreen" component={VehicleSearchModelScreen} />
       <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
       <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
+      <Stack.Screen name="ProductDetailOpticatScreen" component={ProductDetailOpticatScreen} />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}
