@@ -17,6 +17,7 @@ import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { PartSearchOpticatFilterScreen } from '../pages/opticat/PartSearchOpticatFilterScreen';
 import { ProductDetailOpticatScreen } from '../pages/opticat/ProductDetailOpticatScreen';
 import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
@@ -116,6 +117,11 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
       <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
       <Stack.Screen name="ProductDetailOpticatScreen" component={ProductDetailOpticatScreen} />
+      <Stack.Screen
+        name="PartSearchOpticatFilterScreen"
+        component={PartSearchOpticatFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}
