@@ -23,6 +23,7 @@ import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearS
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
+import { VinSearchScreen } from '../pages/opticat/VinSearchScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
@@ -117,6 +118,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
       <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
       <Stack.Screen name="ProductDetailOpticatScreen" component={ProductDetailOpticatScreen} />
+      <Stack.Screen name="VinSearchScreen" component={VinSearchScreen} />
       <Stack.Screen
         name="PartSearchOpticatFilterScreen"
         component={PartSearchOpticatFilterScreen}
