@@ -24,7 +24,11 @@ import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchM
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
 import { VinSearchScreen } from '../pages/opticat/VinSearchScreen';
+import { BearingListScreen } from '../pages/spec/bearings/BearingListScreen';
+import { BearingTypeScreen } from '../pages/spec/bearings/BearingTypeScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookModalScreen } from '../pages/spec/pickers/SpecBookModalScreen';
+import { SpecBookModalWithImageScreen } from '../pages/spec/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
@@ -96,6 +100,10 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="BearingTypeScreen" component={BearingTypeScreen} />
+      <Stack.Screen name="BearingListScreen" component={BearingListScreen} />
+      <Stack.Screen name="SpecBookModalScreen" component={SpecBookModalScreen} />
+      <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
