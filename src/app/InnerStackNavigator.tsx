@@ -19,10 +19,13 @@ import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { PartSearchOpticatFilterScreen } from '../pages/opticat/PartSearchOpticatFilterScreen';
+import { ProductDetailOpticatScreen } from '../pages/opticat/ProductDetailOpticatScreen';
 import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
+import { VinSearchScreen } from '../pages/opticat/VinSearchScreen';
 import { BearingListScreen } from '../pages/spec/bearings/BearingListScreen';
 import { BearingTypeScreen } from '../pages/spec/bearings/BearingTypeScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
@@ -126,6 +129,13 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleSearchModelScreen" component={VehicleSearchModelScreen} />
       <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
       <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
+      <Stack.Screen name="ProductDetailOpticatScreen" component={ProductDetailOpticatScreen} />
+      <Stack.Screen name="VinSearchScreen" component={VinSearchScreen} />
+      <Stack.Screen
+        name="PartSearchOpticatFilterScreen"
+        component={PartSearchOpticatFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}
