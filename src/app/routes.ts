@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
+import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -193,6 +194,24 @@ export interface BearingListParams {
   img: SpecDrawing;
 }
 
+/** The dimension-value picker of a filter row. */
+export interface SpecBookModalParams {
+  /** The filter row's title as shown, in the current unit. */
+  title: string;
+  img: SpecDrawing;
+  /** The facet's values, in the catalogue's order. */
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
+/** The construction-style picker of the seal list. */
+export interface SpecBookModalWithImageParams {
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
 export interface DMFScreenParams {
   /** A number searched once when the screen opens, exactly as given. */
   code?: string;
@@ -202,7 +221,7 @@ export interface DMFScreenParams {
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
  */
-export type RootStackParamList = {
+export type RootStackParamList = OpticatRouteParams & {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
   LoginWebviewScreen: LoginWebviewParams;
@@ -238,6 +257,8 @@ export type RootStackParamList = {
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;
   DMFScreen: DMFScreenParams | undefined;
+  SpecBookModalScreen: SpecBookModalParams;
+  SpecBookModalWithImageScreen: SpecBookModalWithImageParams;
 };
 
 export type RouteName = keyof RootStackParamList;

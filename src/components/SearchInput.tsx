@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     fontSize: 14,
     fontFamily: 'Arial',
-    color: Colors.mainFont,
+    // Darker than the usual text: readable (over 5:1) on the light green box.
+    color: Colors.headerTitleColor,
   },
   clear: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
 });
