@@ -205,6 +205,20 @@ describe('DealerFilterScreen', () => {
     expect(results).toEqual([[false, 45, MONTERREY, 'Sample+Mty/Centro=']]);
   });
 
+  it('shows no late suggestions after the field was cleared', async () => {
+    openFilter();
+    await settle();
+    await backend.control({ latencyMs: 400 });
+    jest.useFakeTimers();
+    fireEvent.changeText(field(), 'Mon');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(await autocompleteCalls()).toHaveLength(1);
+    expect(screen.queryByText(MONTERREY)).toBeNull();
+  });
+
   it('keeps the suggestions when a look-up fails, and logs the failure without the key', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openFilter();

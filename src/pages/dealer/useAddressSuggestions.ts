@@ -20,9 +20,11 @@ export function useAddressSuggestions(lang: string, mapsKey: string) {
   const counter = useRef(0);
   const alive = useRef(true);
 
+  // Also drops the replies still on their way: they answer an older text.
   const cancel = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
+    counter.current += 1;
   }, []);
 
   // The screen's end: no timer fires and no late reply is applied.
@@ -37,7 +39,6 @@ export function useAddressSuggestions(lang: string, mapsKey: string) {
   const search = useCallback(
     (text: string) => {
       cancel();
-      counter.current += 1;
       if (!mapsKey) return;
       timer.current = setTimeout(() => {
         timer.current = undefined;
