@@ -20,6 +20,10 @@ export interface BuildSettings {
   mapsWebUrl: string;
   /** Address of the maps vendor's map script, without its query. */
   mapsScriptUrl: string;
+  /** Maps key of the single-place map page (39 characters), separate from the remote settings' key. */
+  mapsPageKey: string;
+  /** The vendor's walking-directions page (https:), without its query. */
+  mapsDirectionsUrl: string;
   /** The maker's international aftermarket site host. */
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */

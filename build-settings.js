@@ -73,6 +73,9 @@ function readBuildSettings(env) {
     ),
     mapsWebUrl: pick(env, 'APP_MAPS_WEB_URL', SAMPLE_BACKEND),
     mapsScriptUrl: pick(env, 'APP_MAPS_SCRIPT_URL', `${SAMPLE_BACKEND}/maps/api/js`),
+    // The single-place map page's own key (the vendor's 39-character form), not the remote one.
+    mapsPageKey: pick(env, 'APP_MAPS_PAGE_KEY', 'devmapspagekey0000000000000000000000000'),
+    mapsDirectionsUrl: pick(env, 'APP_MAPS_DIRECTIONS_URL', 'https://www.google.com/maps/dir/'),
     aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
     aftermarketCountryHosts: pick(
       env,

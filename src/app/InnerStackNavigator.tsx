@@ -13,6 +13,8 @@ import { TransparentModalScreen } from '../components/modals/TransparentModalScr
 import { WebViewScreen } from '../components/WebViewScreen';
 import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
 import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
+import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
+import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
@@ -109,6 +111,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
+      <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
+      <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
