@@ -147,7 +147,7 @@ test('in the United States with Latvian, the privacy link opens the Latvian page
 });
 
 for (const country of ['United States', 'Germany']) {
-  test(`in ${country} with Lithuanian, the spec-book tile reads „SpecLedger“`, async () => {
+  test(`in ${country} with Lithuanian, the dimension-book tile reads „SpecLedger“`, async () => {
     const page = await openStart();
     await pick(page, countryPicker(page), country);
     await pick(page, languagePicker(page), 'Lietuvių kalba');

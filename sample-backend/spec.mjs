@@ -58,7 +58,7 @@ export async function specRows() {
   return generateSpecRows(JSON.parse(await readFile(SPEC, 'utf8')));
 }
 
-/** Request filters and facet names of the spec rows. */
+/** Request filters and facet names of the dimension rows. */
 export const SPEC_FILTERS = [
   'innerMm',
   'outerMm',

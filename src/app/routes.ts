@@ -201,7 +201,7 @@ export interface VehicleInfoParams {
 /** A spec-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
-/** The bearing or seal list of the spec book. */
+/** The bearing or seal list of the dimension book. */
 export interface BearingListParams {
   /** "seal", or the bearing list of one type. */
   type: string;
