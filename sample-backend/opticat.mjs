@@ -5,7 +5,7 @@
 // origin that served the request ("/sample/images/…").
 import { readFile } from 'node:fs/promises';
 
-import { SPEC_FILTERS, specRows } from './spec.mjs';
+import { SPEC_FILTERS, specRows } from './specBook.mjs';
 
 const CATALOGUE = new URL('./fixtures/opticat/catalogue.json', import.meta.url);
 const LINKAGE_TARGETS_NA = new URL(
