@@ -8,7 +8,9 @@ import { readFile } from 'node:fs/promises';
 import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
+import { couponHandlers } from './coupons.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { trackTraceHandlers } from './trackTrace.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -60,6 +62,8 @@ export const handlers = {
   ...dealerHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...trackTraceHandlers,
+  ...couponHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
