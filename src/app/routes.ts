@@ -279,7 +279,6 @@ export type RootStackParamList = OpticatRouteParams & {
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
-  PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramScreen: object | undefined;
   BonusProgramToVeritagScreen: object | undefined;
