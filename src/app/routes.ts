@@ -4,6 +4,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
+import type { NotificationItem } from '../api/notifications';
 import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
@@ -198,6 +199,11 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
+/** One notification of the list, shown in full. */
+export interface NotificationDetailsParams {
+  notification: NotificationItem;
+}
+
 /** A spec-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
@@ -254,6 +260,8 @@ export type RootStackParamList = OpticatRouteParams & {
   BottomTransparentModalScreen: BottomTransparentModalParams;
   SettingScreen: undefined;
   NotificationScreen: undefined;
+  NotificationDetailsScreen: NotificationDetailsParams;
+  MediaLibraryScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
   DealerScreen: undefined;
