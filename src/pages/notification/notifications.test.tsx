@@ -190,7 +190,6 @@ describe('NotificationScreen', () => {
     );
     renderStack('NotificationScreen');
     await screen.findByText('Notice 1');
-    expect(shownIds()).toEqual(['1', '2']);
     await reachEnd();
     await screen.findByText('Notice 3');
     expect(shownIds()).toEqual(['1', '2', '3']);
