@@ -253,6 +253,10 @@ export type RootStackParamList = OpticatRouteParams & {
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;
   SettingScreen: undefined;
+  RepairInformationScreen: undefined;
+  DistributorScreen: undefined;
+  /** The developer tools, reached from the settings title. */
+  DevScreen: undefined;
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
