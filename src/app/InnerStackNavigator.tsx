@@ -36,6 +36,7 @@ import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
 import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
+import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -111,6 +112,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookModalScreen" component={SpecBookModalScreen} />
       <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
+      <Stack.Screen name="SettingScreen" component={SettingScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />

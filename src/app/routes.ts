@@ -259,6 +259,10 @@ export type RootStackParamList = OpticatRouteParams & {
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;
   SettingScreen: undefined;
+  RepairInformationScreen: undefined;
+  DistributorScreen: undefined;
+  /** The developer tools, reached from the settings title. */
+  DevScreen: undefined;
   NotificationScreen: undefined;
   NotificationDetailsScreen: NotificationDetailsParams;
   MediaLibraryScreen: undefined;
@@ -275,7 +279,6 @@ export type RootStackParamList = OpticatRouteParams & {
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
-  PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
   CollectBonusScreen: CollectBonusParams;
