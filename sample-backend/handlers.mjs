@@ -7,8 +7,9 @@ import { readFile } from 'node:fs/promises';
 
 import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
-import { opticatHandlers } from './opticat.mjs';
 import { couponHandlers } from './coupons.mjs';
+import { mediaHandlers, withOrigin } from './media.mjs';
+import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
 import { trackTraceHandlers } from './trackTrace.mjs';
 
@@ -60,6 +61,7 @@ function renewal(defaultFixture) {
 export const handlers = {
   ...catalogueHandlers,
   ...dealerHandlers,
+  ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
   ...trackTraceHandlers,
@@ -105,10 +107,13 @@ export const handlers = {
    * Notifications: the public ones, and for a signed-in sample user its own
    * first. Pages by "page" and "perpage"; the install date is not applied.
    */
-  '/push-notification/list': async ({ body }) => {
+  '/push-notification/list': async ({ body, headers }) => {
     const common = await fixture('push-notification/list');
     const user = await userByToken(body?.userToken);
-    const all = [...(user?.notifications ?? []), ...(common?.data?.list ?? [])];
+    const origin = originOf(headers);
+    const all = [...(user?.notifications ?? []), ...(common?.data?.list ?? [])].map((item) =>
+      withOrigin(item, ['image', 'videoThumbnail'], origin),
+    );
     const perpage = Number.isInteger(body?.perpage) && body.perpage > 0 ? body.perpage : 200;
     const page = Number.isInteger(body?.page) && body.page >= 0 ? body.page : 0;
     return success({ list: all.slice(page * perpage, (page + 1) * perpage), total: all.length });
