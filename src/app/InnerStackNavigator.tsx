@@ -36,6 +36,7 @@ import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBook
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -120,6 +121,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
