@@ -283,7 +283,8 @@ function chunk(type, data) {
   return Buffer.concat([length, typed, crc]);
 }
 
-function png(name, width = 16, height = 16) {
+/** A small one-colour PNG, its colour taken from the name. */
+export function png(name, width = 16, height = 16) {
   const hash = crc32(Buffer.from(name, 'utf8'));
   const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff].map((v) => 80 + (v % 150));
   const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);

@@ -4,6 +4,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
+import type { NotificationItem } from '../api/notifications';
 import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
@@ -201,6 +202,11 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
+/** One notification of the list, shown in full. */
+export interface NotificationDetailsParams {
+  notification: NotificationItem;
+}
+
 /** A spec-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
@@ -256,7 +262,13 @@ export type RootStackParamList = OpticatRouteParams & {
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;
   SettingScreen: undefined;
+  RepairInformationScreen: undefined;
+  DistributorScreen: undefined;
+  /** The developer tools, reached from the settings title. */
+  DevScreen: undefined;
   NotificationScreen: undefined;
+  NotificationDetailsScreen: NotificationDetailsParams;
+  MediaLibraryScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
   DealerScreen: undefined;
