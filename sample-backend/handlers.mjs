@@ -11,6 +11,7 @@ import { couponHandlers } from './coupons.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 import { trackTraceHandlers } from './trackTrace.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -64,6 +65,7 @@ export const handlers = {
   ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...productDetailHandlers,
   ...trackTraceHandlers,
   ...couponHandlers,
 
@@ -122,6 +124,7 @@ export const handlers = {
   /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';
+    if (fn === 'getArticleAccessoryList4') return { body: await accessoryList(body.params) };
     const reply = fn ? await fixture(`tecdoc/${fn}`) : undefined;
     return {
       body: reply ?? {

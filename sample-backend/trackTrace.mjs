@@ -2,9 +2,8 @@
 // query document by `serialnumber`, and the catalogue knows the traced article
 // (searched by the GTIN without leading zeros, maker brands only) with its
 // contained parts and the kits that contain it ("/api/mainlist").
-import { readFile } from 'node:fs/promises';
-
 import { productCodeHandlers } from './productCodes.mjs';
+import { productDetailHandlers } from './productDetail.mjs';
 
 /** The GTIN of the sample links of traced items. */
 export const TRACE_GTIN = '04012345000017';
@@ -129,11 +128,11 @@ export const trackTraceHandlers = {
     };
   },
 
-  /** Kits that contain an article: the traced one's, a failing one, else the fixture. */
-  '/api/mainlist': async ({ body }) => {
-    if (body?.articleId === TRACE_LEGACY_ID) return { body: { success: true, data: MAIN_LIST } };
-    if (body?.articleId === MAINLIST_FAILING_ID) return { body: { success: false, data: [] } };
-    const fixture = new URL('./fixtures/api/mainlist.json', import.meta.url);
-    return { body: JSON.parse(await readFile(fixture, 'utf8')) };
+  /** Kits that contain an article: the traced one's, a failing one, else the product details'. */
+  '/api/mainlist': (request) => {
+    const id = request.body?.articleId;
+    if (id === TRACE_LEGACY_ID) return { body: { success: true, data: MAIN_LIST } };
+    if (id === MAINLIST_FAILING_ID) return { body: { success: false, data: [] } };
+    return productDetailHandlers['/api/mainlist'](request);
   },
 };
