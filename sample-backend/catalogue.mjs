@@ -97,9 +97,14 @@ function facets(articles, groups) {
       const group = groups.find((g) => g.assemblyGroupNodeId === id);
       if (!group) continue;
       count(assembly, id, () => ({ ...group, count: 0 }));
-      if (group.parentNodeId) {
-        const parent = groups.find((g) => g.assemblyGroupNodeId === group.parentNodeId);
-        if (parent) count(assembly, parent.assemblyGroupNodeId, () => ({ ...parent, count: 0 }));
+      // Every ancestor counts the article too (the tree has up to three levels).
+      const seen = new Set([id]);
+      let parent = groups.find((g) => g.assemblyGroupNodeId === group.parentNodeId);
+      while (parent && !seen.has(parent.assemblyGroupNodeId)) {
+        seen.add(parent.assemblyGroupNodeId);
+        const entry = parent;
+        count(assembly, entry.assemblyGroupNodeId, () => ({ ...entry, count: 0 }));
+        parent = groups.find((g) => g.assemblyGroupNodeId === entry.parentNodeId);
       }
     }
     for (const c of article.articleCriteria ?? []) {

@@ -9,6 +9,7 @@ import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { vehicleHandlers } from './vehicles.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -60,6 +61,7 @@ export const handlers = {
   ...dealerHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...vehicleHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
