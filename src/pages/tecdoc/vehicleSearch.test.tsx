@@ -114,7 +114,9 @@ const top = () => navRef.getCurrentRoute();
 const shownManufacturers = () =>
   (screen.UNSAFE_getAllByType(FlashList)[0].props.data as { Brand: string }[]).map((m) => m.Brand);
 const bodies = async (key: string) =>
-  (await backend.requests()).filter((r) => r.key === key).map((r) => r.body);
+  (await backend.requests())
+    .filter((r) => r.key === key)
+    .map((r) => r.body as Record<string, unknown>);
 const events = (name: string) => analyticsRecorder.events.filter((e) => e.name === name);
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
 
