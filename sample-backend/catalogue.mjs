@@ -63,7 +63,10 @@ function matches(article, body) {
   }
   return criteriaFilters(body).every((filter) =>
     (article.articleCriteria ?? []).some(
-      (c) => c.criteriaId === filter.id && String(c.rawValue) === String(filter.val),
+      (c) =>
+        c.criteriaId === filter.id &&
+        (String(c.rawValue) === String(filter.val) ||
+          String(c.formattedValue) === String(filter.val)),
     ),
   );
 }
@@ -96,15 +99,11 @@ function facets(articles, groups) {
     for (const id of article.sample?.assemblyGroupNodeIds ?? []) {
       const group = groups.find((g) => g.assemblyGroupNodeId === id);
       if (!group) continue;
-      count(assembly, id, () => ({ ...group, count: 0 }));
-      // Every ancestor counts the article too (the tree has up to three levels).
-      const seen = new Set([id]);
-      let parent = groups.find((g) => g.assemblyGroupNodeId === group.parentNodeId);
-      while (parent && !seen.has(parent.assemblyGroupNodeId)) {
-        seen.add(parent.assemblyGroupNodeId);
-        const entry = parent;
+      // The group and every group above it, up to the top level.
+      for (let g = group; g; g = groups.find((p) => p.assemblyGroupNodeId === g.parentNodeId)) {
+        const entry = g;
         count(assembly, entry.assemblyGroupNodeId, () => ({ ...entry, count: 0 }));
-        parent = groups.find((g) => g.assemblyGroupNodeId === entry.parentNodeId);
+        if (!entry.parentNodeId) break;
       }
     }
     for (const c of article.articleCriteria ?? []) {
@@ -284,7 +283,8 @@ function chunk(type, data) {
   return Buffer.concat([length, typed, crc]);
 }
 
-function png(name, width = 16, height = 16) {
+/** A small one-colour PNG, its colour taken from the name. */
+export function png(name, width = 16, height = 16) {
   const hash = crc32(Buffer.from(name, 'utf8'));
   const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff].map((v) => 80 + (v % 150));
   const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
