@@ -201,7 +201,7 @@ describe('AboutScreen', () => {
     expect(request.body).toMatchObject({ country: 'mx', catId: 138 });
   });
 
-  it('shows a record without contact fields with the consents alone, and no map', async () => {
+  it('shows a record without contact fields (a menu-only hotline number) with the consents alone, and no map', async () => {
     renderAbout('de');
     await screen.findByRole('header', { name: 'Tolvenhart Sample Deutschland' });
     expect(labels()).toEqual(['Others']);
