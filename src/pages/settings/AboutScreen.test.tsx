@@ -201,11 +201,11 @@ describe('AboutScreen', () => {
     expect(request.body).toMatchObject({ country: 'mx', catId: 138 });
   });
 
-  it('shows a record without contact fields (a menu-only hotline number) with the consents alone, and no map', async () => {
+  it('shows a record without contact fields (a menu-only hotline number) with the legal links alone, and no map', async () => {
     renderAbout('de');
     await screen.findByRole('header', { name: 'Tolvenhart Sample Deutschland' });
     expect(labels()).toEqual(['Others']);
-    expect(links()).toEqual(['Consents']);
+    expect(links()).toEqual(['Privacy Policy', 'Terms & Conditions', 'Consents']);
     expect(mapPage()).toBeNull();
     fireEvent.press(screen.getByText('Consents'));
     await screen.findByText('CookiesScreen {"from":"about","needBack":true}');
