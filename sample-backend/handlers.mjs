@@ -10,6 +10,7 @@ import { dealerHandlers } from './dealers.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -62,6 +63,7 @@ export const handlers = {
   ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...productDetailHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
@@ -118,6 +120,7 @@ export const handlers = {
   /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';
+    if (fn === 'getArticleAccessoryList4') return { body: await accessoryList(body.params) };
     const reply = fn ? await fixture(`tecdoc/${fn}`) : undefined;
     return {
       body: reply ?? {

@@ -169,8 +169,11 @@ export interface PartSearchListFilterParams {
   removeAllFilterCriteriaIds: () => void;
 }
 
+/** The article a detail opens: a whole catalogue article, or the reduced record of a kit-list row. */
+export type ProductDetailItem = Partial<TecdocArticle> & { articleNumber: string };
+
 export interface ProductDetailParams {
-  item: TecdocArticle;
+  item: ProductDetailItem;
   query?: PartSearchRecord;
   refType?: PartSearchRefType | string;
   titileViewProps?: TitileViewProps;
