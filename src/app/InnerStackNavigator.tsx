@@ -16,6 +16,7 @@ import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
+import { MediaLibraryScreen } from '../pages/media/MediaLibraryScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -124,6 +125,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
       <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
+      <Stack.Screen name="MediaLibraryScreen" component={MediaLibraryScreen} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
