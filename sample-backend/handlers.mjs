@@ -11,6 +11,7 @@ import { couponHandlers } from './coupons.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { vehicleHandlers } from './vehicles.mjs';
 import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 import { trackTraceHandlers } from './trackTrace.mjs';
 
@@ -49,6 +50,9 @@ async function userByToken(token) {
   return (await sampleUsers()).find((user) => user.token === token);
 }
 
+/** Countries with a contact record of their own (fixtures/address-hotline/<country>.json). */
+const ABOUT_COUNTRIES = ['mx', 'de'];
+
 const success = (data) => ({ body: { statusCode: 200, msg: 'success', data } });
 
 /** Renewals keep a sample user's token, so a reload stays signed in as that user. */
@@ -65,6 +69,7 @@ export const handlers = {
   ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...vehicleHandlers,
   ...productDetailHandlers,
   ...trackTraceHandlers,
   ...couponHandlers,
@@ -80,6 +85,15 @@ export const handlers = {
     if (user) return success(user.token);
     if (username === DEFAULT_USERNAME) return { body: await fixture('garavist/login') };
     return { status: 401, body: WRONG_LOGIN };
+  },
+
+  /** The office's contact record of a country: Mexico's and Germany's differ; any other gets the default. */
+  '/address-hotline': async ({ body }) => {
+    const country = typeof body?.country === 'string' ? body.country : '';
+    const own = ABOUT_COUNTRIES.includes(country)
+      ? await fixture(`address-hotline/${country}`)
+      : undefined;
+    return { body: own ?? (await fixture('address-hotline')) };
   },
 
   '/garavist/refresh': renewal('garavist/refresh'),
