@@ -37,6 +37,7 @@ import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScre
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
+import { PartSearchListFilterScreen } from '../pages/tecdoc/PartSearchListFilterScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
@@ -128,6 +129,11 @@ export function InnerStackNavigator() {
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      <Stack.Screen
+        name="PartSearchListFilterScreen"
+        component={PartSearchListFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
