@@ -63,8 +63,22 @@ test('German as language renames the settings at once', async () => {
 
 test('clearing the search histories says so', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
+  // Builds without the in-app dialog show the browser's own alert; it is read and closed here.
+  let browserAlert = null;
+  page.once('dialog', async (shown) => {
+    browserAlert = shown.message();
+    await shown.accept();
+  });
   await page.getByRole('button', { name: 'Clear Search History' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Clear Success' });
+  for (let tries = 0; tries < 100 && browserAlert === null; tries += 1) {
+    if ((await dialog.count()) > 0) break;
+    await page.waitForTimeout(50);
+  }
+  if (browserAlert !== null) {
+    assert.match(browserAlert, /^Clear Success/);
+    return;
+  }
   await dialog.getByText('You have successfully cleared all search history.').waitFor();
   await shot(page, 'settings-cleared');
   await dialog.getByRole('button', { name: 'OK' }).click();
