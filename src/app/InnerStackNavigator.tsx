@@ -16,6 +16,9 @@ import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
+import { DevScreen } from '../pages/dev/DevScreen';
+import { FirebaseAnalyticsScreen } from '../pages/dev/FirebaseAnalyticsScreen';
+import { LogScreen } from '../pages/dev/LogScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -115,6 +118,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="DevScreen" component={DevScreen} />
+      <Stack.Screen name="FirebaseAnalyticsScreen" component={FirebaseAnalyticsScreen} />
+      <Stack.Screen name="LogScreen" component={LogScreen} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />

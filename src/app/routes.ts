@@ -266,6 +266,9 @@ export type RootStackParamList = OpticatRouteParams & {
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
+  DevScreen: undefined;
+  FirebaseAnalyticsScreen: undefined;
+  LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
