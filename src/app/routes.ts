@@ -281,7 +281,6 @@ export type RootStackParamList = OpticatRouteParams & {
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
-  DevScreen: undefined;
   FirebaseAnalyticsScreen: undefined;
   LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
