@@ -91,7 +91,7 @@ export function DevListScreen<T extends { id: string }, F extends string>({
           <Text>{EMPTY_TEXT}</Text>
         </View>
       ) : (
-        <View style={styles.list}>
+        <View style={styles.list} testID="dev-list">
           <FlashList
             data={entries}
             keyExtractor={(entry) => entry.id}
