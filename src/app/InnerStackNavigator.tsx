@@ -19,6 +19,7 @@ import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { DevScreen } from '../pages/dev/DevScreen';
 import { FirebaseAnalyticsScreen } from '../pages/dev/FirebaseAnalyticsScreen';
 import { LogScreen } from '../pages/dev/LogScreen';
+import { MediaLibraryScreen } from '../pages/media/MediaLibraryScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -121,6 +122,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
       <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
+      <Stack.Screen name="MediaLibraryScreen" component={MediaLibraryScreen} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
