@@ -40,6 +40,9 @@ import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
 import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
+import { AboutScreen } from '../pages/settings/AboutScreen';
+import { DistributorScreen } from '../pages/settings/DistributorScreen';
+import { RepairInformationScreen } from '../pages/settings/RepairInformationScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
@@ -118,6 +121,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="RepairInformationScreen" component={RepairInformationScreen} />
+      <Stack.Screen name="DistributorScreen" component={DistributorScreen} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
