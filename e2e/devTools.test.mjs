@@ -95,19 +95,20 @@ test('the analytics watch counts screen views and lists them until cleared', asy
   await page.getByRole('heading', { name: 'Dev mode' }).waitFor({ state: 'detached' });
   await back.last().click();
   await page.getByRole('heading', { name: 'Settings' }).waitFor({ state: 'detached' });
-  await button(page, 'SpecLedger').click();
+  await button(page, 'About').click();
+  await page.getByRole('heading', { name: 'Tolvenhart Sample Organisation' }).waitFor();
   await page.getByRole('button', { name: 'Firebase Analytics 1' }).waitFor();
   await shot(page, 'dev-counter');
 
   await counter.click();
   await page.getByRole('heading', { name: 'Firebase Analytics' }).waitFor();
   const list = page.getByTestId('dev-list');
-  await list.getByText('SpecLedger', { exact: true }).waitFor();
+  await list.getByText('About', { exact: true }).waitFor();
   await list.getByText('screen_view', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Event' }).click();
   await page.getByText('No log records').waitFor();
   await page.getByRole('tab', { name: 'All' }).click();
-  await list.getByText('SpecLedger', { exact: true }).waitFor();
+  await list.getByText('About', { exact: true }).waitFor();
   await shot(page, 'dev-analytics-list');
   await button(page, 'Clear').click();
   await page.getByText('No log records').waitFor();
