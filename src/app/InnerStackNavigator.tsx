@@ -11,7 +11,13 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { BonusProgramScreen } from '../pages/code/BonusProgramScreen';
+import { BonusProgramToCouponScreen } from '../pages/code/BonusProgramToCouponScreen';
+import { BonusProgramToVeritagScreen } from '../pages/code/BonusProgramToVeritagScreen';
 import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
+import { TrackAndTraceScreen } from '../pages/code/TrackAndTraceScreen';
+import { TrackInputScreen } from '../pages/code/TrackInputScreen';
+import { TrackSuccessScreen } from '../pages/code/TrackSuccessScreen';
 import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
@@ -46,6 +52,12 @@ import { RepairInformationScreen } from '../pages/settings/RepairInformationScre
 import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
+import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
+import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
+import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
+import { VehicleSearchSelectVehicleTypeScreen } from '../pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
@@ -139,8 +151,32 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
+      <Stack.Screen name="BonusProgramScreen" component={BonusProgramScreen} />
+      <Stack.Screen name="BonusProgramToVeritagScreen" component={BonusProgramToVeritagScreen} />
+      <Stack.Screen name="BonusProgramToCouponScreen" component={BonusProgramToCouponScreen} />
+      <Stack.Screen name="TrackAndTraceScreen" component={TrackAndTraceScreen} />
+      <Stack.Screen name="TrackInputScreen" component={TrackInputScreen} />
+      <Stack.Screen name="TrackSuccessScreen" component={TrackSuccessScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
+      <Stack.Screen
+        name="VehicleSearchSelectModalScreen"
+        component={VehicleSearchSelectModalScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchSelectVehicleTypeScreen"
+        component={VehicleSearchSelectVehicleTypeScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchLicencePlateScreen"
+        component={VehicleSearchLicencePlateScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchEngineCodeScreen"
+        component={VehicleSearchEngineCodeScreen}
+      />
+      <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"

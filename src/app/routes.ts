@@ -9,6 +9,7 @@ import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { CarType } from '../pages/tecdoc/api/vehicleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
   AssemblyGroupFacetCount,
@@ -116,6 +117,18 @@ export interface ScanScreenParams {
   callbackOnePage?: (gtin: string, serial: string) => void;
 }
 
+/** The coupon screen; a scanned coupon hands its code in. */
+export interface BonusProgramToCouponParams {
+  /** Shown at once, sent only when the user submits. */
+  voucher?: string;
+}
+
+/** The item whose delivery is checked, GTIN and serial as scanned or typed. */
+export interface TrackSuccessParams {
+  gtin: string;
+  serialNumber: string;
+}
+
 export interface VeritagManuallyParams {
   /** "error" when the scan did not work; any other value is the plain entry. */
   type?: string;
@@ -202,6 +215,30 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
+/** The models of a manufacturer of the vehicle search. */
+export interface VehicleSearchSelectModalParams {
+  manuId: number;
+  manuName: string;
+  vehicleType: CarType;
+}
+
+/** The types of a model. */
+export interface VehicleSearchSelectVehicleTypeParams {
+  manuId: number;
+  vehicleType: CarType;
+  modelId: number;
+}
+
+/** The vehicle page; only a vehicle opened with its type goes into the history. */
+export interface VehicleSearchFilterParams {
+  carId: number;
+  title: string;
+  vehicleType?: CarType;
+  /** The identification number by which the vehicle was found. */
+  idNum?: string;
+  idNumName?: string;
+}
+
 /** One notification of the list, shown in full. */
 export interface NotificationDetailsParams {
   notification: NotificationItem;
@@ -279,13 +316,23 @@ export type RootStackParamList = OpticatRouteParams & {
   PartSearchListFilterScreen: PartSearchListFilterParams;
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
+  VehicleSearchScreen: undefined;
+  VehicleSearchSelectModalScreen: VehicleSearchSelectModalParams;
+  VehicleSearchSelectVehicleTypeScreen: VehicleSearchSelectVehicleTypeParams;
+  VehicleSearchEngineCodeScreen: undefined;
+  VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   FirebaseAnalyticsScreen: undefined;
   LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
-  BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  BonusProgramScreen: object | undefined;
+  BonusProgramToVeritagScreen: object | undefined;
+  BonusProgramToCouponScreen: BonusProgramToCouponParams | undefined;
+  TrackAndTraceScreen: object | undefined;
+  TrackInputScreen: object | undefined;
+  TrackSuccessScreen: TrackSuccessParams;
   CollectBonusScreen: CollectBonusParams;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;
