@@ -37,9 +37,18 @@ import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
 import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
+import { AboutScreen } from '../pages/settings/AboutScreen';
+import { DistributorScreen } from '../pages/settings/DistributorScreen';
+import { RepairInformationScreen } from '../pages/settings/RepairInformationScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
+import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
+import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
+import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
+import { VehicleSearchSelectVehicleTypeScreen } from '../pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
@@ -115,6 +124,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="RepairInformationScreen" component={RepairInformationScreen} />
+      <Stack.Screen name="DistributorScreen" component={DistributorScreen} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
@@ -129,6 +141,24 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
+      <Stack.Screen
+        name="VehicleSearchSelectModalScreen"
+        component={VehicleSearchSelectModalScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchSelectVehicleTypeScreen"
+        component={VehicleSearchSelectVehicleTypeScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchLicencePlateScreen"
+        component={VehicleSearchLicencePlateScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchEngineCodeScreen"
+        component={VehicleSearchEngineCodeScreen}
+      />
+      <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
