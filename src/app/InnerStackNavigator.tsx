@@ -11,7 +11,13 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { BonusProgramScreen } from '../pages/code/BonusProgramScreen';
+import { BonusProgramToCouponScreen } from '../pages/code/BonusProgramToCouponScreen';
+import { BonusProgramToVeritagScreen } from '../pages/code/BonusProgramToVeritagScreen';
 import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
+import { TrackAndTraceScreen } from '../pages/code/TrackAndTraceScreen';
+import { TrackInputScreen } from '../pages/code/TrackInputScreen';
+import { TrackSuccessScreen } from '../pages/code/TrackSuccessScreen';
 import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
@@ -139,6 +145,12 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
+      <Stack.Screen name="BonusProgramScreen" component={BonusProgramScreen} />
+      <Stack.Screen name="BonusProgramToVeritagScreen" component={BonusProgramToVeritagScreen} />
+      <Stack.Screen name="BonusProgramToCouponScreen" component={BonusProgramToCouponScreen} />
+      <Stack.Screen name="TrackAndTraceScreen" component={TrackAndTraceScreen} />
+      <Stack.Screen name="TrackInputScreen" component={TrackInputScreen} />
+      <Stack.Screen name="TrackSuccessScreen" component={TrackSuccessScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
