@@ -323,6 +323,8 @@ export type RootStackParamList = OpticatRouteParams & {
   VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
+  FirebaseAnalyticsScreen: undefined;
+  LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramScreen: object | undefined;
