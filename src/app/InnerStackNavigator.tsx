@@ -22,6 +22,9 @@ import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
+import { DevScreen } from '../pages/dev/DevScreen';
+import { FirebaseAnalyticsScreen } from '../pages/dev/FirebaseAnalyticsScreen';
+import { LogScreen } from '../pages/dev/LogScreen';
 import { MediaLibraryScreen } from '../pages/media/MediaLibraryScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
@@ -47,10 +50,12 @@ import { AboutScreen } from '../pages/settings/AboutScreen';
 import { DistributorScreen } from '../pages/settings/DistributorScreen';
 import { RepairInformationScreen } from '../pages/settings/RepairInformationScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
+import { PartSearchListFilterScreen } from '../pages/tecdoc/PartSearchListFilterScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
 import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchFilterScreen } from '../pages/tecdoc/VehicleSearchFilterScreen';
 import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
 import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
 import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
@@ -142,6 +147,9 @@ export function InnerStackNavigator() {
       <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="DevScreen" component={DevScreen} />
+      <Stack.Screen name="FirebaseAnalyticsScreen" component={FirebaseAnalyticsScreen} />
+      <Stack.Screen name="LogScreen" component={LogScreen} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
@@ -170,8 +178,14 @@ export function InnerStackNavigator() {
         name="VehicleSearchEngineCodeScreen"
         component={VehicleSearchEngineCodeScreen}
       />
+      <Stack.Screen name="VehicleSearchFilterScreen" component={VehicleSearchFilterScreen} />
       <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      <Stack.Screen
+        name="PartSearchListFilterScreen"
+        component={PartSearchListFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}

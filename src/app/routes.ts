@@ -170,10 +170,10 @@ export interface PartSearchListFilterParams {
   genericArticleFacets: readonly GenericArticleFacetCount[];
   assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
   criteriaFacets: readonly CriteriaFacetCount[];
-  brandId?: number;
-  productGroupIds: readonly number[];
-  assemblyGroupId?: number;
-  criterias: readonly CriteriaFilter[];
+  selectedFilterBrandId?: number;
+  selectedFilterProductGroupId: readonly number[];
+  selectedFilterAssemblyGroupId?: number;
+  selectedFilterCriteriaIds: readonly CriteriaFilter[];
   callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
   callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
   callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
@@ -323,6 +323,8 @@ export type RootStackParamList = OpticatRouteParams & {
   VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
+  FirebaseAnalyticsScreen: undefined;
+  LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramScreen: object | undefined;
