@@ -199,6 +199,8 @@ describe('content states', () => {
     expect(screen.queryByText(en.connectionLostTitle) !== null).toBe(
       text === en.connectionLostText,
     );
+    // The second reply is held back, so the spinner is there to be seen on a busy machine too.
+    await backend.control({ latencyMs: 400 });
     fireEvent.press(screen.getByRole('button', { name: en.Retry }));
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(sheetHeader(4)).toBeOnTheScreen(), { timeout: 5000 });

@@ -170,14 +170,20 @@ describe('PartSearchScreen', () => {
     await settle();
     expect(stack()).toEqual(['Home', 'PartSearchScreen', 'ScanScreen']);
     expect(lastParams().type).toBe('Barcode');
+    // Timed by the clock rather than by fixed waits: a busy machine may run late, never early.
+    let listOpenedAt = 0;
+    const stopListening = navRef.addListener('state', () => {
+      if (listOpenedAt === 0 && stack().includes('PartSearchListScreen')) listOpenedAt = Date.now();
+    });
+    const fedAt = Date.now();
     act(() => (lastParams() as ScanScreenParams).callback?.('2004280001106'));
     await settle();
-    expect(stack()).toEqual(['Home', 'PartSearchScreen']);
     expect(field().props.value).toBe('2004280001106');
-    await wait(300);
-    expect(stack()).toEqual(['Home', 'PartSearchScreen']);
-    await wait(300);
-    expect(stack()).toEqual(['Home', 'PartSearchScreen', 'PartSearchListScreen']);
+    await waitFor(() =>
+      expect(stack()).toEqual(['Home', 'PartSearchScreen', 'PartSearchListScreen']),
+    );
+    stopListening();
+    expect(listOpenedAt - fedAt).toBeGreaterThanOrEqual(495);
 
     // Again, but the user leaves within the 500 ms.
     act(() => navRef.goBack());
