@@ -9,6 +9,7 @@ import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { rmiHandlers } from './rmi.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -60,6 +61,7 @@ export const handlers = {
   ...dealerHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...rmiHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
@@ -110,10 +112,16 @@ export const handlers = {
     return success({ list: all.slice(page * perpage, (page + 1) * perpage), total: all.length });
   },
 
-  /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
+  /**
+   * The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json;
+   * a call for one vehicle maker (`linkingTargetManuId`) takes <fn>-<id>.json when there is one.
+   */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';
-    const reply = fn ? await fixture(`tecdoc/${fn}`) : undefined;
+    const manuId = body?.params?.linkingTargetManuId;
+    const byMaker =
+      fn && Number.isInteger(manuId) ? await fixture(`tecdoc/${fn}-${manuId}`) : undefined;
+    const reply = byMaker ?? (fn ? await fixture(`tecdoc/${fn}`) : undefined);
     return {
       body: reply ?? {
         statusCode: 404,
