@@ -122,6 +122,8 @@ export interface TargetManufacturerCache {
   bodiesForTimes: readonly RmiBody[];
   selectedMainGroup: { id: number; name: string } | null;
   genArtData: DrillDownRow[];
+  /** Whole-vehicle manual trees per repair type id, for links followed inside manual pages. */
+  manualTrees: Map<number, Promise<readonly RmiManualGroup[]>>;
   /**
    * Moves on with every load and every step change; a reply applies only
    * while it is still the number its load started with.
@@ -140,6 +142,7 @@ export function newTargetManufacturerCache(): TargetManufacturerCache {
     bodiesForTimes: [],
     selectedMainGroup: null,
     genArtData: [],
+    manualTrees: new Map(),
     version: 0,
   };
 }
