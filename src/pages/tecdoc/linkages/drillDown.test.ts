@@ -47,14 +47,14 @@ function page(inputs: Partial<DrillDownInputs> = {}) {
   }));
   const qualColIds: number[] = [];
   const drillDown = drill.createDrillDown<Section>({
-    getInputs: () => ({
+    inputs: {
       lang: 'en',
       articleCountry: 'de',
       vehicleCountry: 'gb',
       legacyArticleId: 900002,
       ga: 101,
       ...inputs,
-    }),
+    },
     setList: (update) => {
       sections = update(sections);
     },

@@ -75,7 +75,8 @@ export type SetSectionList<S> = (update: (sections: S[]) => S[]) => void;
 export type HandleAllLoad = (key: string) => unknown;
 
 interface Deps<S extends DrillDownSection> {
-  getInputs: () => DrillDownInputs;
+  /** The inputs at creation; `setInputs` gives newer ones. */
+  inputs: DrillDownInputs;
   setList: SetSectionList<S>;
   setSelectQualColId: (id: number) => void;
 }
@@ -150,10 +151,16 @@ export function linkageTypeTitle(cache: TargetManufacturerCache, type: TypeRow):
 const UNEXPECTED = new Error('Unexpected error');
 
 export function createDrillDown<S extends DrillDownSection>({
-  getInputs,
+  inputs,
   setList,
   setSelectQualColId,
 }: Deps<S>) {
+  let latestInputs = inputs;
+  const getInputs = () => latestInputs;
+  /** The screen's current inputs, read by every load that starts later. */
+  const setInputs = (next: DrillDownInputs) => {
+    latestInputs = next;
+  };
   const caches = Object.fromEntries(
     DRILL_DOWN_SECTIONS.map((key) => [key, newTargetManufacturerCache()]),
   ) as Record<DrillDownKey, TargetManufacturerCache>;
@@ -505,7 +512,7 @@ export function createDrillDown<S extends DrillDownSection>({
     return loadWorkList(bodyQualColId);
   }
 
-  return { caches, load, forward, back, choose, changeBody };
+  return { caches, setInputs, load, forward, back, choose, changeBody };
 }
 
 export type DrillDown = ReturnType<typeof createDrillDown>;
