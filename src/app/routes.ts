@@ -191,6 +191,12 @@ export interface CollectBonusParams {
   callback?: () => void;
 }
 
+/** The vehicle page of a catalogue vehicle. */
+export interface VehicleSearchFilterParams {
+  carId: number;
+  title: string;
+}
+
 export interface VehicleInfoParams {
   carId: number;
   title: string;
@@ -264,6 +270,7 @@ export type RootStackParamList = OpticatRouteParams & {
   PartSearchListFilterScreen: PartSearchListFilterParams;
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
+  VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
