@@ -381,10 +381,3 @@ export function rmiAccess({
     productCode,
   });
 }
-
-/** True only for a readable date later than now: an unreadable end grants nothing. */
-export function accessOpenUntil(end: unknown, now: number): boolean {
-  if (typeof end !== 'string' && typeof end !== 'number') return false;
-  const time = new Date(end).getTime();
-  return Number.isFinite(time) && time > now;
-}

@@ -3,9 +3,8 @@ import { getConfig, getStatusFromProduct } from '@/utils/productCode';
 
 import type { OpticatPart } from '../opticat/records';
 import type { TecdocArticle } from '../tecdoc/records';
-import { accessOpenUntil } from '@/api/account';
-
 import {
+  accessOpenUntil,
   bonusOffer,
   bonusText,
   infoLinkPath,

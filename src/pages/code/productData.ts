@@ -1,7 +1,7 @@
 // What a product-code result offers about the article behind the code: the
 // catalogue article, its documents and video, repair-information access and
 // flywheel values, and the link rows built from them.
-import { accessOpenUntil, rmiAccess } from '@/api/account';
+import { rmiAccess } from '@/api/account';
 import type { AuthenticityReply, CollectableBonusPoints } from '@/api/productCode';
 import { getDMFSpec, getOpticatArticleList } from '@/pages/opticat/api';
 import type { OpticatPart } from '@/pages/opticat/records';
@@ -43,6 +43,13 @@ const emptyData = (user: UserInfo | null): VeritagProductData => ({
   canRmiAccess: false,
   showSpecBook: false,
 });
+
+/** True only for a readable date later than now: an unreadable end grants nothing. */
+export function accessOpenUntil(end: unknown, now: number): boolean {
+  if (typeof end !== 'string' && typeof end !== 'number') return false;
+  const time = new Date(end).getTime();
+  return Number.isFinite(time) && time > now;
+}
 
 /**
  * The article unit: the catalogue article carrying the code, the user's

@@ -3,7 +3,8 @@
 // needs the portal's free-access period for the product.
 import type { ReactElement } from 'react';
 
-import { accessOpenUntil, rmiAccess } from '../../../api/account';
+import { rmiAccess } from '../../../api/account';
+import { accessOpenUntil } from '../../code/productData';
 import { Colors } from '../../../components/colors';
 import type { AppSettings, CountryKey, UserInfo } from '../../../stores/types';
 import { nonEmptyText } from '../../../utils/common';
