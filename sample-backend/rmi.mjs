@@ -4,7 +4,7 @@
 // fixtures/catalogue/vehicles.json that the request names, in the order asked
 // (unknown ids are left out). The repair-information calls answer per repair
 // type id from fixtures/rmi/vehicles.json:
-//   60421  manuals (a smaller tree for product group 101), two bodies, work
+//   60421  manuals (a smaller tree for product groups 101 and 104), two bodies, work
 //          lists and steps, twelve adjustment groups with values
 //   60422  no manuals, one body, no adjustment groups
 //   60423  no labour times

@@ -1,8 +1,6 @@
 // Who sees the repair information of an article: the remote settings switch
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
-import type { ReactElement } from 'react';
-
 import { rmiAccess } from '../../../api/account';
 import { accessOpenUntil } from '../../code/productData';
 import { Colors } from '../../../components/colors';
@@ -11,15 +9,11 @@ import { nonEmptyText } from '../../../utils/common';
 import { NewStartIcon } from '../../menu/NewStartIcon';
 import { getProductUUID, QZ_BRAND_IDS } from '../articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
+import type { DetailSection, RmiAccessState } from '../productDetail/sections';
 import type { TecdocArticle } from '../records';
 
 /** The repair-information access of a page. */
-export interface RmiAccess {
-  /** The end of the free-access period as the portal wrote it; "" when there is none. */
-  freeAccessPeriodEnd: string;
-  /** Access granted: the end lies in the future. */
-  endableRMI: boolean;
-}
+export type RmiAccess = RmiAccessState;
 
 export const NO_RMI_ACCESS: RmiAccess = { freeAccessPeriodEnd: '', endableRMI: false };
 
@@ -65,17 +59,6 @@ export function offersRmi(
   return Array.isArray(rmi.countries) && rmi.countries.includes(vehicleCountry);
 }
 
-/** A section entry of the repair information, in the form of the page's section list. */
-export interface RmiSectionEntry {
-  key: string;
-  title: string;
-  icon?: ReactElement;
-  isOpen: boolean;
-  content: never[];
-  canLoad?: boolean;
-  disable?: boolean;
-}
-
 export const RMI_SECTION_TITLES = [
   [REPAIR_MANUALS, 'Repair Manuals'],
   [REPAIR_TIMES, 'Labour time'],
@@ -88,9 +71,9 @@ export const RMI_SECTION_TITLES = [
  */
 export function rmiSectionEntries(access: RmiAccess, getText: (key: string) => string) {
   const allowed = access.endableRMI;
-  const entries: RmiSectionEntry[] = allowed
+  const entries: DetailSection[] = allowed
     ? []
-    : [{ key: NOT_ALLOW, title: '', isOpen: false, content: [] }];
+    : [{ key: NOT_ALLOW, title: '', icon: null, isOpen: false, content: [] }];
   for (const [key, title] of RMI_SECTION_TITLES) {
     entries.push({
       key,
