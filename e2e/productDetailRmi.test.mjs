@@ -3,52 +3,30 @@
 // signed out, and, signed in, a repair manual with a followed link.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
+const suite = phoneSuite();
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+/** A finished load scrolls its section into view 200 ms later; taps wait for that. */
+const settled = (page) => page.waitForTimeout(500);
 
 /** A first start in the United Kingdom in English, to the main menu. */
 async function openMenu({ environment } = {}) {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
+  const { page } = await suite.openPage();
   if (environment) {
-    await page.addInitScript(
-      (env) => window.localStorage.setItem('api-environment-key', env),
-      environment,
-    );
+    await page.addInitScript((env) => {
+      // Only the app's own document: the manual pages are sandboxed frames.
+      if (window === window.top) window.localStorage.setItem('api-environment-key', env);
+    }, environment);
   }
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^Country:/ }).click();
-  await button(page, 'United Kingdom').click();
-  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  await button(page, 'Start').click();
-  await button(page, 'Accept All').click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await button(page, 'Part Search').first().waitFor();
-  return page;
+  return firstStartToMenu(page, 'United Kingdom');
 }
 
 async function signIn(page) {
@@ -70,19 +48,22 @@ async function openDetail(page, number, { signedIn = false } = {}) {
   await button(page, 'Vehicle Linkages').waitFor();
 }
 
-const count = (key) => harness.backend.requests().filter((r) => r.key === key).length;
+const count = (key) => suite.harness.backend.requests().filter((r) => r.key === key).length;
 
 test('the vehicle linkages drill down from makers to models to types and back', async () => {
   const page = await openMenu();
   await openDetail(page, '530 0001 10');
   await button(page, 'Vehicle Linkages').click();
   await button(page, 'VW').waitFor();
-  assert.deepEqual(
-    await page.getByRole('button', { name: /^(AUDI|BMW|VW)$/ }).allTextContents(),
-    ['AUDI', 'BMW', 'VW'],
-  );
+  await settled(page);
+  assert.deepEqual(await page.getByRole('button', { name: /^(AUDI|BMW|VW)$/ }).allTextContents(), [
+    'AUDI',
+    'BMW',
+    'VW',
+  ]);
   await button(page, 'VW').click();
   await button(page, 'VW PASSAT B8 (3G2)').waitFor();
+  await settled(page);
   assert.equal(await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').count(), 2);
   assert.equal(count('/tolvenhart-uk/vehicle/ktypes'), 3);
   await shot(page, 'detail-linkages-models');
@@ -93,10 +74,12 @@ test('the vehicle linkages drill down from makers to models to types and back', 
   await page.getByText('150 hp').waitFor();
   await shot(page, 'detail-linkages-types');
 
-  await page.getByRole('button', { name: /Back/ }).first().click();
+  await page.getByText('Total 3', { exact: true }).click();
   await button(page, 'VW PASSAT B8 (3G2)').waitFor();
-  await page.getByRole('button', { name: /Back/ }).first().click();
+  // The drill-down's back row (the screen header's back arrow has no text).
+  await page.getByText('Back', { exact: true }).last().click();
   await button(page, 'AUDI').waitFor();
+  await settled(page);
   await button(page, 'AUDI').click();
   // A refused linkage reply shows its message with "Reload".
   await page.getByText('x', { exact: true }).waitFor();
@@ -124,7 +107,10 @@ test('signed in, a repair manual opens, and a link in it opens the next page und
   await button(page, 'Repair Manuals').click();
   await page.getByText('View before', { exact: true }).waitFor();
   await page.getByText('31.12.2099', { exact: false }).waitFor();
+  await settled(page);
   await button(page, 'VW').click();
+  await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').first().waitFor();
+  await settled(page);
   await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').first().click();
   await shot(page, 'detail-rmi-types');
   await page.getByText('VW GOLF VII (5G1, BQ1, BE1, BE2) - 1.6 TDI').click();
@@ -136,7 +122,11 @@ test('signed in, a repair manual opens, and a link in it opens the next page und
   await frame.getByText('Torque the pressure plate bolts crosswise.').waitFor();
   await shot(page, 'detail-rmi-manual');
   await frame.getByText('Brake fluid - change').click();
-  await page.frameLocator('iframe[title="page"]').last().getByText('Use DOT 4 fluid only.').waitFor();
+  await page
+    .frameLocator('iframe[title="page"]')
+    .last()
+    .getByText('Use DOT 4 fluid only.')
+    .waitFor();
   await page.getByText('Brake fluid - change', { exact: true }).first().waitFor();
   await shot(page, 'detail-rmi-followed');
 });
