@@ -48,6 +48,9 @@ async function userByToken(token) {
   return (await sampleUsers()).find((user) => user.token === token);
 }
 
+/** Countries with a contact record of their own (fixtures/address-hotline/<country>.json). */
+const ABOUT_COUNTRIES = ['mx', 'de'];
+
 const success = (data) => ({ body: { statusCode: 200, msg: 'success', data } });
 
 /** Renewals keep a sample user's token, so a reload stays signed in as that user. */
@@ -78,6 +81,15 @@ export const handlers = {
     if (user) return success(user.token);
     if (username === DEFAULT_USERNAME) return { body: await fixture('garavist/login') };
     return { status: 401, body: WRONG_LOGIN };
+  },
+
+  /** The office's contact record of a country: Mexico's and Germany's differ; any other gets the default. */
+  '/address-hotline': async ({ body }) => {
+    const country = typeof body?.country === 'string' ? body.country : '';
+    const own = ABOUT_COUNTRIES.includes(country)
+      ? await fixture(`address-hotline/${country}`)
+      : undefined;
+    return { body: own ?? (await fixture('address-hotline')) };
   },
 
   '/garavist/refresh': renewal('garavist/refresh'),
