@@ -10,6 +10,7 @@ import { dealerHandlers } from './dealers.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { vehicleHandlers } from './vehicles.mjs';
 import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 import { rmiHandlers } from './rmi.mjs';
 
@@ -67,6 +68,7 @@ export const handlers = {
   ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...vehicleHandlers,
   ...productDetailHandlers,
   ...rmiHandlers,
 

@@ -1,9 +1,5 @@
-// Vehicles by catalogue id and the repair information of their types.
-//
-// "/tolvenhart-uk/vehicle/ktypes" answers the records of `ktypes` in
-// fixtures/catalogue/vehicles.json that the request names, in the order asked
-// (unknown ids are left out). The repair-information calls answer per repair
-// type id from fixtures/rmi/vehicles.json:
+// The repair information of vehicle types, per repair type id, from
+// fixtures/rmi/vehicles.json:
 //   60421  manuals (a smaller tree for product groups 101 and 104), two bodies, work
 //          lists and steps, twelve adjustment groups with values
 //   60422  no manuals, one body, no adjustment groups
@@ -37,15 +33,6 @@ function byType(answer) {
   };
 }
 
-async function vehiclesByIds({ body }) {
-  const { ktypes } = await json('catalogue/vehicles.json');
-  const wanted = Array.isArray(body?.ktypes) ? body.ktypes : [];
-  const found = wanted
-    .map((id) => ktypes.find((vehicle) => vehicle.carId === id))
-    .filter((vehicle) => vehicle !== undefined);
-  return { body: { stateCode: 200, msg: 'success', data: found } };
-}
-
 async function rmiAccess({ body }) {
   const periods = await json('garavist/rmi-access-periods.json');
   const end = periods[body?.productCode];
@@ -55,7 +42,6 @@ async function rmiAccess({ body }) {
 }
 
 export const rmiHandlers = {
-  '/tolvenhart-uk/vehicle/ktypes': vehiclesByIds,
   '/garavist/rmi-access': rmiAccess,
 
   '/rmi/manual-list': byType((vehicle, { ga }) =>

@@ -43,6 +43,12 @@ import { RepairInformationScreen } from '../pages/settings/RepairInformationScre
 import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
+import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
+import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
+import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
+import { VehicleSearchSelectVehicleTypeScreen } from '../pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
@@ -135,6 +141,24 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
+      <Stack.Screen
+        name="VehicleSearchSelectModalScreen"
+        component={VehicleSearchSelectModalScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchSelectVehicleTypeScreen"
+        component={VehicleSearchSelectVehicleTypeScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchLicencePlateScreen"
+        component={VehicleSearchLicencePlateScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchEngineCodeScreen"
+        component={VehicleSearchEngineCodeScreen}
+      />
+      <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"

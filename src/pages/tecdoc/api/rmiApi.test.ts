@@ -30,7 +30,7 @@ const sent = async () =>
   }));
 
 const vehicle = { country: 'de', vehicleCountry: 'gb', lang: 'en' } as const;
-/** 19942 has repair type 60421; 19944 has none. */
+/** 19942 has repair type 60421; 21944 has none. */
 const byCar = { ...vehicle, carId: 19942 };
 const lookUp = {
   path: '/tolvenhart-uk/vehicle/ktypes',
@@ -142,7 +142,7 @@ describe('bodies and the type-id look-up', () => {
 
   it.each([
     ['the look-up finds no vehicle', { ...vehicle, carId: 1 }, 1],
-    ['the vehicle has no repair type', { ...vehicle, carId: 19944 }, 1],
+    ['the vehicle has no repair type', { ...vehicle, carId: 21944 }, 1],
     ['neither typeId nor carId is given', vehicle, 0],
   ])('fails every call with "No vehicle found" before posting when %s', async (_n, args, posts) => {
     const all = [

@@ -127,7 +127,7 @@ describe('vehicle linkages', () => {
     await pushing(() => fireEvent.press(screen.getByText(`${GOLF} - 2.0 TDI`)));
     const probe = await screen.findByTestId('probe');
     expect(probe.props.children).toBe(
-      `VehicleSearchFilterScreen ${JSON.stringify({ carId: 19943, title: `${GOLF} - 2.0 TDI` })}`,
+      `VehicleSearchFilterScreen ${JSON.stringify({ carId: 21943, title: `${GOLF} - 2.0 TDI` })}`,
     );
   });
 });
@@ -192,7 +192,7 @@ describe('repair information, signed in with access', () => {
   });
 
   it('a page for a known vehicle goes straight to its data, without the vehicle choice', async () => {
-    await renderDetail({ query: { ktype: 20200 } });
+    await renderDetail({ query: { ktype: 22200 } });
     fireEvent.press(await findButton('Adjustment data'));
     expect(await screen.findByText('Sorry.')).toBeTruthy();
     fireEvent.press(button('Repair times'));

@@ -165,7 +165,7 @@ describe('vehicle linkages drill-down', () => {
       .filter((r) => r.key === '/tolvenhart-uk/vehicle/ktypes')
       .map((r) => (r.body as { ktypes: number[] }).ktypes);
     expect(chunks.map((c) => c.length)).toEqual([25, 25, 10]);
-    expect(chunks[0].slice(0, 3)).toEqual([19942, 19943, 19944]);
+    expect(chunks[0].slice(0, 3)).toEqual([21942, 21943, 21944]);
     // The types keep the order of the chunks: PASSAT and POLO come from the last one.
     const types = p.cache(rows.LINKAGES_SECTION).ktypesMap.get(121) as { types?: unknown[] }[];
     expect(types.slice(1).map((g) => show(g.types))).toEqual([
@@ -177,7 +177,8 @@ describe('vehicle linkages drill-down', () => {
   });
 
   it('keeps at most six chunk calls in flight', async () => {
-    const ids = Array.from({ length: 200 }, (_, i) => 40000 + i);
+    // Ids the sample catalogue does not know: the vehicle calls answer empty lists.
+    const ids = Array.from({ length: 200 }, (_, i) => 50000 + i);
     await backend.control({
       faults: [
         {
