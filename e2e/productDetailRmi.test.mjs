@@ -84,6 +84,7 @@ test('the vehicle linkages drill down from makers to models to types and back', 
   // A refused linkage reply shows its message with "Reload".
   await page.getByText('x', { exact: true }).waitFor();
   await button(page, 'Reload').waitFor();
+  await shot(page, 'detail-linkages-error');
   assert.equal(count('/tolvenhart-uk/vehicle/ktypes'), 3, 'going back made no call');
 
   // A type opens its vehicle page, titled maker, model and type.

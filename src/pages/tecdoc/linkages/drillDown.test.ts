@@ -211,7 +211,7 @@ describe('vehicle linkages drill-down', () => {
 
   it.each([
     ['no linked vehicles: only the back row, no vehicle call', 'BMW', ['back '], 0],
-    ['a refused linkage reply: its msg', 'AUDI', ['error: x'], 0],
+    ['a refused linkage reply: its msg under the back row', 'AUDI', ['back ', 'error: x'], 0],
   ])('%s', async (_name, maker, shown, vehicleCalls) => {
     const p = page();
     await p.handleAllLoad(rows.LINKAGES_SECTION);
@@ -233,7 +233,7 @@ describe('vehicle linkages drill-down', () => {
       faults: [{ path: '/tolvenhart-uk/vehicle/ktypes', kind: 'noreply', times: 1 }],
     });
     await p.forward(key, 'VW');
-    expect(p.shown(key)).toEqual(['error: Network Error']);
+    expect(p.shown(key)).toEqual(['back ', 'error: Network Error']);
     expect(p.cache(key).step).toBe(1);
     expect(p.cache(key).selectedManu?.manuName).toBe('VW');
     await p.handleAllLoad(key);
@@ -282,7 +282,10 @@ describe('repair manuals', () => {
     await p.forward(rows.REPAIR_MANUALS, 'VW');
     p.forward(rows.REPAIR_MANUALS, VW_MODELS[1]);
     await p.choose(rows.REPAIR_MANUALS, '1.4 TSI');
-    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['error: No vehicle found']);
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'back ', 'error: No vehicle found']);
+    // Another vehicle can still be chosen.
+    p.drillDown.back(rows.REPAIR_MANUALS);
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'AUDI', 'BMW', 'VW']);
   });
 
   it('a page with a known vehicle goes straight to its tree and remembers the looked-up type', async () => {
@@ -362,7 +365,12 @@ describe('labour times', () => {
     const p = await atGolfTypes(rows.REPAIR_TIMES);
     await backend.control({ faults: [{ path: '/rmi/WorkList', kind: 'noreply', times: 1 }] });
     await p.choose(rows.REPAIR_TIMES, '1.6 TDI');
-    expect(p.shown(rows.REPAIR_TIMES)).toEqual(['header', 'select 2', 'error: Network Error']);
+    expect(p.shown(rows.REPAIR_TIMES)).toEqual([
+      'header',
+      'back ',
+      'select 2',
+      'error: Network Error',
+    ]);
   });
 });
 

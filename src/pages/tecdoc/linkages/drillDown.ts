@@ -187,6 +187,13 @@ export function createDrillDown<S extends DrillDownSection>({
   const head = (key: DrillDownKey): DrillDownRow[] =>
     isRmiSection(key) && !hasKtype(getInputs()) ? [{ key: 'header', value: '' }] : [];
 
+  /**
+   * Above a failed load of a chosen vehicle: the header and a back row to the
+   * makers, so that another vehicle can be chosen (none with a known vehicle).
+   */
+  const backToMakers = (key: DrillDownKey): DrillDownRow[] =>
+    hasKtype(getInputs()) ? [] : [...head(key), { key: 'back', value: '' }];
+
   const fail = (
     key: DrillDownKey,
     current: () => boolean,
@@ -279,7 +286,8 @@ export function createDrillDown<S extends DrillDownSection>({
       cache.ktypesMap.set(maker.manuId, content);
       if (current()) setContent(key, content, true);
     } catch (error) {
-      fail(key, current, error);
+      // The back row stays, so a maker whose vehicles cannot be loaded is not a dead end.
+      fail(key, current, error, [...head(key), { key: 'back', value: '' }]);
     }
   }
 
@@ -314,7 +322,7 @@ export function createDrillDown<S extends DrillDownSection>({
       remember(cache, typeId);
       setContent(REPAIR_MANUALS, [{ key: 'tree', value: Array.isArray(res) ? res : [] }]);
     } catch (error) {
-      fail(REPAIR_MANUALS, current, error);
+      fail(REPAIR_MANUALS, current, error, backToMakers(REPAIR_MANUALS));
     }
   }
 
@@ -333,7 +341,7 @@ export function createDrillDown<S extends DrillDownSection>({
       ]);
     } catch (error) {
       // Another body can still be picked above the error.
-      fail(REPAIR_TIMES, current, error, [...head(REPAIR_TIMES), ...bodyPicker(cache)]);
+      fail(REPAIR_TIMES, current, error, [...backToMakers(REPAIR_TIMES), ...bodyPicker(cache)]);
     }
   }
 
@@ -352,7 +360,7 @@ export function createDrillDown<S extends DrillDownSection>({
       setContent(REPAIR_TIMES, [...bodyPicker(cache), { key: 'selectLoad', value: '' }]);
       first = cache.bodiesForTimes[0].QualColId;
     } catch (error) {
-      fail(REPAIR_TIMES, current, error);
+      fail(REPAIR_TIMES, current, error, backToMakers(REPAIR_TIMES));
       return;
     }
     setSelectQualColId(first);
@@ -371,7 +379,7 @@ export function createDrillDown<S extends DrillDownSection>({
       cache.genArtData = mainGroupRows(Array.isArray(res) ? res : []);
       setContent(ADJUSTMENT_DATA, cache.genArtData);
     } catch (error) {
-      fail(ADJUSTMENT_DATA, current, error);
+      fail(ADJUSTMENT_DATA, current, error, backToMakers(ADJUSTMENT_DATA));
     }
   }
 
@@ -392,7 +400,10 @@ export function createDrillDown<S extends DrillDownSection>({
         list.length > 0 ? { key: 'card', value: list } : { key: 'empty', value: '' },
       ]);
     } catch (error) {
-      fail(ADJUSTMENT_DATA, current, error);
+      fail(ADJUSTMENT_DATA, current, error, [
+        ...head(ADJUSTMENT_DATA),
+        { key: 'back', value: group.name },
+      ]);
     }
   }
 
