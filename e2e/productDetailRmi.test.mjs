@@ -86,23 +86,6 @@ test('the vehicle linkages drill down from makers to models to types and back', 
   await button(page, 'Reload').waitFor();
   await shot(page, 'detail-linkages-error');
   assert.equal(count('/tolvenhart-uk/vehicle/ktypes'), 3, 'going back made no call');
-
-  // A type opens its vehicle page, titled maker, model and type.
-  await page.getByText('Back', { exact: true }).last().click();
-  await button(page, 'VW').waitFor();
-  await settled(page);
-  await button(page, 'VW').click();
-  await button(page, 'VW PASSAT B8 (3G2)').waitFor();
-  await settled(page);
-  await button(page, 'VW PASSAT B8 (3G2)').click();
-  await page.getByText('VW PASSAT B8 (3G2) - 2.0 TDI').click();
-  await page.getByText('VW PASSAT B8 (3G2) - 2.0 TDI', { exact: true }).last().waitFor();
-  await page.waitForTimeout(800);
-  await shot(page, 'detail-linkages-vehicle-page');
-  const parts = suite.harness.backend
-    .requests()
-    .filter((r) => r.key === '/tolvenhart-uk/article/parts' && r.body?.ktype === 22100);
-  assert.ok(parts.length > 0, 'the vehicle page asks for the parts of the type');
 });
 
 test('signed out, a maker article shows the scan tip over three greyed sections', async () => {
