@@ -69,7 +69,6 @@ export function Item({ text, value, type, onPress }: ItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={valueText ? `${text}, ${valueText}` : text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
