@@ -43,9 +43,12 @@ async function openMenu(country, { environment } = {}) {
   }
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await current.checkScreen('tour');
   await page.getByRole('button', { name: 'Close' }).last().click();
   // The tiles come first on the page; the drawer's rows of the same names follow.
   await tile(page, 'Part Search').waitFor();
+  await current.checkScreen('main menu');
   return page;
 }
 

@@ -107,5 +107,6 @@ export function Index() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Clipped: the closed drawer waits just off screen and must not widen the page.
+  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

@@ -3,6 +3,8 @@ export const Colors = {
   headerBackground: '#eaeef2',
   headerTitleColor: '#54595b',
   primary: '#00893d',
+  /** The brand green darkened for text on the light greys ("#dddddd", "#eeeeee"): at least 5:1, where the brand green has 3.3:1. */
+  primaryOnGrey: '#006630',
   secondary: '#ddd',
   mainBG: 'white',
   mainFont: '#666a6c',
