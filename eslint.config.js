@@ -22,7 +22,15 @@ const NATIVE_ONLY = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist-android/*',
+      'dist-web/*',
+      'dist-bench-*/*',
+      '.bench-blank/*',
+      'node_modules/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     settings: {

@@ -3,7 +3,9 @@
 // console error, a document wider than the screen, and the critical or
 // serious accessibility findings of each screen it checks; the tests assert
 // that list empty when they close the page.
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -130,4 +132,34 @@ export async function openPhonePage(browser, { viewport = PHONE } = {}) {
     return close(...args);
   };
   return { page, context, errors, checkScreen };
+}
+
+/**
+ * The usual hooks of a test file: one harness for the file, and after each
+ * test its page closed (checking the last screen) and asserted free of errors.
+ * `suite.open(options)` opens a test's page (as `openPhonePage`).
+ */
+export function setUpPhoneTests() {
+  const suite = {
+    harness: undefined,
+    current: undefined,
+    async open(options) {
+      suite.current = await openPhonePage(suite.harness.browser, options);
+      return suite.current;
+    },
+  };
+  before(async () => {
+    suite.harness = await startHarness();
+  });
+  after(async () => {
+    await suite.harness?.close();
+  });
+  afterEach(async () => {
+    const errors = suite.current?.errors ?? [];
+    await suite.current?.context.close();
+    suite.current = undefined;
+    suite.harness.backend.reset();
+    assert.deepEqual(errors, [], 'the page logged errors');
+  });
+  return suite;
 }

@@ -418,7 +418,7 @@ export function useMenuList(inDrawer = false, drawerNavigation?: MenuNavigation)
       callHotline(address);
       return;
     }
-    if (options) openModalSelect(options);
+    if (options) openModalSelect(options, getText('Hotline'));
   };
 
   const handleProductRange = () => {
