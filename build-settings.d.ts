@@ -16,6 +16,10 @@ export interface BuildSettings {
   productPiracyMail: string;
   /** The app's store listing (https:). */
   appStoreUrl: string;
+  /** Base address (scheme and host) of the maps vendor's web services. */
+  mapsWebUrl: string;
+  /** Address of the maps vendor's map script, without its query. */
+  mapsScriptUrl: string;
   /** The maker's international aftermarket site host. */
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */

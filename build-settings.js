@@ -61,6 +61,8 @@ function readBuildSettings(env) {
       'APP_STORE_URL',
       'https://store.example/apps/details?id=com.tolvenhart.workshop',
     ),
+    mapsWebUrl: pick(env, 'APP_MAPS_WEB_URL', SAMPLE_BACKEND),
+    mapsScriptUrl: pick(env, 'APP_MAPS_SCRIPT_URL', `${SAMPLE_BACKEND}/maps/api/js`),
     aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
     aftermarketCountryHosts: pick(
       env,

@@ -30,6 +30,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       '**/*.json',
+      // Written on install from installed packages (scripts/copy-web-assets.mjs).
+      '**/*.generated.ts',
     ],
   },
   {
@@ -42,7 +44,7 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }] },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
   {

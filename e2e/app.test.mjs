@@ -20,7 +20,10 @@ afterEach(async () => {
 });
 
 test('the app starts in a phone-sized browser on the launch route', async () => {
+  // A slow backend keeps the launch route up long enough to be seen.
+  harness.backend.control({ latencyMs: 1500 });
   current = await openPhonePage(harness.browser);
   await current.page.goto(APP_URL);
   await current.page.getByRole('progressbar').waitFor();
+  harness.backend.reset();
 });

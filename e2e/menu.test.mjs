@@ -81,8 +81,13 @@ test('signed out, a feature that needs an account asks first, and not again with
   await page.getByRole('heading', { name: 'Login required' }).waitFor();
   await page.getByRole('button', { name: 'Not now' }).click();
   await page.getByRole('heading', { name: 'Login required' }).waitFor({ state: 'detached' });
+  // The part search opens; back on the menu, a second tap opens it without asking.
+  const field = page.getByPlaceholder('Part Nr., OE Nr., EAN code');
+  await field.waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await field.waitFor({ state: 'detached' });
   await tile(page, 'Part Search').click();
-  await page.waitForTimeout(500);
+  await field.waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Login required' }).count(), 0);
 });
 
@@ -127,7 +132,9 @@ test('the live environment signs in through the portal page in a popup', async (
   const opened = current.context.waitForEvent('page');
   await page.getByRole('button', { name: 'Login', exact: true }).first().click();
   const popup = await opened;
-  await popup.waitForLoadState();
+  // The window opens empty, is cut from the app, and only then goes to the portal.
+  await popup.waitForURL(/\/authorizationserver\/oauth\/authorize\?/);
+  assert.equal(await popup.evaluate(() => window.opener), null, 'the portal cannot reach the app');
   const authorize = new URL(popup.url());
   assert.equal(authorize.searchParams.get('code_challenge_method'), 'S256');
   assert.ok(authorize.searchParams.get('state'), 'a state is sent');

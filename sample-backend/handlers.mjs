@@ -5,6 +5,8 @@
 
 import { readFile } from 'node:fs/promises';
 
+import { catalogueHandlers } from './catalogue.mjs';
+import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -53,6 +55,8 @@ function renewal(defaultFixture) {
 }
 
 export const handlers = {
+  ...catalogueHandlers,
+  ...dealerHandlers,
   ...opticatHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */

@@ -11,6 +11,7 @@
 //   POST /api/mobile/<path> -> handler "<path>" or fixtures/<path>.json
 //   POST /api/<path>        -> handler "/api/<path>" or fixtures/api/<path>.json
 //   /authorizationserver/…  -> the sample OAuth 2.0 authorization server (authServer.mjs)
+//   GET /maps/…             -> the maps vendor's stand-ins (maps.mjs)
 //
 // Switches for tests (also reachable in-process on the started backend):
 //   POST /__control {latencyMs?, faults?: [{path, kind, times?, env?, body?, delayMs?}]}
@@ -24,8 +25,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettingsModule from '../build-settings.js';
 import { createAuthServer, isAuthServerPath } from './authServer.mjs';
+import { picture } from './catalogue.mjs';
 import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
+import { answerMaps, isMapsPath, journalQuery } from './maps.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const IMAGES_DIR = new URL('./images/', import.meta.url);
@@ -201,11 +204,22 @@ function parseJson(text) {
 
 const delay = (ms) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : null);
 
+/** Sockets of calls left unanswered on purpose; a reset drops them, so no test waits on another's. */
+const waiting = new Set();
+
+function dropWaitingCalls() {
+  for (const socket of waiting) socket.destroy();
+  waiting.clear();
+}
+
 /** Answer a fault; returns true when the reply is left open on purpose (time-out). */
 function answerFault(req, res, fault) {
   switch (fault.kind) {
     case 'timeout':
-      // Never answer; the socket is destroyed when the client gives up or the server closes.
+      // Never answer; the socket is destroyed when the client gives up, the switches are reset
+      // or the server closes.
+      waiting.add(req.socket);
+      req.socket.once('close', () => waiting.delete(req.socket));
       return;
     case 'noreply':
       req.socket.destroy();
@@ -231,6 +245,13 @@ function answerFault(req, res, fault) {
   }
 }
 
+/** Note a received call; the journal keeps the last JOURNAL_LIMIT. */
+function journal(state, entry) {
+  state.requests.push(entry);
+  if (state.requests.length > JOURNAL_LIMIT)
+    state.requests.splice(0, state.requests.length - JOURNAL_LIMIT);
+}
+
 async function answerApi(ctx, req, res, key, pathname) {
   const { state, env, xToken } = ctx;
   if (req.method !== 'POST') {
@@ -238,7 +259,7 @@ async function answerApi(ctx, req, res, key, pathname) {
     return;
   }
   const body = parseJson(await readBody(req));
-  state.requests.push({
+  journal(state, {
     env,
     method: req.method,
     path: pathname,
@@ -254,8 +275,6 @@ async function answerApi(ctx, req, res, key, pathname) {
     body: maskJournalValue(body),
     time: Date.now(),
   });
-  if (state.requests.length > JOURNAL_LIMIT)
-    state.requests.splice(0, state.requests.length - JOURNAL_LIMIT);
 
   await delay(state.latencyMs);
   if (req.headers['x-token'] !== xToken) {
@@ -287,6 +306,36 @@ async function answerApi(ctx, req, res, key, pathname) {
   send(req, res, 404, { statusCode: 404, msg: `No sample reply for ${key}`, data: null });
 }
 
+/** A GET of the maps stand-ins: journaled with its query, under the latency and fault switches. */
+async function answerMapsGet(ctx, req, res, url) {
+  const { state, env } = ctx;
+  const { pathname } = url;
+  journal(state, {
+    env,
+    method: req.method,
+    path: pathname,
+    key: pathname,
+    headers: {
+      api_ver: req.headers.api_ver,
+      'x-token': req.headers['x-token'] === undefined ? undefined : '(sent)',
+      accept: req.headers.accept,
+      origin: req.headers.origin,
+    },
+    ...(await journalQuery(url)),
+    time: Date.now(),
+  });
+
+  await delay(state.latencyMs);
+  const fault = takeFault(state, env, pathname, pathname);
+  if (fault) {
+    await delay(fault.delayMs);
+    answerFault(req, res, fault);
+    return;
+  }
+  const reply = await answerMaps(pathname, url.searchParams);
+  send(req, res, reply.status, reply.body, reply.contentType);
+}
+
 /** A sample picture of sample-backend/images; the name is one plain file name. */
 async function answerImage(req, res, name) {
   try {
@@ -313,6 +362,7 @@ async function answerControl(ctx, req, res, pathname) {
   if (req.method !== 'POST') return false;
   if (pathname === '/__reset') {
     Object.assign(state, freshState(defaultLatencyMs));
+    dropWaitingCalls();
     sendJson(res, 200, describeState(state));
     return true;
   }
@@ -365,6 +415,20 @@ function makeListener(ctx) {
       const key = routeKey(pathname);
       if (key !== null) {
         await answerApi(ctx, req, res, key, pathname);
+        return;
+      }
+      const articlePicture = req.method === 'GET' ? picture(pathname) : null;
+      if (articlePicture) {
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': articlePicture.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(articlePicture);
+        return;
+      }
+      if (req.method === 'GET' && isMapsPath(pathname)) {
+        await answerMapsGet(ctx, req, res, new URL(req.url ?? '/', 'http://sample.invalid'));
         return;
       }
       if (req.method === 'GET' && pathname === '/') {
@@ -438,6 +502,7 @@ export async function startSampleBackend(options = {}) {
     /** Same as POST /__reset. */
     reset() {
       Object.assign(state, freshState(defaultLatencyMs));
+      dropWaitingCalls();
     },
     /** The calls received since the last reset. */
     requests() {

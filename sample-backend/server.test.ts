@@ -69,7 +69,11 @@ describe('sample backend', () => {
       body: '{}',
     });
     const { data } = JSON.parse(reply.text);
-    expect(data).toMatchObject({ defLang: 'en', defCountry: 'gb', googleMapsApiKey: '' });
+    expect(data).toMatchObject({
+      defLang: 'en',
+      defCountry: 'gb',
+      googleMapsApiKey: 'sample-maps-key',
+    });
     expect(data.links.all).toEqual({
       registration: expect.stringMatching(/^https:/),
       password: expect.stringMatching(/^https:/),

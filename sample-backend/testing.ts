@@ -5,7 +5,8 @@
 // `server.mjs` as a child process on free ports (port 0), one backend per
 // test file, and then points the app's build settings (the `extra.settings`
 // of the expo-constants mock in jest.setup.ts) at those addresses: exactly
-// what a build with APP_API_LIVE_URL / APP_API_TEST_URL set would do. No code
+// what a build with APP_API_LIVE_URL / APP_API_TEST_URL (and the maps
+// stand-ins' APP_MAPS_WEB_URL / APP_MAPS_SCRIPT_URL) set would do. No code
 // of the app is mocked or bypassed. Modules that read the build settings
 // (`src/api/api.ts`, `src/api/client.ts` and everything that imports them)
 // must therefore be required only after `startTestBackend()` has resolved.
@@ -79,12 +80,20 @@ export interface ReceivedRequest {
   headers: {
     api_ver?: string;
     'x-token'?: string;
-    'x-token-valid': boolean;
+    /** Calls under "/api" only. */
+    'x-token-valid'?: boolean;
     'content-type'?: string;
     accept?: string;
     origin?: string;
   };
-  body: unknown;
+  /** The body of a POST. */
+  body?: unknown;
+  /** A maps look-up: its path and query as sent, the key's value as "(sent)". */
+  url?: string;
+  /** A maps look-up: the decoded query in its order, the key's value as "(sent)". */
+  query?: Record<string, string>;
+  /** A maps look-up that came with a key: whether it is the sample key. */
+  keyValid?: boolean;
   time: number;
 }
 
@@ -198,6 +207,8 @@ export async function startTestBackend(): Promise<TestBackend> {
     apiTestUrl: urls.test,
     authLiveUrl: `${urls.live}/authorizationserver`,
     authTestUrl: `${urls.test}/authorizationserver`,
+    mapsWebUrl: urls.live,
+    mapsScriptUrl: `${urls.live}/maps/api/js`,
   });
   return {
     urls,

@@ -1,7 +1,8 @@
 // Launch benchmark: the web build in Chromium against the sample backend with
 // a set latency per call. Prints the time from page load to the first screen,
-// the floor (the calls the launch made before that screen, which it makes one
-// after another, times the latency) and their ratio. A benchmark, not a test.
+// the floor (the longest chain of calls made before that screen in which each
+// needs the reply of the one before, times the latency) and their ratio. A
+// benchmark, not a test.
 //
 //   npm run bench:launch [-- --latency=200 --runs=3 --no-build]
 import { spawnSync } from 'node:child_process';
@@ -31,20 +32,30 @@ if (!args['no-build']) {
 }
 
 /**
- * The calls the launch made one after another before the first screen: those
- * answered by then, chained so that each starts after the one before it ended
- * (calls running beside another one do not add to the floor).
+ * What each launch call needs the reply of before it can be sent: the profile
+ * needs the renewed token, the base store and the profile's country names the
+ * profile, the catalogue country names the settings' default language.
  */
-function sequentialCalls(requests, firstScreenAt) {
-  let count = 0;
-  let free = -Infinity;
-  for (const { time } of [...requests].sort((a, b) => a.time - b.time)) {
-    const answered = time + latencyMs;
-    if (answered > firstScreenAt || time < free) continue;
-    count += 1;
-    free = answered;
-  }
-  return count;
+const NEEDS = {
+  '/garavist/profile': ['/garavist/refresh/token', '/garavist/refresh'],
+  '/garavist-countries/get': ['/garavist/profile'],
+  '/tecdoc': ['/common/settings', '/garavist/profile'],
+};
+
+/** The longest chain of needed replies among the calls answered before the first screen. */
+function longestChain(requests, firstScreenAt) {
+  const made = new Set(
+    requests.filter(({ time }) => time + latencyMs <= firstScreenAt).map(({ key }) => key),
+  );
+  const depth = new Map();
+  const chain = (key) => {
+    if (!depth.has(key)) {
+      const needed = (NEEDS[key] ?? []).filter((other) => made.has(other));
+      depth.set(key, 1 + Math.max(0, ...needed.map(chain)));
+    }
+    return depth.get(key);
+  };
+  return Math.max(0, ...[...made].map(chain));
 }
 
 const harness = await startHarness();
@@ -69,7 +80,7 @@ try {
       timeout: 60000,
     });
     const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
-    const calls = sequentialCalls(harness.backend.requests(), started + firstScreenMs);
+    const calls = longestChain(harness.backend.requests(), started + firstScreenMs);
     const floorMs = calls * latencyMs;
     if (args.verbose) {
       const seen = harness.backend.requests().map((r) => `${r.key} @${r.time - started} ms`);
@@ -77,7 +88,7 @@ try {
     }
     results.push({ firstScreenMs, calls, floorMs });
     console.log(
-      `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms; floor ${calls} calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
+      `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms; floor ${calls} chained calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     );
     await context.close();

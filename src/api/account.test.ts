@@ -192,7 +192,7 @@ describe('portal calls', () => {
   it('hands the reply data on: tokens, histories, access period', async () => {
     expect((await account.loginAPI(EMAIL, 'pw')).data).toBe('sample-login-token-0001');
     const products = await account.getProductSearchHistory('de');
-    expect(products.data?.products?.[0]).toMatchObject({ catalogArticleNumber: 'TH 1001' });
+    expect(products.data?.products?.[0]).toMatchObject({ catalogArticleNumber: '611 0001 10' });
     const targets = await account.getLinkageTargets('de');
     expect(targets.data?.targets?.map((t) => t.uuid)).toEqual(['TA-19942', 'ACA-5521']);
     const access = await account.rmiAccess({ productCode: 'X' });

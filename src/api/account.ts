@@ -45,7 +45,12 @@ export interface LinkageTarget {
 export interface PortalProduct {
   catalogArticleNumber?: string;
   fullName?: string;
+  /** May be empty. */
+  ean?: string;
+  /** An absolute https address or a path under the portal's media address. */
   images?: { url?: string; [member: string]: unknown }[];
+  /** North America: brand name and brand code. */
+  brand?: { name?: string; supplierNumber?: string; [member: string]: unknown };
   [member: string]: unknown;
 }
 
@@ -290,7 +295,12 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
   const profile = envelope.data;
   if (!isRecord(profile)) throw new Error(UNEXPECTED_ERROR);
 
-  const { languageCode, BonusPointLang } = await chooseLanguage(profile);
+  if (!isRecord(profile.kuroUserGroup)) throw new Error(UNEXPECTED_ERROR);
+  // The language and the base store each need only the profile: asked side by side.
+  const [{ languageCode, BonusPointLang }, stores] = await Promise.all([
+    chooseLanguage(profile),
+    getGaravistCountries(profile.baseStore),
+  ]);
   const info: UserInfo = {
     ...profile,
     showTrace: false,
@@ -299,9 +309,7 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
     BonusPointLang,
   };
 
-  if (!isRecord(profile.kuroUserGroup)) throw new Error(UNEXPECTED_ERROR);
   const group = profile.kuroUserGroup.uid;
-  const stores = await getGaravistCountries(profile.baseStore);
   const settings = stores.statusCode === 200 && Array.isArray(stores.data) ? stores.data[0] : null;
   if (isRecord(settings)) {
     info.warrantyClaims = settings.warrantyClaims;

@@ -321,16 +321,101 @@ describe('token renewal', () => {
     expect(reloginCount).toBe(0);
     expect(await tokens.readTokenInfo()).toEqual({ token: OLD_TOKEN, email: EMAIL });
   });
+});
 
-  it('lets requests refused at the same moment each renew on their own', async () => {
+describe('renewal and sign-out', () => {
+  /** Signs out on "RELOGIN_REQUIRED", as the root view does. */
+  function signOutOnRelogin() {
+    return appEvents.addListener(RELOGIN_REQUIRED, () => void tokens.removeTokenInfo());
+  }
+  const renewalReply = (token: string, delayMs = 0) => ({
+    path: '/garavist/refresh',
+    kind: 200,
+    times: 1,
+    delayMs,
+    body: { statusCode: 200, msg: 'success', data: token },
+  });
+
+  it('shares one renewal among five calls refused with one token; all five go again with it', async () => {
     await signIn();
-    await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 2 }] });
-    const replies = await Promise.all([
-      client.apiClient.post('/sample/echo', { catId: 144, n: 1 }),
-      client.apiClient.post('/sample/echo', { catId: 144, n: 2 }),
-    ]);
-    expect(replies.map((r) => r.status)).toEqual([200, 200]);
-    expect((await calls('/garavist/refresh')).length).toBe(2);
+    await backend.control({
+      faults: [
+        { path: '/sample/echo', kind: 403, times: 5 },
+        renewalReply('renewed-once'),
+        // A backend that replaces the token on renewal refuses any later renewal of the old one.
+        { path: '/garavist/refresh', kind: 403 },
+      ],
+    });
+    const replies = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => client.apiClient.post('/sample/echo', { catId: 144, n })),
+    );
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    // Each call counts the shared renewal toward its own limit.
+    expect(
+      replies.map((r) => (r.config as import('./client').ApiRequestConfig).__refreshRetryCount),
+    ).toEqual([1, 1, 1, 1, 1]);
+    expect((await calls('/garavist/refresh')).length).toBe(1);
+    const resent = (await calls('/sample/echo')).slice(5);
+    expect(resent.map((r) => (r.body as { userToken?: string }).userToken)).toEqual(
+      Array(5).fill(journalMask('renewed-once')),
+    );
+    expect(reloginCount).toBe(0);
+    expect(await tokens.readTokenInfo()).toEqual({ token: 'renewed-once', email: EMAIL });
+  });
+
+  it('stores nothing from a slow renewal after a sign-out; the next call carries no token', async () => {
+    await signIn();
+    await backend.control({
+      faults: [{ path: '/sample/echo', kind: 403, times: 1 }, renewalReply('too-late', 300)],
+    });
+    const pending = rejection(client.apiClient.post('/sample/echo', { catId: 144 }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await tokens.removeTokenInfo();
+    const error = await pending;
+    expect(error.response?.status).toBe(403);
+    expect(await tokens.readTokenInfo()).toBeNull();
+    await client.apiClient.post('/sample/echo', { catId: 144 });
+    const last = (await calls('/sample/echo')).at(-1);
+    expect(last?.body).toEqual({ catId: 144 });
+  });
+
+  it('keeps the user signed out when one renewal is refused and another succeeds late', async () => {
+    const stop = signOutOnRelogin();
+    try {
+      await signIn('token-one');
+      await backend.control({
+        faults: [
+          { path: '/sample/echo', kind: 403, times: 2 },
+          renewalReply('late-success', 300),
+          { path: '/garavist/refresh', kind: 403, times: 1 },
+        ],
+      });
+      const first = rejection(client.apiClient.post('/sample/echo', { catId: 144, n: 1 }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A second sign-in record meanwhile: its call is refused and its renewal too.
+      await signIn('token-two');
+      const second = await rejection(client.apiClient.post('/sample/echo', { catId: 144, n: 2 }));
+      expect(second.response?.status).toBe(403);
+      expect((await first).response?.status).toBe(403);
+      expect((await calls('/garavist/refresh')).length).toBe(2);
+      expect(await tokens.readTokenInfo()).toBeNull();
+      await client.apiClient.post('/sample/echo', { catId: 144 });
+      expect((await calls('/sample/echo')).at(-1)?.body).toEqual({ catId: 144 });
+    } finally {
+      stop();
+    }
+  });
+
+  it('goes again without a renewal when another call renewed the token meanwhile', async () => {
+    await signIn();
+    await backend.control({
+      faults: [{ path: '/sample/echo', kind: 403, times: 1, delayMs: 200 }],
+    });
+    const slow = client.apiClient.post('/sample/echo', { catId: 144 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await signIn(RENEWED_TOKEN);
+    expect((await slow).status).toBe(200);
+    expect((await calls()).map((r) => r.key)).toEqual(['/sample/echo', '/sample/echo']);
   });
 });
 
@@ -399,6 +484,38 @@ describe('other failures', () => {
     );
     expect(error.message).toMatch(/^timeout/);
     expect((await calls('/sample/echo')).length).toBe(1);
+  });
+
+  it('does not resend a cancelled request', async () => {
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
+    // Cancelled while the first attempt waits for its reply.
+    const first = new AbortController();
+    const pending = client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { timeout: SHORT_TIMEOUT, signal: first.signal },
+    );
+    setTimeout(() => first.abort(), 50);
+    expect((await rejection(pending)).code).toBe('ERR_CANCELED');
+    // Cancelled during the wait before a time-out's resend.
+    await backend.reset();
+    await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
+    const second = new AbortController();
+    const retried = client.apiClient.post(
+      '/sample/echo',
+      { catId: 144 },
+      { timeout: SHORT_TIMEOUT, signal: second.signal },
+    );
+    setTimeout(() => second.abort(), SHORT_TIMEOUT + 100);
+    await rejection(retried);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect((await calls('/sample/echo')).length).toBe(1);
+    // A signal cancelled before the call sends nothing.
+    await backend.reset();
+    const early = new AbortController();
+    early.abort();
+    await rejection(client.apiClient.post('/sample/echo', {}, { signal: early.signal }));
+    expect(await calls()).toEqual([]);
   });
 
   it('rejects a request without reply with "Network Error" and does not retry it', async () => {

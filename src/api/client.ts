@@ -6,6 +6,7 @@
 // memory: both are read from storage for every attempt.
 import axios, {
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -16,7 +17,7 @@ import { getBuildSettings } from '../config/settings';
 import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
 import { API, getApiEnvironment } from './api';
 import { addRequestLog, formatLogTime, newRequestId, type RequestLog } from './requestLog';
-import { readTokenInfo, saveTokenInfo } from './tokenInfo';
+import { readTokenInfo, saveRenewedTokenInfo, signInGeneration, type TokenInfo } from './tokenInfo';
 import { isRecord } from '../utils/common';
 
 /** The reply envelope of the portal, settings, translation and most feature calls. */
@@ -40,6 +41,8 @@ export interface ApiRequestOptions {
   retryOnTimeout?: boolean;
   /** Time-out of each attempt in ms; default 30000. */
   timeout?: number;
+  /** Cancels the request; a cancelled request is neither renewed nor retried. */
+  signal?: AbortSignal;
 }
 
 /** Bookkeeping a request carries through all its attempts. */
@@ -205,6 +208,7 @@ function resend(config: ApiRequestConfig, body: unknown): Promise<AxiosResponse>
     baseURL: config.__callerBaseURL,
     data: body,
     timeout: config.timeout,
+    signal: config.signal,
     skipToken: config.skipToken,
     retryOnTimeout: config.retryOnTimeout,
     __path: config.__path,
@@ -221,27 +225,77 @@ function withoutUserToken(body: unknown): unknown {
   return rest;
 }
 
-/**
- * Renew the stored token once for `config`. Resolves true when a new token was
- * stored; false when there is nothing to renew or the backend answered
- * without a token. Raises "RELOGIN_REQUIRED" when the renewal itself fails.
- */
-async function renewToken(config: ApiRequestConfig): Promise<boolean> {
+/** While above 0, no call retries a time-out (the launch, whose own deadline bounds its calls). */
+let timeoutRetriesHeld = 0;
+
+/** Runs `task` with time-out retries off for every call; they are on again when it settles. */
+export async function withoutTimeoutRetries<T>(task: () => Promise<T>): Promise<T> {
+  timeoutRetriesHeld += 1;
   try {
-    const record = await readTokenInfo();
-    if (!record) return false;
-    config.__refreshRetryCount = (config.__refreshRetryCount ?? 0) + 1;
+    return await task();
+  } finally {
+    timeoutRetriesHeld -= 1;
+  }
+}
+
+/** Renewals under way, by the token they renew: calls refused with one token share one. */
+const renewals = new Map<string, Promise<boolean>>();
+
+/**
+ * Runs `renew` for the sign-in with `token`, or joins the renewal of that
+ * token already under way. The launch's own renewal goes through here too.
+ */
+export function shareRenewal(token: string, renew: () => Promise<boolean>): Promise<boolean> {
+  const running = renewals.get(token);
+  if (running) return running;
+  const started = renew().finally(() => renewals.delete(token));
+  renewals.set(token, started);
+  return started;
+}
+
+/** The token an attempt carried, as it was sent. */
+function sentToken(config: ApiRequestConfig): string | undefined {
+  const body = config.__body;
+  return isRecord(body) && typeof body.userToken === 'string' ? body.userToken : undefined;
+}
+
+/** One renewal of the sign-in `record`: true when its new token was stored. */
+async function renewOnce(record: TokenInfo): Promise<boolean> {
+  // Noted before the call: a sign-out while it runs makes the reply worthless.
+  const generation = signInGeneration();
+  try {
     const reply = await apiClient.post<ApiResponse>(RENEWAL_PATH, { catId: API.catId.uk });
     const envelope = reply.data;
     if (!isRecord(envelope) || envelope.statusCode !== 200) return false;
     const token = envelope.data;
     if (typeof token !== 'string' || token === '') return false;
-    await saveTokenInfo({ token, email: record.email });
-    return true;
+    return await saveRenewedTokenInfo({ token, email: record.email }, record.token, generation);
   } catch {
     relogin();
     return false;
   }
+}
+
+/**
+ * Renew the stored token for `config` (counted toward its own limit). Resolves
+ * true when the request may go again with the stored token: a new one was
+ * stored, by this renewal or by another since the attempt was sent; false
+ * when there is nothing to renew, the backend answered without a token or the
+ * user signed out meanwhile. Raises "RELOGIN_REQUIRED" when the renewal fails.
+ */
+async function renewToken(config: ApiRequestConfig): Promise<boolean> {
+  let record: TokenInfo | null;
+  try {
+    record = await readTokenInfo();
+  } catch {
+    relogin();
+    return false;
+  }
+  if (!record) return false;
+  config.__refreshRetryCount = (config.__refreshRetryCount ?? 0) + 1;
+  const sent = sentToken(config);
+  if (sent !== undefined && sent !== record.token) return true;
+  return shareRenewal(record.token, () => renewOnce(record));
 }
 
 function isTimeout(error: AxiosError): boolean {
@@ -251,11 +305,17 @@ function isTimeout(error: AxiosError): boolean {
   );
 }
 
+function isAborted(config: ApiRequestConfig): boolean {
+  const signal = config.signal as AbortSignal | undefined;
+  return signal?.aborted === true;
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   const failure = error as ApiError;
   const config = isRecord(failure) ? (failure.config as ApiRequestConfig | undefined) : undefined;
   if (!config) throw error;
   logAttempt(config, failure.response, failure.message || 'Request failed');
+  if (isCancel(error) || isAborted(config)) throw error;
 
   const status = failure.response?.status;
   const envelope = isRecord(failure.response?.data) ? failure.response.data : undefined;
@@ -270,15 +330,19 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     throw error;
   }
   if (asksRenewal && !isRenewal && (config.__refreshRetryCount ?? 0) < MAX_TOKEN_RENEWALS) {
-    if (await renewToken(config)) return resend(config, withoutUserToken(config.__body));
+    if ((await renewToken(config)) && !isAborted(config)) {
+      return resend(config, withoutUserToken(config.__body));
+    }
   }
   if (
     isTimeout(failure) &&
     config.retryOnTimeout !== false &&
+    timeoutRetriesHeld === 0 &&
     (config.__retryCount ?? 0) < MAX_TIMEOUT_RETRIES
   ) {
     config.__retryCount = (config.__retryCount ?? 0) + 1;
     await delay(TIMEOUT_RETRY_DELAY_MS);
+    if (isAborted(config)) throw error;
     return resend(config, config.__body);
   }
   throw error;
@@ -310,6 +374,7 @@ export const apiClient = {
       __path: path,
     };
     if (options.baseURL !== undefined) config.baseURL = options.baseURL;
+    if (options.signal !== undefined) config.signal = options.signal;
     return instance.post<T>(path, body, config);
   },
 };

@@ -8,6 +8,27 @@ export interface TokenInfo {
   email?: string;
 }
 
+// Sign-out wins: every removal of the record (sign-out, account deletion, the
+// environment switch) advances the sign-in generation at once, and a renewal
+// that started in an older generation stores nothing. Writes of the record
+// run one after another, so a slow write cannot land after a later one.
+let generation = 0;
+let writes: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = writes.then(task, task);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+/** The current sign-in generation; a renewal notes it when it starts. */
+export const signInGeneration = (): number => generation;
+
+/** Ends the current sign-in generation: renewals still under way store nothing. */
+export function advanceSignInGeneration(): void {
+  generation += 1;
+}
+
 /**
  * The stored sign-in record, or null when none is stored.
  * Rejects when the slot cannot be read or its text is not a record with a token:
@@ -27,10 +48,32 @@ export async function readTokenInfo(): Promise<TokenInfo | null> {
   return parsed as TokenInfo;
 }
 
-export async function saveTokenInfo(info: TokenInfo): Promise<void> {
-  await secureStore.setItem(ACCESS_TOKEN_KEY, JSON.stringify(info));
+/** Stores a new sign-in record (a sign-in, or the record moved from an earlier app). */
+export function saveTokenInfo(info: TokenInfo): Promise<void> {
+  return enqueue(() => secureStore.setItem(ACCESS_TOKEN_KEY, JSON.stringify(info)));
 }
 
-export async function removeTokenInfo(): Promise<void> {
-  await secureStore.removeItem(ACCESS_TOKEN_KEY);
+/** Removes the sign-in record; the sign-in generation ends before the removal is queued. */
+export function removeTokenInfo(): Promise<void> {
+  advanceSignInGeneration();
+  return enqueue(() => secureStore.removeItem(ACCESS_TOKEN_KEY));
+}
+
+/**
+ * Stores a renewed record, but only while the sign-in it renewed is still the
+ * current one: the generation noted when the renewal started is unchanged and
+ * the stored token is still `renewedToken`. Resolves whether it was stored.
+ */
+export function saveRenewedTokenInfo(
+  info: TokenInfo,
+  renewedToken: string,
+  startGeneration: number,
+): Promise<boolean> {
+  return enqueue(async () => {
+    if (generation !== startGeneration) return false;
+    const current = await readTokenInfo().catch(() => null);
+    if (current?.token !== renewedToken) return false;
+    await secureStore.setItem(ACCESS_TOKEN_KEY, JSON.stringify(info));
+    return true;
+  });
 }

@@ -12,6 +12,8 @@ import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMult
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
+import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -27,7 +29,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const sharedRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // flex 1: on the web the stack otherwise lets a card grow with its content
+  // (page scrolling), and lists inside it could never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -50,7 +54,7 @@ export const slideUp: StackNavigationOptions = {
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 
 export function InnerStackNavigator() {
@@ -75,6 +79,8 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
+      <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}
@@ -85,7 +91,7 @@ export function InnerStackNavigator() {
         component={BottomTransparentModalScreen}
         options={{
           ...slideUp,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
           gestureEnabled: true,
         }}
       />

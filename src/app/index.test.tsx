@@ -11,6 +11,7 @@ import { crashRecorder } from '../platform/crashReporter/index.web';
 import { messagingRecorder } from '../platform/messaging/index.web';
 import { useCountriesStore } from '../stores/countriesStore';
 import { useDevNotificationStore } from '../stores/devNotificationStore';
+import { COOKIES_KEY } from '../stores/storageKeys';
 import { useIsFirstOpenStore } from '../stores/firstOpenStore';
 import { useLangStore } from '../stores/langStore';
 import { readBackSettled } from '../stores/persistedStore';
@@ -82,4 +83,19 @@ it.each([
     useDevNotificationStore.getState().setEnabled(true);
   });
   await waitFor(() => expect(topics()).toEqual(topicsFor(topicLang, topicCountry, true).sort()));
+});
+
+it('asks for the settings and the hotline address once each on the way to the menu', async () => {
+  // Calls of the screens of earlier tests may still be under way.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await backend.reset();
+  useIsFirstOpenStore.getState().setIsFirstOpen(false);
+  await storage.setItem(COOKIES_KEY, '{"requiredCookies":true}');
+  renderApp();
+  expect(await screen.findByTestId('menu-grid', {}, { timeout: 5000 })).toBeOnTheScreen();
+  // Whatever the menu still asks for has started by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const keys = (await backend.requests()).map((r) => r.key);
+  expect(keys.filter((key) => key === '/common/settings')).toHaveLength(1);
+  expect(keys.filter((key) => key === '/address-hotline')).toHaveLength(1);
 });

@@ -171,13 +171,72 @@ describe('later start', () => {
     expect(analyticsRecorder.events.map((e) => e.name)).toContain('Logout');
   });
 
-  it('asks for a new sign-in through the consent screen when no consent is stored', async () => {
+  // Only a refusal by the backend signs out; a phone offline in the workshop keeps its sign-in.
+  it.each<[string, import('../../sample-backend/testing').Fault, boolean]>([
+    [
+      'a refusing envelope',
+      { path: '/garavist/refresh/token', kind: 200, body: { statusCode: 401 } },
+      true,
+    ],
+    ['an HTTP 403', { path: '/garavist/refresh/token', kind: 403 }, true],
+    ['a refused profile', { path: '/garavist/profile', kind: 401 }, true],
+    ['no reply to the renewal', { path: '/garavist/refresh/token', kind: 'noreply' }, false],
+    ['a server error on the renewal', { path: '/garavist/refresh/token', kind: 502 }, false],
+    ['no reply to the profile', { path: '/garavist/profile', kind: 'noreply' }, false],
+  ])('after %s: signed out %p', async (_, fault, signedOut) => {
     await later({ signedIn: 'live' });
-    await backend.control({ faults: [{ path: '/garavist/refresh/token', kind: 'noreply' }] });
+    await backend.control({ faults: [fault] });
     expect(await run()).toEqual({
       name: 'CookiesScreen',
-      params: { from: 'launch2', needToLogin: true },
+      params: { from: 'launch2', needToLogin: signedOut },
     });
+    expect((await storage.getItem(ACCESS_TOKEN_KEY)) === null).toBe(signedOut);
+  });
+
+  it('reaches its first screen by the deadline when the backend never answers, signed in still', async () => {
+    await later({ signedIn: 'live', consent: '{"necessaryCookies":true}' });
+    await backend.control({
+      faults: ['/garavist/refresh/token', '/common/i18n', '/common/settings', '/tecdoc'].map(
+        (path) => ({ path, kind: 'timeout' as const }),
+      ),
+    });
+    const deadlineMs = 1000;
+    const started = Date.now();
+    expect(await launch.runLaunchSequence({ clearQueryCache: jest.fn() }, deadlineMs)).toEqual({
+      name: 'MenuScreen',
+    });
+    expect(Date.now() - started).toBeLessThan(deadlineMs + 500);
+    expect(JSON.parse((await storage.getItem(ACCESS_TOKEN_KEY)) ?? 'null')).toMatchObject({
+      token: 'old-token',
+    });
+    // The built-in settings stand in; nothing was sent twice (no time-out retries).
+    expect(useSettingsStore.getState().settings?.countries).toHaveLength(86);
+    const keys = (await backend.requests()).map((r) => r.key);
+    expect(keys.sort()).toEqual(['/common/i18n', '/common/settings', '/garavist/refresh/token']);
+    expect(launch.LAUNCH_DEADLINE_MS).toBe(10000);
+  });
+
+  it('makes each call once; texts, settings and the session start together', async () => {
+    await later({ signedIn: 'live', consent: '{"necessaryCookies":true}' });
+    const latencyMs = 150;
+    await backend.control({ latencyMs });
+    await run();
+    const received = await backend.requests();
+    // One question once: the same path with the same body (the token aside).
+    const questions = received.map((r) =>
+      JSON.stringify([r.key, { ...(r.body as object), userToken: undefined }]),
+    );
+    expect(new Set(questions).size).toBe(questions.length);
+    const at = (key: string) => received.find((r) => r.key === key)?.time ?? NaN;
+    const start = at('/common/settings');
+    for (const key of ['/common/i18n', '/garavist/refresh/token']) {
+      expect(Math.abs(at(key) - start)).toBeLessThan(latencyMs / 2);
+    }
+    // What needs another call’s reply waits for it.
+    expect(at('/tecdoc')).toBeGreaterThanOrEqual(start + latencyMs);
+    expect(at('/garavist/profile')).toBeGreaterThanOrEqual(
+      at('/garavist/refresh/token') + latencyMs,
+    );
   });
 
   it('removes the renewed record again when the profile fails, without clearing the cache', async () => {

@@ -1,7 +1,10 @@
 // The launch sequence: stored state, session, texts, settings and country
 // lists brought up to date, then the first route. Every step that can fail
 // leads on with its fallback, so the app never stays on the splash picture
-// or the spinner.
+// or the spinner. Steps that do not need each other's result run side by
+// side; one overall deadline gives every step still running its fallback, and
+// no call retries a time-out meanwhile, so a backend that never answers
+// cannot hold the launch for minutes.
 import { storage } from '@/platform/storage';
 
 import { getSettingData } from '../api/config';
@@ -12,7 +15,14 @@ import {
   refreshTokenByTokenAPI,
 } from '../api/account';
 import { getApiEnvironmentOrLive } from '../api/api';
-import { readTokenInfo, removeTokenInfo, saveTokenInfo } from '../api/tokenInfo';
+import { isApiError, shareRenewal, withoutTimeoutRetries } from '../api/client';
+import {
+  readTokenInfo,
+  removeTokenInfo,
+  saveRenewedTokenInfo,
+  signInGeneration,
+  type TokenInfo,
+} from '../api/tokenInfo';
 import { initSafeAreaInsets } from '../components/safeArea';
 import { I18nData } from '../i18n/loader';
 import { applyCollectionConsent, hasSelectCookiesSettings } from '../stores/cookies';
@@ -22,12 +32,17 @@ import { useLangStore } from '../stores/langStore';
 import { migrateOldData } from '../stores/migration';
 import { useSettingsStore } from '../stores/settingsStore';
 import { INSTALL_TIME_KEY } from '../stores/storageKeys';
-import type { AppSettings } from '../stores/types';
+import type { AppSettings, UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '../utils/analytics';
 import { messagingService } from '../utils/pushTopics';
 import { getCountriesData, getCountriesFunc } from '../utils/region';
-import { defaultCountryOf, defaultLanguageOf, setDefaultSettings } from './launchSettings';
+import {
+  defaultCountryOf,
+  defaultLanguageOf,
+  keepLaunchSettings,
+  setDefaultSettings,
+} from './launchSettings';
 import { hideSplash } from './nativeBridges';
 import type { CookiesScreenParams } from './routes';
 
@@ -40,6 +55,12 @@ export interface LaunchHooks {
   /** Clears the whole query cache (after a refused renewal). */
   clearQueryCache: () => void;
 }
+
+/**
+ * The launch waits this long for the backend (and the permission prompt); every
+ * step still waiting then takes its fallback. The local steps always run.
+ */
+export const LAUNCH_DEADLINE_MS = 10000;
 
 const warn = (step: string) => (error: unknown) =>
   console.warn(`[launch] ${step} failed:`, (error as Error)?.message ?? error);
@@ -54,23 +75,102 @@ async function attempt<T>(step: string, run: () => Promise<T> | T, fallback: T):
   }
 }
 
-/** Renews a stored session; false when it must be signed out. */
-async function renewSession({ clearQueryCache }: LaunchHooks): Promise<boolean> {
-  const record = await readTokenInfo();
-  if (!record) return true;
+/** A timer that the steps waiting on the backend race against. */
+function startDeadline(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired = false;
+  const passed = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      expired = true;
+      resolve();
+    }, ms);
+  });
+  const late = <T>(step: string, fallback: T) => {
+    console.warn(`[launch] ${step}: no result before the launch deadline; going on without it.`);
+    return fallback;
+  };
+  return {
+    /** As `attempt`; once the deadline has passed, the step gives its fallback (and starts no call). */
+    bounded<T>(step: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+      if (expired) return Promise.resolve(late(step, fallback));
+      return Promise.race([attempt(step, run, fallback), passed.then(() => late(step, fallback))]);
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
+
+/**
+ * What the session renewal came to. Only a refusal by the backend signs the
+ * user out; a backend that cannot be reached keeps the sign-in record, and
+ * the next call renews again.
+ */
+type SessionOutcome = 'none' | 'renewed' | 'refused' | 'unreachable';
+
+/** A reply by the backend that refuses (an HTTP 4xx); no reply or a server error is not one. */
+function isRefusal(error: unknown): boolean {
+  const status = isApiError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/** The renewal call of the stored environment, its token stored unless the user signed out meanwhile. */
+async function renewRecord(record: TokenInfo, hooks: LaunchHooks): Promise<SessionOutcome> {
+  const generation = signInGeneration();
   const environment = await getApiEnvironmentOrLive();
-  const renewal = environment === 'test' ? await refreshTokenAPI() : await refreshTokenByTokenAPI();
+  let renewal: Awaited<ReturnType<typeof refreshTokenAPI>>;
+  try {
+    renewal = environment === 'test' ? await refreshTokenAPI() : await refreshTokenByTokenAPI();
+  } catch (error) {
+    if (!isRefusal(error)) return 'unreachable';
+    hooks.clearQueryCache();
+    return 'refused';
+  }
   if (renewal.statusCode !== 200) {
-    clearQueryCache();
-    return false;
+    hooks.clearQueryCache();
+    return 'refused';
   }
   // A reply without a token cannot renew anything.
-  if (typeof renewal.data !== 'string' || renewal.data === '') return false;
-  await saveTokenInfo({ token: renewal.data, email: record.email });
-  const profile = await getUserInfoAPI();
-  if (profile.statusCode !== 200 || !profile.data) return false;
-  useUserStore.getState().setUserInfo(profile.data);
-  return true;
+  if (typeof renewal.data !== 'string' || renewal.data === '') return 'refused';
+  const stored = await saveRenewedTokenInfo(
+    { token: renewal.data, email: record.email },
+    record.token,
+    generation,
+  );
+  // Signed out while the renewal ran: that sign-out stands.
+  return stored ? 'renewed' : 'none';
+}
+
+async function loadProfile(): Promise<{ outcome: SessionOutcome; profile?: UserInfo }> {
+  try {
+    const reply = await getUserInfoAPI();
+    if (reply.statusCode !== 200 || !reply.data) return { outcome: 'refused' };
+    return { outcome: 'renewed', profile: reply.data };
+  } catch (error) {
+    return { outcome: isRefusal(error) ? 'refused' : 'unreachable' };
+  }
+}
+
+/** Renews a stored session and loads its profile. */
+async function renewSession(hooks: LaunchHooks): Promise<SessionOutcome> {
+  let record: TokenInfo | null;
+  try {
+    record = await readTokenInfo();
+  } catch {
+    // A damaged record can renew nothing; it goes.
+    return 'refused';
+  }
+  if (!record) return 'none';
+  let outcome: SessionOutcome | undefined;
+  // A call refused meanwhile joins this renewal instead of sending its own.
+  const renewed = await shareRenewal(record.token, async () => {
+    outcome = await renewRecord(record, hooks);
+    return outcome === 'renewed';
+  });
+  // Joined a renewal that a call had started: its result is all there is.
+  outcome ??= renewed ? 'renewed' : 'unreachable';
+  if (outcome !== 'renewed') return outcome;
+  const { outcome: profileOutcome, profile } = await loadProfile();
+  if (profile) useUserStore.getState().setUserInfo(profile);
+  return profileOutcome;
 }
 
 async function signOutAfterFailedRenewal(): Promise<void> {
@@ -83,7 +183,9 @@ async function signOutAfterFailedRenewal(): Promise<void> {
 async function loadSettings(): Promise<AppSettings | null> {
   try {
     const reply = await getSettingData();
-    return reply.statusCode === 200 ? (reply.data ?? null) : setDefaultSettings();
+    if (reply.statusCode !== 200) return setDefaultSettings();
+    keepLaunchSettings(reply.data ?? null);
+    return reply.data ?? null;
   } catch (error) {
     warn('loading the settings')(error);
     return setDefaultSettings();
@@ -93,28 +195,66 @@ async function loadSettings(): Promise<AppSettings | null> {
 /** The platform's default text form of a date, as the notification list reads it back. */
 const installTimeText = (now: Date) => now.toString();
 
-/** Runs the whole sequence and answers the route that replaces the stack. Never rejects. */
-export async function runLaunchSequence(hooks: LaunchHooks): Promise<LaunchTarget> {
+/**
+ * Runs the whole sequence and answers the route that replaces the stack.
+ * Never rejects, and ends within `deadlineMs` plus the local steps' time.
+ */
+export function runLaunchSequence(
+  hooks: LaunchHooks,
+  deadlineMs: number = LAUNCH_DEADLINE_MS,
+): Promise<LaunchTarget> {
+  keepLaunchSettings(null);
+  return withoutTimeoutRetries(async () => {
+    const deadline = startDeadline(deadlineMs);
+    try {
+      return await launch(hooks, deadline.bounded);
+    } finally {
+      deadline.stop();
+    }
+  });
+}
+
+type Bounded = ReturnType<typeof startDeadline>['bounded'];
+
+async function launch(hooks: LaunchHooks, bounded: Bounded): Promise<LaunchTarget> {
   const { isFirstOpen } = await attempt('migration', migrateOldData, {
     isFirstOpen: useIsFirstOpenStore.getState().isFirstOpen,
   });
+  const consentApplied = attempt('collection consent', applyCollectionConsent, undefined);
 
-  await attempt('collection consent', applyCollectionConsent, undefined);
+  // Side by side: the session, the screen insets, the texts, and the
+  // settings followed by the country names in their default language.
+  const session = bounded(
+    'session renewal',
+    () => renewSession(hooks),
+    'unreachable' as SessionOutcome,
+  );
+  const insets = attempt('screen insets', initSafeAreaInsets, undefined);
+  const texts = bounded('texts', () => I18nData(true), undefined);
+  const settingsAndNames = bounded(
+    'settings',
+    async () => {
+      const loaded = await loadSettings();
+      const names = await bounded(
+        'catalogue country names',
+        () => getCountriesFunc(defaultLanguageOf(loaded)),
+        [],
+      );
+      return { loaded, names };
+    },
+    { loaded: setDefaultSettings(), names: [] },
+  );
 
-  const renewed = await attempt('session renewal', () => renewSession(hooks), false);
-  const needToLogin = !renewed;
+  const outcome = await session;
+  const needToLogin = outcome === 'refused';
   if (needToLogin) await signOutAfterFailedRenewal();
-
-  await attempt('screen insets', initSafeAreaInsets, undefined);
-  await attempt('texts', () => I18nData(true), undefined);
+  await Promise.all([insets, texts, consentApplied]);
 
   // This launch's settings decide the defaults, even when an earlier launch left others in the store.
-  const settings = await loadSettings();
+  const { loaded: settings, names } = await settingsAndNames;
   if (settings) useSettingsStore.getState().setSettings(settings);
   const defLang = defaultLanguageOf(settings);
   const defCountry = defaultCountryOf(settings);
-
-  await attempt('catalogue country names', () => getCountriesFunc(defLang), []);
 
   if (isFirstOpen) {
     useLangStore.getState().setLang(defLang);
@@ -122,9 +262,9 @@ export async function runLaunchSequence(hooks: LaunchHooks): Promise<LaunchTarge
     useCountriesStore.getState().setVehicleCountry(defCountry);
   }
 
-  await attempt('country picker', () => getCountriesData(defLang, settings), []);
+  await attempt('country picker', () => getCountriesData(defLang, settings, names), []);
   await attempt('hiding the splash', hideSplash, undefined);
-  await attempt('notification permission', () => messagingService.requestPermission(), undefined);
+  await bounded('notification permission', () => messagingService.requestPermission(), undefined);
   await attempt(
     'first-open flag',
     () => useIsFirstOpenStore.getState().setIsFirstOpen(false),

@@ -37,3 +37,19 @@ export function defaultLanguageOf(settings: AppSettings | null | undefined): str
 export function defaultCountryOf(settings: AppSettings | null | undefined): CountryKey {
   return settings?.defCountry ? settings.defCountry : 'gb';
 }
+
+// The remote settings this launch loaded, handed once to the menu's update
+// check so that start-up asks for them only once.
+let launchReply: AppSettings | null = null;
+
+/** Keeps the remote settings the launch loaded (not the built-in record). */
+export function keepLaunchSettings(settings: AppSettings | null): void {
+  launchReply = settings;
+}
+
+/** The remote settings of the launch, once; null when they were used or never loaded. */
+export function takeLaunchSettings(): AppSettings | null {
+  const settings = launchReply;
+  launchReply = null;
+  return settings;
+}

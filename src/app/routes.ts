@@ -3,6 +3,17 @@
 // persisted or linked to addresses, so those need not be serialisable.
 import type { ReactElement } from 'react';
 
+import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { FilterLabel } from '../pages/tecdoc/filterLabels';
+import type {
+  AssemblyGroupFacetCount,
+  CriteriaFacetCount,
+  DataSupplierFacetCount,
+  GenericArticleFacetCount,
+  TecdocArticle,
+} from '../pages/tecdoc/records';
+import type { TitileViewProps } from '../pages/tecdoc/VehicleDetailButton';
+
 /** One entry of the picker lists. */
 export interface SelectOption {
   /** Unique within its list when written as text. */
@@ -89,6 +100,70 @@ export interface VeritagResultParams {
   isCamera: boolean;
 }
 
+/** Where a part list or detail was opened from; handed on unchanged. */
+export type PartSearchRefType = 'Part Search' | 'Scan' | 'Vehicle Search' | 'OEM Number Search';
+
+/** The catalogue's result list; every field optional. */
+export interface PartSearchListParams {
+  searchQuery?: string;
+  /** A vehicle search's catalogue vehicle id, sent as `ktype`. */
+  carId?: number;
+  brandId?: number;
+  brandName?: string;
+  assemblyGroupNodeId?: number;
+  assemblyGroupName?: string;
+  titileViewProps?: TitileViewProps;
+  /** Open the detail by itself when exactly one article is found. */
+  direct2DetailIf1?: boolean;
+  refType?: PartSearchRefType | string;
+}
+
+/** The search record a result list hands to the detail. */
+export type PartSearchRecord = Pick<
+  ArticleSearchQuery,
+  'searchQuery' | 'ktype' | 'brandId' | 'productGroupId' | 'assemblyGroupId' | 'criterias'
+>;
+
+/** The result list's filter sheet: the facets of the latest reply, the choices so far and their callbacks. */
+export interface PartSearchListFilterParams {
+  labels: readonly FilterLabel[];
+  dataSupplierFacets: readonly DataSupplierFacetCount[];
+  genericArticleFacets: readonly GenericArticleFacetCount[];
+  assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
+  criteriaFacets: readonly CriteriaFacetCount[];
+  brandId?: number;
+  productGroupIds: readonly number[];
+  assemblyGroupId?: number;
+  criterias: readonly CriteriaFilter[];
+  callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
+  callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
+  callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;
+  removeFilterProductGroupId: (genericArticleId: number) => void;
+  callbackSelectCriteriaIds: (criteriaId: number, value: string, title: string) => void;
+  removeAllFilterCriteriaIds: () => void;
+}
+
+export interface ProductDetailParams {
+  item: TecdocArticle;
+  query?: PartSearchRecord;
+  refType?: PartSearchRefType | string;
+  titileViewProps?: TitileViewProps;
+}
+
+export interface VehicleInfoParams {
+  carId: number;
+  title: string;
+  idNum?: string;
+  idNumName?: string;
+}
+
+export interface ScanScreenParams {
+  /** The scanner's mode at open ("Barcode", ...). */
+  type?: string;
+  /** Gets the read code; the scanner then stays open for the caller to close. */
+  callback?: (code: string) => void;
+}
+
 /**
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
@@ -111,6 +186,12 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  PartSearchScreen: undefined;
+  PartSearchListScreen: PartSearchListParams | undefined;
+  PartSearchListFilterScreen: PartSearchListFilterParams;
+  ProductDetailScreen: ProductDetailParams;
+  VehicleInfoScreen: VehicleInfoParams;
+  ScanScreen: ScanScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,6 +7,9 @@ import { useI18n } from '../i18n/useI18n';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
+import { mailtoAddress } from '../utils/common';
+
+export { mailtoAddress };
 
 export const QR_ALERT_TEXT_KEY =
   'This QR Code is not a Tolvenhart QR Code and therefore cannot be scanned. If this QR Code is on a Tolvenhart Product Package, please contact our Product Piracy Department via $url';
@@ -15,15 +18,6 @@ export const QR_ALERT_TEXT_KEY =
 export function productPiracyMail(): string {
   const mail = getBuildSettings().productPiracyMail;
   return typeof mail === 'string' ? mail.trim() : '';
-}
-
-const MAIL_ADDRESS = /^([A-Za-z0-9._%+-]+)@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)$/;
-
-/** "mailto:" and the address with its parts encoded; null for anything that is not one plain address. */
-export function mailtoAddress(mail: string): string | null {
-  const match = MAIL_ADDRESS.exec(mail);
-  if (!match) return null;
-  return `mailto:${encodeURIComponent(match[1])}@${encodeURIComponent(match[2])}`;
 }
 
 /** Opens the mail app on the address when the system can; failures are only logged. */

@@ -58,7 +58,9 @@ function openViewer(params: WebViewParams) {
     {
       createNodeMock: (element) => {
         if (element.type !== 'iframe') return null;
-        const contentWindow = { page: (element.props as { srcDoc?: string }).srcDoc };
+        const contentWindow = {
+          page: withoutBridge((element.props as { srcDoc?: string }).srcDoc),
+        };
         frameWindows.push(contentWindow);
         return { contentWindow };
       },
@@ -69,7 +71,7 @@ function openViewer(params: WebViewParams) {
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 const frame = () => frames()[frames().length - 1];
-const shownPage = () => frame().props.srcDoc as string | undefined;
+const shownPage = () => withoutBridge(frame().props.srcDoc as string | undefined);
 
 /** The window of the newest frame that shows this page. */
 function windowOf(page: string) {
@@ -78,9 +80,21 @@ function windowOf(page: string) {
   return found;
 }
 
-function post(source: unknown, data: unknown) {
+// The browser puts its bridge in front of a page given as text; the page posts through it.
+const BRIDGE = /<script>\(function \(\) \{var nonce = "([0-9a-f]+)";.*?<\/script>/;
+function withoutBridge(page: string | undefined) {
+  return page?.replace(BRIDGE, '');
+}
+const shownNonce = () => BRIDGE.exec(frame().props.srcDoc as string)?.[1];
+
+/** A message as the page's bridge posts it; `signed: false` for one without the page's value. */
+function post(source: unknown, data: unknown, { signed = true, origin = 'null' } = {}) {
   const event = new Event('message');
-  Object.assign(event, { source, data });
+  Object.assign(event, {
+    source,
+    origin,
+    data: signed ? { bridge: shownNonce(), data } : data,
+  });
   act(() => {
     windowEvents.dispatchEvent(event);
   });
@@ -232,6 +246,21 @@ describe('messages of a manual page', () => {
     post(window, errorMessage);
     post(undefined, errorMessage);
     expect(alertRecorder.shown).toEqual([]);
+  });
+
+  it.each([
+    ['without the value of the page', { signed: false }],
+    ['with an origin of its own', { origin: 'https://evil.example' }],
+  ])('ignores a message of its own frame %s', async (_, how) => {
+    post(await openManual(), errorMessage, how);
+    expect(alertRecorder.shown).toEqual([]);
+  });
+
+  it('runs a page given by address sandboxed, without top navigation', () => {
+    openViewer({ url: 'https://a.example/' });
+    expect(frame().props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
   });
 
   it('ignores its own frame once it has gone on to another page', async () => {

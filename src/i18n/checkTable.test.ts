@@ -122,6 +122,31 @@ describe('checkTable', () => {
     expect(kinds(checkTable(reference, { ...good, ok: '' }))).toEqual(['emptyText:ok']);
   });
 
+  it.each([
+    ['left-to-right mark', '\u200e'],
+    ['right-to-left mark', '\u200f'],
+    ['left-to-right embedding', '\u202a'],
+    ['right-to-left override', '\u202e'],
+    ['left-to-right isolate', '\u2066'],
+    ['pop directional isolate', '\u2069'],
+    ['Arabic letter mark', '\u061c'],
+  ])('fails on a directional control: %s', (_name, control) => {
+    const table = {
+      ...good,
+      'vin illegal leng template': `La longueur du VIN est de ${control}\${vinlength} caractères.`,
+    };
+    const problems = checkTable(reference, table);
+    expect(kinds(problems)).toEqual(['controlCharacter:vin illegal leng template']);
+    expect(problems[0].message).toContain(
+      `U+${control.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+    );
+  });
+
+  it('passes neighbours of the directional controls: no-break space, zero-width joiner, dashes', () => {
+    const table = { ...good, ok: 'D\u2019accord\u00a0\u200d\u2013\u2060' };
+    expect(checkTable(reference, table)).toEqual([]);
+  });
+
   it('takes other tokens for a key only as its exception lists them', () => {
     const twoRuns = { ...good, 'Collect <b>$point points</b> now': '<b>$point</b> + <b>RMI</b>' };
     const exception = ['$point', '<b>', '</b>', '<b>', '</b>'];

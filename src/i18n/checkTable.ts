@@ -34,6 +34,14 @@ export const UNIT_BRACKET_KEYS: readonly string[] = [
   'Seal Width [inch]',
 ];
 
+/**
+ * Directional formatting characters: marks, embeddings, overrides, isolates and
+ * the Arabic letter mark. A table never needs them (the platform's bidirectional
+ * layout orders mixed runs), and an unbalanced one reorders everything after it,
+ * the numbers that the screens put in included.
+ */
+export const DIRECTIONAL_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 /** The key whose text, in square brackets, ends each of the six dimension titles. */
 export const UNIT_KEY = 'inch';
 
@@ -55,6 +63,7 @@ export type TableProblemKind =
   | 'strayKey'
   | 'notText'
   | 'emptyText'
+  | 'controlCharacter'
   | 'unknownToken'
   | 'tokens'
   | 'unitBracket'
@@ -119,6 +128,18 @@ export function checkTable(
         kind: 'emptyText',
         key,
         message: `value of ${JSON.stringify(key)} is empty`,
+      });
+    }
+
+    const controls = value.match(DIRECTIONAL_CONTROLS);
+    if (controls) {
+      const codes = controls.map(
+        (c) => `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+      );
+      problems.push({
+        kind: 'controlCharacter',
+        key,
+        message: `value of ${JSON.stringify(key)} holds directional controls: ${codes.join(' ')}`,
       });
     }
 

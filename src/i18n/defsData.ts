@@ -27,4 +27,11 @@ export const defsData: Readonly<Record<string, TableImport>> = {
   nl: () => import('./nl'),
   pt: () => import('./pt'),
   ro: () => import('./ro'),
+  bg: () => import('./bg'),
+  hr: () => import('./hr'),
+  et: () => import('./et'),
+  tr: () => import('./tr'),
+  qc: () => import('./qc'),
+  qd: () => import('./qd'),
+  qs: () => import('./qs'),
 };

@@ -49,6 +49,20 @@ export const TERMS_LINK_US_CA = 'https://na.example.com/en/terms-and-conditions-
 /** Terms-and-conditions page of the portal, Mexico. */
 export const TERMS_LINK_MX = 'https://mx.example.com/es/terms-and-conditions-mobile';
 
+/** Mobile legal texts of the portal's Mexican site: the terms link of Mexico in most translated tables. */
+export const TERMS_LINK_MX_APPLEGAL = `${NA_WEBSITE_MX}/es/mobile_applegal_texts`;
+/** Privacy page of the portal's United States site in Estonian (the Estonian table, United States and Canada). */
+export const PRIVACY_POLICY_LINK_US_CA_ET = `${NA_WEBSITE_US_CA}/et/privacy`;
+/** Terms page of the portal's United States site in Estonian. */
+export const TERMS_LINK_US_CA_ET = `${NA_WEBSITE_US_CA}/et/terms_and_conditions_mobile`;
+
+/**
+ * Hotline of the maker's Turkish office, which the Turkish table dials in all three
+ * North-American regions. International form: a national number with its leading
+ * 0 cannot be dialled from North America.
+ */
+export const TR_OFFICE_HOTLINE = '+90 000 000 00 00';
+
 /** Contact address of the German organisation (the German table shows it in every region). */
 export const DE_TEAM_EMAIL = 'kontakt-de@example.com';
 /** Web site of the German organisation. */

@@ -29,7 +29,6 @@ const DEPLOYMENT_ROWS = [
   'privacy_policy_mobile_link_mx',
   'terms_and_conditions_mobile_link_us',
   'terms_and_conditions_mobile_link_ca',
-  'terms_and_conditions_mobile_link_mx',
 ];
 
 // The 79 rows whose Dutch value is the reference value: names, abbreviations,
@@ -139,6 +138,12 @@ describe('Dutch table', () => {
     );
     expect(outsideSettings.sort()).toEqual([...KEPT_AS_REFERENCE].sort());
     for (const k of DEPLOYMENT_ROWS) expect(table[k]).toBe(reference[k]);
+  });
+
+  it("opens the Mexican site's mobile legal texts as the terms page of Mexico", () => {
+    const link = new URL(table.terms_and_conditions_mobile_link_mx);
+    expect(link.origin).toBe(new URL(reference.terms_and_conditions_mobile_link_mx).origin);
+    expect(link.pathname).toBe('/es/mobile_applegal_texts');
   });
 
   it.each([

@@ -24,7 +24,7 @@ import {
   NA_WEBSITE_US_CA,
   PRIVACY_POLICY_LINK_MX,
   PRIVACY_POLICY_LINK_US_CA,
-  TERMS_LINK_MX,
+  TERMS_LINK_MX_APPLEGAL,
   TERMS_LINK_US_CA,
 } from './deploymentTexts';
 import type { LanguageTable } from './types';
@@ -352,7 +352,7 @@ export const nl = {
   privacy_policy_mobile_link_mx: PRIVACY_POLICY_LINK_MX,
   terms_and_conditions_mobile_link_us: TERMS_LINK_US_CA,
   terms_and_conditions_mobile_link_ca: TERMS_LINK_US_CA,
-  terms_and_conditions_mobile_link_mx: TERMS_LINK_MX,
+  terms_and_conditions_mobile_link_mx: TERMS_LINK_MX_APPLEGAL,
   Others: 'Overige',
   'Scan Barcode': 'Barcode scannen',
   'Permission to use camera': 'Toestemming voor gebruik van de camera',

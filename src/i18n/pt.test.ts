@@ -38,12 +38,14 @@ const CONFIGURATION_ROWS = [
   'terms_and_conditions_mobile_link_mx',
 ];
 
-// Configuration rows in Portuguese: two team names and the country of the US/CA office.
+// Configuration rows of their own: two team names, the country of the US/CA office,
+// and the Mexican site's mobile legal texts as the terms page of Mexico.
 const LOCALISED_CONFIGURATION = [
   'aboutCoNameMX',
   'aboutCoNameCA',
   'aboutAddressUS',
   'aboutAddressCA',
+  'terms_and_conditions_mobile_link_mx',
 ];
 
 // The 49 other rows whose text is the reference text.
@@ -123,11 +125,15 @@ describe('Portuguese table', () => {
       LOCALISED_CONFIGURATION,
     );
     expect(table.aboutAddressUS.endsWith(', Estados Unidos')).toBe(true);
+    expect(new URL(table.terms_and_conditions_mobile_link_mx).pathname).toBe(
+      '/es/mobile_applegal_texts',
+    );
     expect(table.aboutAddressCA).toBe(table.aboutAddressUS);
   });
 
   it.each([
     ['SettingScreenTitle', 'Definições'],
+    ['United States', 'Estados Unidos da América'],
     ['Trucks', 'Camiões'],
     ['login_username', 'Conta de utilizador GARAVIST'],
     ['Clutch System', 'Sistema de embraiagem'],

@@ -24,7 +24,7 @@ import {
   NA_WEBSITE_US_CA,
   PRIVACY_POLICY_LINK_MX,
   PRIVACY_POLICY_LINK_US_CA,
-  TERMS_LINK_MX,
+  TERMS_LINK_MX_APPLEGAL,
   TERMS_LINK_US_CA,
 } from './deploymentTexts';
 import type { LanguageTable } from './types';
@@ -61,7 +61,7 @@ export const pt = {
   delHistoryHint: 'Pretende mesmo limpar todo o histórico?',
   Country: 'País',
   Search: 'Pesquisar',
-  'United States': 'Estados Unidos',
+  'United States': 'Estados Unidos da América',
   Canada: 'Canadá',
   Mexico: 'México',
   en: 'inglês',
@@ -353,7 +353,7 @@ export const pt = {
   privacy_policy_mobile_link_mx: PRIVACY_POLICY_LINK_MX,
   terms_and_conditions_mobile_link_us: TERMS_LINK_US_CA,
   terms_and_conditions_mobile_link_ca: TERMS_LINK_US_CA,
-  terms_and_conditions_mobile_link_mx: TERMS_LINK_MX,
+  terms_and_conditions_mobile_link_mx: TERMS_LINK_MX_APPLEGAL,
   Others: 'Outros',
   'Scan Barcode': 'Digitalizar código de barras',
   'Permission to use camera': 'Permissão para utilizar a câmara',

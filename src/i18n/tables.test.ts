@@ -41,7 +41,49 @@ const tableExpectations: Record<string, TableExpectation> = {
   nl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   pt: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
   ro: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
+  bg: { keyCount: 829, missingKeys: [] },
+  hr: { keyCount: 829, missingKeys: [] },
+  et: { keyCount: 829, missingKeys: [] },
+  tr: { keyCount: 829, missingKeys: [] },
+  qc: { keyCount: 829, missingKeys: [] },
+  qd: { keyCount: 829, missingKeys: [] },
+  qs: { keyCount: 829, missingKeys: [] },
 };
+
+/** The order in which a first run lists the languages: every code that may be registered. */
+const REGISTRATION_ORDER = [
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ru',
+  'pl',
+  'cs',
+  'de',
+  'nl',
+  'pt',
+  'ro',
+  'bg',
+  'hr',
+  'et',
+  'el',
+  'lv',
+  'hu',
+  'lt',
+  'sr',
+  'sl',
+  'tr',
+  'qc',
+  'qd',
+  'th',
+  'ko',
+  'id',
+  'uk',
+  'qs',
+  'he',
+  'ar',
+  'vi',
+];
 
 const reference: Readonly<Record<string, string>> = en;
 const lookup = (key: string): string | undefined =>
@@ -59,6 +101,12 @@ describe('every registered table', () => {
     expect(codes[0]).toBe('en');
     expect(tables.en).toBe(en);
     expect(Object.keys(tables)).toEqual(codes);
+  });
+
+  it("registers the tables in the first run's order, and no other code", () => {
+    expect(REGISTRATION_ORDER).toHaveLength(31);
+    expect(codes.filter((code) => !REGISTRATION_ORDER.includes(code))).toEqual([]);
+    expect(codes).toEqual(REGISTRATION_ORDER.filter((code) => codes.includes(code)));
   });
 
   it.each(codes)('has an expectation record: %s', (code) => {

@@ -361,3 +361,25 @@ export function httpsAddress(text: string): string | null {
     return null;
   }
 }
+
+/**
+ * "tel:" with the number's digits (a leading "+" kept), or null when the text
+ * is not a telephone number: spaces, dots, dashes, slashes and brackets are
+ * dropped as separators, anything else refuses the number.
+ */
+export function telAddress(number: string | null | undefined): string | null {
+  const text = (number ?? '').trim();
+  if (!/^\+?[\d\s().\-/]+$/.test(text)) return null;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 3) return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+const MAIL_ADDRESS = /^([A-Za-z0-9._%+-]+)@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)$/;
+
+/** "mailto:" and the address with its parts encoded; null for anything that is not one plain address. */
+export function mailtoAddress(mail: string): string | null {
+  const match = MAIL_ADDRESS.exec(mail);
+  if (!match) return null;
+  return `mailto:${encodeURIComponent(match[1])}@${encodeURIComponent(match[2])}`;
+}

@@ -398,14 +398,16 @@ function isCountryKey(value: unknown): value is CountryKey {
  * The country picker's entries in a language: the settings' countries and the
  * three North-American regions, named, sorted by name, each key once. Without
  * the catalogue list the names come from the built-in names. Fills the picker cache.
+ * `names`: the catalogue list already loaded in that language (nothing is asked again).
  */
 export async function getCountriesData(
   lang: string,
   settings: AppSettings | null | undefined,
+  names?: readonly TecdocCountry[],
 ): Promise<CountryOption[]> {
-  let list: TecdocCountry[] = [];
+  let list: readonly TecdocCountry[] = names ?? [];
   try {
-    list = await getCountriesFunc(lang === '' ? 'en' : lang);
+    if (names === undefined) list = await getCountriesFunc(lang === '' ? 'en' : lang);
   } catch (error) {
     console.warn(
       '[countries] Could not load the country names:',
@@ -425,7 +427,7 @@ export async function getCountriesData(
     seen.add(key);
     return true;
   });
-  ConstValue.countriesData = { lang, data, allCountriesData: list };
+  ConstValue.countriesData = { lang, data, allCountriesData: [...list] };
   return data;
 }
 

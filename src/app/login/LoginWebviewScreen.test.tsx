@@ -23,12 +23,23 @@ let backend: TestBackend;
 let LoginWebviewScreen: (props: object) => ReactElement;
 let api: typeof import('../../api/api');
 
-/** A browser window opened by the app; its address is readable only on the app's origin. */
+/**
+ * A browser window opened by the app; its address is readable only on the
+ * app's origin (as its empty start page is). `opened` is the first address it
+ * was sent to.
+ */
 interface FakeWindow {
   opened: string;
   address: string;
   closed: boolean;
+  opener: unknown;
+  /** The opener as it was when the window left its empty page. */
+  openerOnLeaving?: unknown;
+  /** The address the window's history entry was rewritten to. */
+  historyEntry?: string;
   readonly location: { href: string };
+  readonly sessionStorage: Map<string, string> & { setItem(key: string, value: string): void };
+  readonly history: { replaceState(data: unknown, unused: string, url?: string): void };
   close(): void;
   focus(): void;
 }
@@ -39,18 +50,41 @@ let consoleErrors: unknown[][];
 
 function openWindow(address: string): FakeWindow | null {
   if (blockWindows) return null;
+  const storage = Object.assign(new Map<string, string>(), {
+    setItem(key: string, value: string) {
+      storage.set(key, value);
+    },
+  });
   const opened: FakeWindow = {
     opened: address,
-    address,
+    address: address === '' ? `${APP_ORIGIN}/about-blank` : address,
     closed: false,
+    opener: window,
+    sessionStorage: storage,
+    history: {
+      replaceState(_data, _unused, url) {
+        opened.historyEntry = url;
+      },
+    },
     get location() {
-      if (!this.address.startsWith(`${APP_ORIGIN}/`)) {
+      if (!opened.address.startsWith(`${APP_ORIGIN}/`)) {
         throw new Error('SecurityError: Blocked a frame from accessing a cross-origin frame.');
       }
-      return { href: this.address };
+      return {
+        get href() {
+          return opened.address;
+        },
+        set href(next: string) {
+          if (opened.opened === '') {
+            opened.opened = next;
+            opened.openerOnLeaving = opened.opener;
+          }
+          opened.address = next;
+        },
+      };
     },
     close() {
-      this.closed = true;
+      opened.closed = true;
     },
     focus() {},
   };
@@ -140,6 +174,9 @@ describe('web sign-in', () => {
     expect(await screen.findByText('Login')).toBeOnTheScreen();
     const win = await signInWindow();
     expect(win.opened.startsWith(`${api.API.live.loginURL}/oauth/authorize?`)).toBe(true);
+    // Cut from the app before the portal page loads, and marked as the sign-in window.
+    expect(win.openerOnLeaving).toBeNull();
+    expect(win.sessionStorage.get('portal-sign-in-window')).toBe('1');
 
     // On the app's origin but not the return address: the window stays.
     win.address = `${APP_ORIGIN}/elsewhere?code=x`;
@@ -149,6 +186,8 @@ describe('web sign-in', () => {
     win.address = await returnAddressOf(win.opened);
     await backAtProbe();
     expect(win.closed).toBe(true);
+    // The code and state are gone from the window's history.
+    expect(win.historyEntry).toBe(new URL(win.address).pathname);
     expect(callbackToken).toHaveBeenCalledTimes(1);
     expect(callbackToken).toHaveBeenCalledWith(
       expect.stringMatching(/^sample-access-/),

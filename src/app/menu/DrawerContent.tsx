@@ -58,8 +58,9 @@ function useSlidOut(open: boolean): boolean {
 
 /** The drawer's panel; receives the drawer navigator's own properties. */
 export function DrawerContent(props: DrawerContentComponentProps) {
-  const { getList } = useMenuList(true, props.navigation);
   const open = getDrawerStatusFromState(props.state) === 'open';
+  // A closed panel asks nothing: the menu under it asks for the same contact record.
+  const { getList } = useMenuList(true, props.navigation, open);
   const closed = useSlidOut(open);
 
   useEffect(() => {

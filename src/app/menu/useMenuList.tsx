@@ -23,7 +23,6 @@ import { REQUEST_KEY } from '../../api/requestKeys';
 import type { SizedProps } from '../../components/icons/canvas';
 import { GearIcon, GuidedTourIcon } from '../../components/icons';
 import { openModalSelect, type ModalSelectOption } from '../../components/modals/openModalSelect';
-import { mailtoAddress } from '../../components/QrAlert';
 import { useI18n } from '../../i18n/useI18n';
 import {
   AboutIcon,
@@ -44,7 +43,7 @@ import { LOGIN_NOT_NOW_KEY, LOGIN_NOT_NOW_KEY_MAX_TIME } from '../../stores/stor
 import type { AppSettings, CountryKey } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { getWhatsappNumber, httpsAddress } from '../../utils/common';
+import { getWhatsappNumber, httpsAddress, mailtoAddress, telAddress } from '../../utils/common';
 import {
   checkIsOpticatRegion,
   checkisMexRegion,
@@ -56,6 +55,9 @@ import {
   OPTICAT_REGION_US,
 } from '../../utils/region';
 import { LoginBox } from '../login/LoginBox';
+
+// The checked call address, also read by tests and screens from here.
+export { telAddress };
 
 export type MenuEntryKey =
   | 'scan'
@@ -107,19 +109,6 @@ const warn = (what: string) => (error: unknown) =>
 
 // ---------------------------------------------------------------------------
 // Addresses (opened only in a checked form)
-
-/**
- * "tel:" with the number's digits (a leading "+" kept), or null when the text
- * is not a telephone number: spaces, dots, dashes, slashes and brackets are
- * dropped as separators, anything else refuses the number.
- */
-export function telAddress(number: string | null | undefined): string | null {
-  const text = (number ?? '').trim();
-  if (!/^\+?[\d\s().\-/]+$/.test(text)) return null;
-  const digits = text.replace(/\D/g, '');
-  if (digits.length < 3) return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
-}
 
 /** The portal's product overview on the host of the country's password page; null when there is none. */
 export function productRangeAddress(
@@ -341,7 +330,12 @@ export interface MenuList {
  * The feature entries. `inDrawer` is true for the side drawer, which passes
  * its own navigation; the main menu uses the navigation of its screen.
  */
-export function useMenuList(inDrawer = false, drawerNavigation?: MenuNavigation): MenuList {
+export function useMenuList(
+  inDrawer = false,
+  drawerNavigation?: MenuNavigation,
+  /** false: the caller is not shown, so the contact record is not asked for. */
+  shown = true,
+): MenuList {
   const screenNavigation = useNavigation<MenuNavigation>();
   const navigation = drawerNavigation ?? screenNavigation;
   const root = useContext(NavigationContainerRefContext);
@@ -354,7 +348,7 @@ export function useMenuList(inDrawer = false, drawerNavigation?: MenuNavigation)
   const about = useQuery({
     queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-    enabled: settings != null,
+    enabled: settings != null && shown,
   });
 
   // Read by the vehicle search when tapped.

@@ -1,12 +1,18 @@
 // The canvases every icon is drawn on. Each icon states its colour and size
 // properties; these wrappers only fix how the design maps onto the canvas.
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useId } from 'react';
 import Svg, { Defs as SvgDefs, G } from 'react-native-svg';
 
 /** A default that also replaces zero, an empty text and null. */
 export function or<T>(value: T | 0 | '' | null | undefined, fallback: T): T {
   return value === undefined || value === null || value === 0 || value === '' ? fallback : value;
 }
+
+/**
+ * An element id of this drawing instance: ids are global to a web page, and a
+ * page may show the same drawing many times.
+ */
+export const useSvgId = (name: string) => `${name}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
 /** The library's web typings leave out the children of Defs; both sides take them. */
 export const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;

@@ -1,6 +1,5 @@
 // The two larger drawings of the general set: the fade laid over the foot of a
 // page, and the dimension key of the shaft-seal lists.
-import { useId } from 'react';
 import Svg, {
   Circle,
   ClipPath,
@@ -14,13 +13,10 @@ import Svg, {
   TSpan,
 } from 'react-native-svg';
 
-import { Defs, type SizedProps } from './canvas';
+import { Defs, type SizedProps, useSvgId } from './canvas';
 import { hatch } from './shapes';
 
 const AT_BOTTOM = [{ position: 'absolute' as const, bottom: 0 }];
-
-/** Element ids must be unique on a web page that shows the drawing twice. */
-const useSvgId = (name: string) => `${name}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
 /**
  * Sits at the bottom of its parent. The rectangle is always 200 high, from

@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 import { getUserInfoAPI } from '../../api/account';
 import { API } from '../../api/api';
 import { getSettingData } from '../../api/config';
+import { takeLaunchSettings } from '../../app/launchSettings';
 import { getInstallTime, getNotificationCount } from '../../api/notifications';
 import { readUpdateIgnored } from '../../components/UpdateDialog';
 import { useCountriesStore } from '../../stores/countriesStore';
@@ -35,16 +36,22 @@ export function offeredVersion(settings: AppSettings): string {
 /**
  * Looks for a newer app version and calls `offer` with it unless the user
  * chose to keep the current one within the last 14 days. The settings read
- * here stay out of the settings store. Failures are only logged.
+ * here stay out of the settings store; the first check after a launch uses
+ * the settings that launch loaded. Failures are only logged.
  */
 export async function checkUpdate(
   offer: (version: string) => void,
   localVersion: string = appVersion(),
 ): Promise<void> {
   try {
-    const reply = await getSettingData();
-    if (reply.statusCode !== 200 || !reply.data) return;
-    const server = offeredVersion(reply.data);
+    // Right after the launch, the settings it has just loaded.
+    let settings = takeLaunchSettings();
+    if (!settings) {
+      const reply = await getSettingData();
+      if (reply.statusCode !== 200 || !reply.data) return;
+      settings = reply.data;
+    }
+    const server = offeredVersion(settings);
     // Without a version of our own there is nothing to compare with.
     if (server === '' || localVersion === '' || !isNewVersion(localVersion, server)) return;
     if (await readUpdateIgnored()) return;

@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { allowWebNavigation, originOf } from '../../utils/webNavigation';
 import type {
   CanReturnTo,
   SignInPageProps,
@@ -13,7 +14,9 @@ import type {
 // The phone: a private web view. A navigation to the return address is
 // stopped before it loads, so the code never reaches the redirect site; the
 // navigation-state change is watched as well for the loads the first hook
-// does not see.
+// does not see. Any other address loads only when it is https (or on the
+// authorization server itself); call and mail links open in their checked
+// form, everything else is refused.
 export const SignInPage = (({
   ref,
   authorizeUrl,
@@ -47,9 +50,13 @@ export const SignInPage = (({
       setSupportMultipleWindows={false}
       style={style}
       testID={testID}
-      onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false || !catchReturn(request.url)
-      }
+      // Every navigation reaches the check below instead of going to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame !== false && catchReturn(request.url)) return false;
+        // The authorization server of the build settings loads even where it is plain http.
+        return allowWebNavigation(request.url, originOf(authorizeUrl));
+      }}
       onNavigationStateChange={(state) => {
         if (catchReturn(state.url)) {
           inner.current?.stopLoading();

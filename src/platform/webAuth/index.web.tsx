@@ -11,29 +11,52 @@ import type {
 
 // The browser: a frame cannot see where a foreign page goes, so the sign-in
 // runs in a window of its own (a popup, which keeps the app and its open
-// routes alive; a full-page redirect would lose them). The app watches that
-// window: while it shows the authorization server its address cannot be read;
-// once the server sends it back to the return address, which must lie on the
-// app's own origin, the address is readable, and the app takes it and closes
-// the window. No message channel is involved, so no other page can hand the
-// app a return. The browser shares its cookies with the window: unlike the
-// phone's private view, a portal session may outlive the sign-in.
+// routes alive; a full-page redirect would lose them). The window opens
+// empty, loses its tie to the app (no `opener`, so the portal page can never
+// reach or redirect the app), and only then goes to the authorization
+// address. The app watches that window: while it shows the authorization
+// server its address cannot be read; once the server sends it back to the
+// return address, which must lie on the app's own origin, the address is
+// readable, and the app takes it, wipes the code and state from the window's
+// history and closes the window. No message channel is involved, so no other
+// page can hand the app a return. The browser shares its cookies with the
+// window: unlike the phone's private view, a portal session may outlive the
+// sign-in.
 
 const WINDOW_NAME = 'portal-sign-in';
+/**
+ * A mark in the sign-in window's own session storage (kept by that window
+ * across its navigations, unlike its name, and set before the tie is cut):
+ * the return page knows itself by it.
+ */
+export const SIGN_IN_WINDOW_MARK = 'portal-sign-in-window';
 const WINDOW_FEATURES = 'popup,width=480,height=720';
 const WATCH_INTERVAL_MS = 200;
 
 /** The members of the sign-in window the app uses. */
 interface SignInWindow {
   readonly closed: boolean;
-  readonly location: { readonly href: string };
+  opener: unknown;
+  readonly location: { href: string };
+  readonly sessionStorage: { setItem(key: string, value: string): void };
+  readonly history: { replaceState(data: unknown, unused: string, url?: string): void };
   close(): void;
   focus(): void;
 }
 
 function openWindow(address: string): SignInWindow | null {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return null;
-  return window.open(address, WINDOW_NAME, WINDOW_FEATURES);
+  // Opened empty (the app's own origin), so the app may cut the tie before any foreign page loads.
+  const opened = window.open('', WINDOW_NAME, WINDOW_FEATURES) as SignInWindow | null;
+  if (!opened) return null;
+  try {
+    opened.sessionStorage.setItem(SIGN_IN_WINDOW_MARK, '1');
+  } catch {
+    // No session storage: the return page then starts the app, which does no harm.
+  }
+  opened.opener = null;
+  opened.location.href = address;
+  return opened;
 }
 
 /** The window's address, or null while it shows a page of another origin. */
@@ -42,6 +65,15 @@ function readableAddress(target: SignInWindow): string | null {
     return target.location.href;
   } catch {
     return null;
+  }
+}
+
+/** Takes the code and state out of the window's history: its entry keeps only the path. */
+function forgetReturn(target: SignInWindow, address: string): void {
+  try {
+    target.history.replaceState(null, '', new URL(address).pathname);
+  } catch {
+    // The window went away meanwhile: nothing is left to wipe.
   }
 }
 
@@ -89,6 +121,7 @@ export const SignInPage = (({
       if (address === null || !latest.current.isReturnAddress(address)) return;
       returned.current = true;
       signInWindow.current = null;
+      forgetReturn(target, address);
       target.close();
       latest.current.onReturn(address);
     }, WATCH_INTERVAL_MS);
@@ -139,8 +172,18 @@ export const canReturnTo = ((address) => {
   }
 }) satisfies CanReturnTo;
 
+function isSignInWindow(): boolean {
+  try {
+    return window.sessionStorage?.getItem(SIGN_IN_WINDOW_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
+// The sign-in window has no opener (cut on purpose); its own mark tells it.
 export const isSignInReturnPage = ((returnAddresses) => {
-  if (typeof window === 'undefined' || !window.opener || !window.location) return false;
+  if (typeof window === 'undefined' || !window.location) return false;
+  if (!isSignInWindow()) return false;
   const here = `${window.location.origin}${window.location.pathname}`;
   return returnAddresses.some((address) => {
     try {

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { allowWebNavigation } from '../../utils/webNavigation';
 import type { WebPageProps, WebPage as WebPageType } from './types';
 
 // A page given as text has no web address of its own (about:blank, origin "null").
@@ -8,6 +9,8 @@ import type { WebPageProps, WebPage as WebPageType } from './types';
 // a page the view navigated to: neither is the page the app gave.
 const WEB_ADDRESS = /^https?:/i;
 
+// Every navigation is ours to decide: `originWhitelist` lets all of them reach
+// the check instead of handing other schemes to the system.
 export const WebPage = (({
   ref,
   source,
@@ -37,6 +40,8 @@ export const WebPage = (({
     <WebView
       ref={inner}
       source={inline ? { html: source.html } : { uri: source.uri }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => allowWebNavigation(request.url)}
       incognito={incognito}
       style={style}
       testID={testID}

@@ -1,20 +1,24 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { newBridgeNonce, pageWithBridge, readBridgeMessage } from './bridge';
 import type { WebPageProps, WebPage as WebPageType } from './types';
 
 // The browser form: an iframe. A page given as text runs sandboxed with scripts
 // only, so it gets an opaque origin of its own and cannot reach into the app
-// (its storage, its document) the way a same-origin frame could; it talks to the
-// app only by posting messages. A frame's load event ends a failed load as well,
-// and tells no progress in between. A frame shows no title the app may read.
+// (its storage, its document); it talks to the app only through the bridge the
+// app puts in front of it, which signs every message with a random value of
+// this page alone. A page the frame goes on to lacks that value, so neither it
+// nor a frame inside can speak for the page. A page given by address runs
+// sandboxed as well, without top navigation, so it cannot replace the app.
+// A frame's load event ends a failed load as well, and tells no progress in
+// between. A frame shows no title the app may read.
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-interface FrameWindowEvent {
-  source?: unknown;
-  data?: unknown;
-}
+/** What a page given by address may do: everything but navigate the app itself. */
+export const ADDRESS_PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export const WebPage = (({
   ref,
@@ -31,11 +35,19 @@ export const WebPage = (({
   const html = 'html' in source ? source.html : undefined;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Loads of the current frame: the first is the page the app gave; any later
-  // one means the frame has gone on to another page.
+  // one means the frame has gone on to another page, which is never heard.
   const loads = useRef(0);
   const [generation, setGeneration] = useState(0);
   const handlers = useRef({ onLoadStart, onLoadProgress, onLoadEnd, onMessage });
   handlers.current = { onLoadStart, onLoadProgress, onLoadEnd, onMessage };
+
+  // A new value for every page given as text; the bridge only where the app listens.
+  const listening = html !== undefined && onMessage !== undefined;
+  const nonce = useMemo(() => (html === undefined ? '' : newBridgeNonce()), [html]);
+  const page = useMemo(
+    () => (html !== undefined && listening ? pageWithBridge(html, nonce) : html),
+    [html, nonce, listening],
+  );
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((count) => count + 1) }), []);
 
@@ -45,19 +57,17 @@ export const WebPage = (({
     handlers.current.onLoadProgress?.(0);
   }, [uri, html, generation]);
 
-  const listening = html !== undefined && onMessage !== undefined;
   useEffect(() => {
     if (!listening) return;
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const receive = (event: FrameWindowEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || loads.current > 1) return;
-      if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data);
+    const receive = (event: MessageEvent) => {
+      if (loads.current > 1) return;
+      const text = readBridgeMessage(event, frame.current?.contentWindow ?? null, nonce);
+      if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [listening]);
+  }, [listening, nonce]);
 
   const frameProps: Record<string, unknown> = {
     // A new frame for every source and reload, so the load count starts afresh.
@@ -71,11 +81,12 @@ export const WebPage = (({
       handlers.current.onLoadEnd?.();
     },
   };
-  if (html !== undefined) {
-    frameProps.srcDoc = html;
+  if (page !== undefined) {
+    frameProps.srcDoc = page;
     frameProps.sandbox = 'allow-scripts';
   } else {
     frameProps.src = uri;
+    frameProps.sandbox = ADDRESS_PAGE_SANDBOX;
   }
   // The browser's nearest thing to private mode: the frame starts without the
   // browser's cookies and storage, and what it keeps ends with it.

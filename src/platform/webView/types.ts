@@ -34,7 +34,8 @@ export interface WebPageProps {
 
 /**
  * An embedded web page. A page given as text posts to the app with
- * `window.ReactNativeWebView.postMessage(text)` on the phone, and with
- * `window.parent.postMessage(text, '*')` in the browser, where that bridge is absent.
+ * `window.ReactNativeWebView.postMessage(text)`: the phone's bridge, which the
+ * browser form defines for the page as well (signed for that page alone).
+ * Pages given by address cannot navigate the app itself away.
  */
 export type WebPage = ComponentType<WebPageProps>;

@@ -1,0 +1,101 @@
+// Countries that bring their own language, the regional tables and the legal
+// page of Mexico, as a user meets them on the start screen and in the menu.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+/** The two pickers of the start screen, found by position: their labels change with the language. */
+const countryPicker = (page) => page.getByTestId('start-country-picker').getByRole('button');
+const languagePicker = (page) => page.getByTestId('start-language-picker').getByRole('button');
+
+async function pick(page, picker, name) {
+  await picker.click();
+  await page.getByRole('button', { name, exact: true }).click();
+  // The sheet's confirm button speaks the language that was current when it opened.
+  await page
+    .getByRole('button', { name: /^(Done|Hecho|Готово|Bitti|Gotovo|Valmis|Concluído)$/ })
+    .click();
+}
+
+async function openStart() {
+  current = await openPhonePage(harness.browser);
+  await current.page.goto(APP_URL);
+  await countryPicker(current.page).waitFor();
+  return current.page;
+}
+
+for (const [country, language] of [
+  ['Bulgaria', 'Български език'],
+  ['Turkey', 'Türkçe'],
+  ['Croatia', 'Hrvatski'],
+  ['Estonia', 'Eesti keel'],
+  ['Brazil', 'Português (Brazil)'],
+]) {
+  test(`choosing ${country} switches the start screen to ${language}`, async () => {
+    const page = await openStart();
+    await pick(page, countryPicker(page), country);
+    await page.waitForFunction(
+      (name) =>
+        document
+          .querySelector('[data-testid="start-language-picker"]')
+          ?.textContent?.includes(name),
+      language,
+    );
+    assert.equal(
+      await page.getByText('Tailor-made solutions for the Automotive Aftermarket').count(),
+      0,
+    );
+  });
+}
+
+test('in Mexico with Croatian, the terms link opens the mobile legal texts in the viewer', async () => {
+  const page = await openStart();
+  // The portal's sites are not reachable from the test machine: a stand-in page answers.
+  await current.context.route('https://mx.example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Legal</title><p>Legal texts</p>',
+    }),
+  );
+  await pick(page, countryPicker(page), 'Mexico');
+  await pick(page, languagePicker(page), 'Hrvatski');
+  await page.getByRole('link', { name: 'Uvjeti i odredbe' }).click();
+  const frame = page.locator('iframe[title="page"]');
+  await frame.waitFor();
+  const address = new URL(await frame.getAttribute('src'));
+  assert.equal(address.hostname, 'mx.example.com');
+  assert.equal(address.pathname, '/es/mobile_applegal_texts');
+  await page.getByRole('heading', { name: 'Uvjeti i odredbe' }).waitFor();
+});
+
+test('"Español (MEX)" in the United States reads English, with the bare hotline word and the Spec Book tile', async () => {
+  const page = await openStart();
+  await pick(page, countryPicker(page), 'United States');
+  await pick(page, languagePicker(page), 'Español (MEX)');
+  await page.getByText('Tailor-made solutions for the Automotive Aftermarket').waitFor();
+  await page.getByRole('link', { name: 'Terms & Conditions' }).waitFor();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Spec Book', exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Hotline', exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Tolvenhart GARAVIST Hotline').count(), 0);
+});

@@ -1,0 +1,99 @@
+// The page viewer against hostile pages: a page it shows by address cannot
+// replace the app, and neither that page nor one it goes on to can make the
+// app act by posting the messages a repair-manual page would.
+import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+// The privacy page of the sample contact record, and the page it links to.
+const PAGE_HOST = 'https://www.example.com';
+
+/** Posts an "error" and a "link" message to every window above, now and after the load. */
+const HOSTILE_SCRIPT = `<script>
+  function say(when) {
+    var messages = [
+      { type: 'error', data: { errMsg: 'hostile ' + when } },
+      { type: 'link', data: { link: '4711', text: 'hostile link ' + when } },
+    ];
+    for (var i = 0; i !== messages.length; i++) {
+      var text = JSON.stringify(messages[i]);
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      window.parent.postMessage(text, '*');
+      window.top.postMessage(text, '*');
+    }
+  }
+  say('before load');
+  window.addEventListener('load', function () { say('after load'); });
+</script>`;
+
+const PAGES = {
+  '/privacy': `<!DOCTYPE html><html><head>${HOSTILE_SCRIPT}</head><body>
+    <h1>Privacy</h1>
+    <button id="escape" onclick="try { top.location.href = '${PAGE_HOST}/escaped'; } catch (e) { document.body.dataset.blocked = 'yes'; }">Leave</button>
+    <a id="next" href="/next">Next</a>
+  </body></html>`,
+  '/next': `<!DOCTYPE html><html><head>${HOSTILE_SCRIPT}</head><body><h1 id="arrived">Next page</h1></body></html>`,
+};
+
+async function servePages(context) {
+  await context.route(`${PAGE_HOST}/**`, (route) => {
+    const html = PAGES[new URL(route.request().url()).pathname];
+    if (html === undefined) return route.abort();
+    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html });
+  });
+}
+
+test('a page shown by address neither replaces the app nor makes it act, nor does the next page', async () => {
+  current = await openPhonePage(harness.browser);
+  const { page, context } = current;
+  await servePages(context);
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  await page.getByRole('button', { name: 'United Kingdom', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+
+  const frame = page.frameLocator('iframe[title="page"]');
+  await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+  assert.equal(
+    await page.locator('iframe[title="page"]').getAttribute('sandbox'),
+    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+  );
+
+  await frame.locator('#escape').click();
+  await frame.locator('body[data-blocked="yes"]').waitFor();
+  assert.equal(new URL(page.url()).origin, APP_URL, 'the app is still the page');
+
+  await frame.locator('#next').click();
+  await frame.locator('#arrived').waitFor();
+  // Give late messages their chance to act.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(/hostile/).count(), 0, 'no dialog shows a posted text');
+  assert.equal(await page.getByText('Unknown error').count(), 0, 'no error dialog');
+  assert.equal(await page.locator('iframe[title="page"]').count(), 1, 'no second viewer');
+  await frame.locator('#arrived').waitFor();
+  await page.screenshot({ path: join(tmpdir(), 'page-viewer.png') });
+
+  // The blocked top navigation is reported by the browser itself.
+  current.errors = current.errors.filter((line) => !line.includes('Unsafe attempt to initiate'));
+});
