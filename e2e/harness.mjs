@@ -85,11 +85,11 @@ export async function openPhonePage(browser, { viewport = PHONE } = {}) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  // Notes, while an app page runs, the first moment its document is wider than the screen.
-  await context.addInitScript(
+  // Notes, while the app runs, the first moment its document is wider than the screen
+  // (this page only: pop-up windows such as the web sign-in have sizes of their own).
+  await page.addInitScript(
     ({ width, origin }) => {
-      // Pop-up windows (the web sign-in) have sizes of their own.
-      if (window.location.origin !== origin || window.opener) return;
+      if (window.location.origin !== origin) return;
       const timer = setInterval(() => {
         const root = document.documentElement;
         if (!root) return;
