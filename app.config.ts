@@ -37,7 +37,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', './plugins/withLinkQueries'],
+    plugins: [
+      'expo-secure-store',
+      // The scanner only reads codes: no sound recording, no microphone permission.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads product codes, barcodes, VINs and vouchers.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      './plugins/withLinkQueries',
+    ],
     extra: {
       settings,
     },

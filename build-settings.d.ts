@@ -24,6 +24,12 @@ export interface BuildSettings {
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */
   aftermarketCountryHosts: string;
+  /** The maker's online parts catalogue; a scanned QR code of exactly this address opens it in the app. */
+  onlineCatalogueUrl: string;
+  /** Hosts (comma-separated) whose bonus-point promotion pages a scanned QR code may open in the app. */
+  bonusPromotionHosts: string;
+  /** "1": the browser build installs its test hooks (the scanner feed) on window. */
+  webTestHooks: string;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -34,7 +34,17 @@ function pick(env, name, fallback) {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The host name of an address; the empty text when it is none. */
+function hostOf(address) {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 function readBuildSettings(env) {
+  const portalWebUrl = pick(env, 'APP_PORTAL_WEB_URL', 'https://portal.garavist.example');
   return {
     apiLiveUrl: pick(env, 'APP_API_LIVE_URL', SAMPLE_BACKEND),
     apiTestUrl: pick(env, 'APP_API_TEST_URL', SAMPLE_BACKEND_TEST),
@@ -54,7 +64,7 @@ function readBuildSettings(env) {
         'https://gs1.tolvenhart.example/01/',
       ].join(','),
     ),
-    portalWebUrl: pick(env, 'APP_PORTAL_WEB_URL', 'https://portal.garavist.example'),
+    portalWebUrl,
     productPiracyMail: pick(env, 'APP_PRODUCT_PIRACY_MAIL', 'product-piracy@tolvenhart.example'),
     appStoreUrl: pick(
       env,
@@ -71,6 +81,14 @@ function readBuildSettings(env) {
         (c) => `${c}=${c.toLowerCase()}.tolvenhart-aftermarket.example`,
       ).join(','),
     ),
+    onlineCatalogueUrl: pick(
+      env,
+      'APP_ONLINE_CATALOGUE_URL',
+      'https://www.tolvenhart-aftermarket.example/en/catalog',
+    ),
+    // The portal's own site unless set.
+    bonusPromotionHosts: pick(env, 'APP_BONUS_PROMOTION_HOSTS', hostOf(portalWebUrl)),
+    webTestHooks: pick(env, 'APP_WEB_TEST_HOOKS', '0'),
   };
 }
 

@@ -17,6 +17,7 @@ const NATIVE_ONLY = [
   'lottie-react-native',
   '@react-native-async-storage/async-storage',
   '@react-native-firebase/*',
+  '@react-native-ml-kit/*',
 ];
 
 module.exports = defineConfig([

@@ -10,7 +10,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The app reads its build settings from expo-constants; give Jest the defaults.
 jest.mock('expo-constants', () => {
   const { readBuildSettings } = require('./build-settings');
-  const constants = { expoConfig: { extra: { settings: readBuildSettings({}) } } };
+  // Jest runs the browser forms with their test hooks, like the browser tests' build.
+  const settings = readBuildSettings({ APP_WEB_TEST_HOOKS: '1' });
+  const constants = { expoConfig: { extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
 

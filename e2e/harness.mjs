@@ -135,15 +135,15 @@ export async function openPhonePage(browser, { viewport = PHONE } = {}) {
 }
 
 /**
- * The usual hooks of a test file: one harness for the file, and after each
- * test its page closed (checking the last screen) and asserted free of errors.
- * `suite.open(options)` opens a test's page (as `openPhonePage`).
+ * One harness for the file's tests; after each test its page is closed, the
+ * sample backend reset, and the page's errors fail the test.
  */
-export function setUpPhoneTests() {
+export function phoneSuite() {
   const suite = {
     harness: undefined,
     current: undefined,
-    async open(options) {
+    /** Options as `openPhonePage`'s (another `viewport`). */
+    async openPage(options) {
       suite.current = await openPhonePage(suite.harness.browser, options);
       return suite.current;
     },
@@ -162,4 +162,24 @@ export function setUpPhoneTests() {
     assert.deepEqual(errors, [], 'the page logged errors');
   });
   return suite;
+}
+
+/** A first start in English for the country, through consent and out of the tour, to the main menu. */
+export async function firstStartToMenu(page, country) {
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
+  if (!(await language.textContent()).includes('English')) {
+    await language.click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  }
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  // The tiles come first on the page; the drawer's rows of the same names follow.
+  await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
+  return page;
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { firstStartToMenu, openPhonePage, startHarness } from './harness.mjs';
 
 let harness;
 let current;
@@ -31,23 +31,7 @@ async function openMenu(country, { environment } = {}) {
       window.localStorage.setItem('api-environment-key', value);
     }, environment);
   }
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^Country:/ }).click();
-  await page.getByRole('button', { name: country, exact: true }).click();
-  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
-  if (!(await language.textContent()).includes('English')) {
-    await language.click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  }
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-  await current.checkScreen('tour');
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  // The tiles come first on the page; the drawer's rows of the same names follow.
-  await tile(page, 'Part Search').waitFor();
+  await firstStartToMenu(page, country);
   await current.checkScreen('main menu');
   return page;
 }

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, setUpPhoneTests } from './harness.mjs';
+import { APP_URL, firstStartToMenu, phoneSuite } from './harness.mjs';
 
-const suite = setUpPhoneTests();
+const suite = phoneSuite();
 
 const SMALL_PHONE = { width: 320, height: 640 };
 
@@ -32,25 +32,10 @@ async function chooseCountry(page, country) {
   await page.getByRole('button', { name: /^(Done|Fertig|Готово)$/ }).click();
 }
 
-/** From a fresh start in the United Kingdom through consent into the tour. */
-async function intoTour(page) {
-  await page.goto(APP_URL);
-  await chooseCountry(page, 'United Kingdom');
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-}
-
-async function intoMenu(page) {
-  await intoTour(page);
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
-}
-
 for (const viewport of [undefined, SMALL_PHONE]) {
   const size = viewport ? `${viewport.width} × ${viewport.height}` : '390 × 844';
   test(`at ${size} the start card, the tour's dots and the sign-in card lie on the screen`, async () => {
-    const current = await suite.open(viewport ? { viewport } : undefined);
+    const current = await suite.openPage(viewport ? { viewport } : undefined);
     const { page } = current;
     const screen = page.viewportSize();
     await page.goto(APP_URL);
@@ -95,7 +80,7 @@ for (const [language, privacy, terms] of [
   ['Русский язык', 'Политика конфиденциальности', 'Пользовательское соглашение'],
 ]) {
   test(`the legal links in ${language} share one card at 320 points`, async () => {
-    const current = await suite.open({ viewport: SMALL_PHONE });
+    const current = await suite.openPage({ viewport: SMALL_PHONE });
     const { page } = current;
     await page.goto(APP_URL);
     await chooseCountry(page, 'United Kingdom');
@@ -118,7 +103,7 @@ for (const [language, privacy, terms] of [
 }
 
 test('the hotline dialog shows its title and every choice, and each choice does its part', async () => {
-  const current = await suite.open();
+  const current = await suite.openPage();
   const { page } = current;
   // What the page opens, as the browser reports it: new windows (mail, web)
   // and the dialler's tel: address, which the page opens in place.
@@ -129,7 +114,7 @@ test('the hotline dialog shows its title and every choice, and each choice does 
   browser.on('Page.frameRequestedNavigation', ({ url }) => {
     if (!url.startsWith(APP_URL)) openedAddresses.push(url);
   });
-  await intoMenu(page);
+  await firstStartToMenu(page, 'United Kingdom');
   const opened = async () => {
     await page.waitForTimeout(200);
     return openedAddresses;
@@ -163,7 +148,7 @@ test('the hotline dialog shows its title and every choice, and each choice does 
 });
 
 test('the browser back button goes back inside the app', async () => {
-  const current = await suite.open();
+  const current = await suite.openPage();
   const { page } = current;
   await page.goto(APP_URL);
   await chooseCountry(page, 'United Kingdom');
@@ -186,7 +171,7 @@ test('the browser back button goes back inside the app', async () => {
 });
 
 test('choosing German loads the German table and shows its texts', async () => {
-  const current = await suite.open();
+  const current = await suite.openPage();
   const { page } = current;
   const tables = [];
   page.on('request', (request) => {

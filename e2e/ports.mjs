@@ -13,6 +13,7 @@ export const E2E_BUILD_ENV = {
   APP_AUTH_TEST_URL: `http://127.0.0.1:${E2E_BACKEND_TEST_PORT}/authorizationserver`,
   APP_OAUTH_LIVE_CALLBACK: `http://localhost:${E2E_WEB_PORT}/appcallback`,
   APP_OAUTH_TEST_CALLBACK: `http://localhost:${E2E_WEB_PORT}/appcallback`,
+  APP_WEB_TEST_HOOKS: '1',
   // The portal's product pictures come from the sample backend's "/medias".
   APP_PORTAL_WEB_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   APP_MAPS_WEB_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,

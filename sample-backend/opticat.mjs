@@ -383,7 +383,11 @@ export const opticatHandlers = {
     );
     const facets = {};
     for (const name of Array.isArray(body?.facets) ? body.facets : []) {
-      const values = [...new Set(rows.map((row) => row[name]).filter((v) => v !== undefined))];
+      // The article types differ per region, odd entries included, so the start screen can be tested.
+      const values =
+        name === 'articleType'
+          ? (catalogue.specArticleTypes[String(body?.region)] ?? [])
+          : [...new Set(rows.map((row) => row[name]).filter((v) => v !== undefined))];
       facets[name] = values.map((value) => ({ value }));
     }
     const perpage =
@@ -392,12 +396,13 @@ export const opticatHandlers = {
     return ok({ list: pageOf(rows, page, perpage || 1), total: rows.length, facets });
   },
 
-  /** Flywheel values of a part number; 400 when there are none. */
+  /** Flywheel values of a part number, matched exactly ("0612345" is not "612345"); 400 when there are none. */
   '/tecdoc-tolvenhart-uk-dmf': async ({ body }) => {
     const catalogue = await readJson(CATALOGUE);
-    const num = typeof body?.num === 'string' ? body.num.replace(/\s+/g, '').toUpperCase() : '';
-    const spec = catalogue.dmf[num];
-    return spec ? ok(spec) : { body: { stateCode: 400, msg: 'No flywheel data', data: null } };
+    const num = typeof body?.num === 'string' ? body.num : '';
+    return Object.hasOwn(catalogue.dmf, num)
+      ? ok(catalogue.dmf[num])
+      : { body: { stateCode: 400, msg: 'No flywheel data', data: null } };
   },
 
   /** The portal's vehicle history: the North-American targets for catId 138. */

@@ -30,7 +30,8 @@ if (taken.length > 0) {
   process.exit(1);
 }
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// The development build carries the test hooks (the scanner's feed), like the browser tests' build.
+const env = { APP_WEB_TEST_HOOKS: '1', ...process.env, EXPO_OFFLINE: '1' };
 // No keyboard input: a child outside the terminal's foreground group must not read it.
 const CHILD_STDIO = ['ignore', 'inherit', 'inherit'];
 // Each child leads a process group of its own, so stopping it also stops what it started (npx → expo → Metro).

@@ -16,6 +16,7 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     offline,
   ],
+  ['android bundle without test hooks', process.execPath, ['scripts/check-no-test-hooks.mjs']],
   // The web build the browser tests load points at their own backend ports.
   // --clear: the bundler's cache would otherwise keep the settings of an earlier build.
   [

@@ -11,7 +11,13 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
+import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
+import { ScanScreen } from '../pages/menu/scan/ScanScreen';
+import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -51,6 +57,9 @@ export const slideUp: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+/** The camera screens: slide up on black. */
+const cameraCard: StackNavigationOptions = { ...slideUp, cardStyle: { backgroundColor: 'black' } };
+
 /** Fades in where it stands, on a transparent card (dialogs). */
 export const fadeCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
@@ -78,7 +87,13 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SlideShowScreen" component={SlideShowScreen} options={noTransition} />
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
+      <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
+      <Stack.Screen name="DealerScreen" component={DealerScreen} />
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
+      <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen

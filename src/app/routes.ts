@@ -1,8 +1,10 @@
 // The names and parameters of the app's routes. Pickers, sheets and cards take
 // callbacks and elements in their parameters: navigation state is never
 // persisted or linked to addresses, so those need not be serialisable.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import type { DealerRecord } from '../api/dealer';
+import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -97,7 +99,28 @@ export interface VeritagResultParams {
   /** Its serial number. */
   no: string;
   fromScan: boolean;
-  isCamera: boolean;
+  /** Opened from a link outside the app. */
+  isCamera?: boolean;
+}
+
+/** The scanner's route parameters; the main menu passes none. */
+export interface ScanScreenParams {
+  /** Fixes the scanner to one mode. */
+  type?: 'Barcode' | 'QR' | 'VIN' | 'Vocher';
+  /** Receives the accepted code instead of the scanner's own routing. */
+  callback?: (value: string) => void;
+  /** Receives GTIN and serial of a product-code link instead of the result screen. */
+  callbackOnePage?: (gtin: string, serial: string) => void;
+}
+
+export interface VeritagManuallyParams {
+  /** "error" when the scan did not work; any other value is the plain entry. */
+  type?: string;
+}
+
+/** The dealer card: the tapped row's dealer. */
+export interface DealerDetailParams {
+  item: DealerRecord;
 }
 
 /** Where a part list or detail was opened from; handed on unchanged. */
@@ -157,11 +180,22 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
-export interface ScanScreenParams {
-  /** The scanner's mode at open ("Barcode", ...). */
-  type?: string;
-  /** Gets the read code; the scanner then stays open for the caller to close. */
-  callback?: (code: string) => void;
+/** A spec-book drawing, sized by its caller. */
+export type SpecDrawing = ComponentType<{ width: number; height: number }>;
+
+/** The bearing or seal list of the spec book. */
+export interface BearingListParams {
+  /** "seal", or the bearing list of one type. */
+  type: string;
+  /** The header title, in the current language. */
+  title: string;
+  /** The dimension key shown by the list and its pickers. */
+  img: SpecDrawing;
+}
+
+export interface DMFScreenParams {
+  /** A number searched once when the screen opens, exactly as given. */
+  code?: string;
 }
 
 /**
@@ -186,12 +220,24 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
+  DealerScreen: undefined;
+  DealerFilterScreen: DealerFilterParams;
+  DealerDetailScreen: DealerDetailParams;
   PartSearchScreen: undefined;
   PartSearchListScreen: PartSearchListParams | undefined;
   PartSearchListFilterScreen: PartSearchListFilterParams;
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
   ScanScreen: ScanScreenParams | undefined;
+  CameraTestScreen: undefined;
+  VeritagManuallyScreen: VeritagManuallyParams | undefined;
+  PartSearchListOpticatScreen: PartSearchListParams;
+  VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
+  BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  SpecBookScreen: undefined;
+  BearingTypeScreen: undefined;
+  BearingListScreen: BearingListParams;
+  DMFScreen: DMFScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

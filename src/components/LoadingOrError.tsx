@@ -65,7 +65,7 @@ export function useLoadingOrError({ isLoading = false, error }: LoadState): Reac
 }
 
 /** A detail screen's failure text: the error itself when it is a text, else its `msg`, else its `message`. */
-function detailErrorText(error: unknown): string {
+export function detailErrorText(error: unknown): string {
   if (typeof error === 'string') return error;
   return textField(error, 'msg') ?? textField(error, 'message') ?? '';
 }

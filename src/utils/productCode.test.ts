@@ -1,6 +1,7 @@
 import {
   AFTERMARKET_SITE_COUNTRIES,
   VERITAG_CARD_TEXT_KEYS,
+  buildProductCodeLink,
   checkInputContent,
   getConfig,
   getDate,
@@ -339,5 +340,28 @@ describe('remove0FromStart', () => {
     [' 01', ' 01'],
   ])('%p gives %p', (text, expected) => {
     expect(remove0FromStart(text)).toBe(expected);
+  });
+});
+
+describe('buildProductCodeLink', () => {
+  const SERIAL = '1234567890123456';
+  it.each([
+    ['012345678905', '00012345678905'],
+    ['4012345678901', '04012345678901'],
+    ['04012345678901', '04012345678901'],
+  ])('GTIN %s is filled to %s behind the first prefix', (gtin, gtin14) => {
+    const link = buildProductCodeLink(gtin, SERIAL, settings);
+    expect(link).toBe(`https://${SITE}/01/${gtin14}/21/${SERIAL}/`);
+    // The scanner reads the same numbers back out of it.
+    expect(getParamsFromUrl(link ?? '', settings)).toEqual({ gtin: gtin14, no: SERIAL });
+  });
+
+  it('builds none without an accepted prefix', () => {
+    const none = readProductCodeSettings({
+      productCodePrefixes: 'http://plain.example/01/',
+      aftermarketHost: SITE,
+      aftermarketCountryHosts: '',
+    });
+    expect(buildProductCodeLink('4012345678901', SERIAL, none)).toBeNull();
   });
 });

@@ -371,3 +371,22 @@ export function checkInputContent(text: string): boolean {
 export function remove0FromStart(text: string): string {
   return text.replace(/^0+/, '');
 }
+
+/** A typed GTIN of 12 to 14 digits filled with leading zeros to the 14 digits of a GTIN-14. */
+export function toGtin14(gtin: string): string {
+  return gtin.padStart(14, '0');
+}
+
+/**
+ * The product-code link of a typed GTIN and serial, behind the first accepted
+ * prefix: prefix, GTIN-14, "/21/", serial, "/". Null without a configured prefix.
+ */
+export function buildProductCodeLink(
+  gtin: string,
+  serial: string,
+  settings: ProductCodeSettings = getProductCodeSettings(),
+): string | null {
+  const prefix = getProductCodeUrlPrefixes(settings)[0];
+  if (prefix === undefined) return null;
+  return `${prefix}${toGtin14(gtin)}/21/${serial}/`;
+}

@@ -352,6 +352,23 @@ describe('PartSearchListScreen', () => {
     expect(screen.getByText('Back to vehicle search')).toBeTruthy();
   });
 
+  it('keeps the rows shown when a later page fails, shows the connection-lost hint and asks for no further page', async () => {
+    await renderStack('PartSearchListScreen', {
+      searchQuery: '1K0 498 099',
+      refType: 'Part Search',
+    });
+    await waitFor(() => expect(screen.getByText('Total 40')).toBeTruthy());
+    const shown = list().props.data.length;
+    await backend.control({ faults: [{ path: '/tolvenhart-uk/article/parts', kind: 'noreply' }] });
+    await endReached();
+    await waitFor(() => expect(screen.getByText('Connection lost')).toBeTruthy());
+    expect(list().props.data).toHaveLength(shown);
+    expect(screen.queryByText('No items found')).toBeNull();
+    const before = (await backend.requests()).length;
+    await endReached();
+    expect((await backend.requests()).length).toBe(before);
+  });
+
   it('shows "Too many results" for a search with more than 200 maker pages', async () => {
     await renderStack('PartSearchListScreen', { searchQuery: 'TOOMANY', refType: 'Part Search' });
     await waitFor(() => expect(screen.getByText('Too many results')).toBeTruthy());

@@ -1,0 +1,151 @@
+// The dealer locator in Mexico: the map page's clustered markers, the list
+// sheet, marker taps and stray messages, a lost connection and no maps key.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+
+const SETTINGS = JSON.parse(
+  readFileSync(new URL('../sample-backend/fixtures/common/settings.json', import.meta.url), 'utf8'),
+);
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+/** A first start in English for Mexico, through consent and the tour, then the dealer tile. */
+async function openDealers() {
+  current = await openPhonePage(harness.browser);
+  const { page } = current;
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^(Country|País):/ }).click();
+  await page.getByRole('button', { name: /^(Mexico|México)$/ }).click();
+  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
+  if (!(await language.textContent()).includes('English')) {
+    await language.click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  }
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
+  return page;
+}
+
+const mapFrame = (page) => page.frameLocator('[data-testid="dealer-map"] iframe');
+const sheetHeader = (page) => page.getByRole('button', { name: '4 Result' });
+
+/** The rows whose background is the highlight grey. */
+async function highlightedRows(page) {
+  return page
+    .locator('[data-testid^="dealer-row-"]')
+    .evaluateAll((rows) =>
+      rows
+        .filter((row) => getComputedStyle(row).backgroundColor === 'rgb(221, 221, 221)')
+        .map((row) => row.dataset.testid),
+    );
+}
+
+/** Messages posted from inside the map page, as its own script posts them. */
+async function postFromMap(page, messages) {
+  const element = await page.locator('[data-testid="dealer-map"] iframe').elementHandle();
+  const frame = await element.contentFrame();
+  await frame.evaluate((texts) => {
+    for (const text of texts) {
+      const bridge = window.ReactNativeWebView;
+      if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(text);
+      else window.parent.postMessage(text, '*');
+    }
+  }, messages);
+}
+
+test('Mexico lists every dealer on the map and in the sheet; a marker opens its highlighted row', async () => {
+  const page = await openDealers();
+  await sheetHeader(page).waitFor();
+  await mapFrame(page).getByRole('button', { name: 'Cluster of 2 markers' }).waitFor();
+  const marker = mapFrame(page).getByRole('button', { name: 'marker 2', exact: true });
+  await marker.waitFor();
+  assert.equal(await sheetHeader(page).getAttribute('aria-expanded'), 'false');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-closed.png` });
+
+  await marker.click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-expanded="true"]') !== null,
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await highlightedRows(page), ['dealer-row-2']);
+  // Opened (300 ms), then scrolled to the row.
+  await page.waitForTimeout(700);
+  const row = await page.getByTestId('dealer-row-2').boundingBox();
+  const sheet = await page.getByTestId('dealer-list').boundingBox();
+  assert.ok(row.y >= sheet.y && row.y + row.height <= sheet.y + sheet.height, 'the row is in view');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-open.png` });
+  // The highlight ends three seconds after the tap.
+  await page.waitForTimeout(2600);
+  assert.deepEqual(await highlightedRows(page), []);
+});
+
+test('stray messages from the map page change nothing; a marker message still does', async () => {
+  const page = await openDealers();
+  await mapFrame(page).getByRole('button', { name: 'marker 2', exact: true }).waitFor();
+  await postFromMap(page, ['t-abc', 't-1.5', 't-99', 't-4', 'about-2']);
+  await page.waitForTimeout(600);
+  assert.deepEqual(await highlightedRows(page), []);
+  assert.equal(await sheetHeader(page).getAttribute('aria-expanded'), 'false');
+
+  await postFromMap(page, ['t-1']);
+  await page.waitForFunction(() => document.querySelector('[aria-expanded="true"]') !== null);
+  assert.deepEqual(await highlightedRows(page), ['dealer-row-1']);
+});
+
+test('a lost connection offers Retry, which lists the dealers', async () => {
+  // Every call fails until the reset: the browser itself sends a POST again
+  // once when a reused connection closes without a reply.
+  harness.backend.control({ faults: [{ path: '/dealer/list', kind: 'noreply' }] });
+  const page = await openDealers();
+  await page.getByText('Connection lost').waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-connection-lost.png` });
+  harness.backend.reset();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await sheetHeader(page).waitFor();
+  // The dropped connection is a failed load in the browser's own log.
+  current.errors = current.errors.filter((line) => !/ERR_EMPTY_RESPONSE|Failed to load/.test(line));
+});
+
+test('without a maps key the dealers still list and the map script is asked without one', async () => {
+  harness.backend.control({
+    faults: [
+      {
+        path: '/common/settings',
+        kind: 200,
+        body: { ...SETTINGS, data: { ...SETTINGS.data, googleMapsApiKey: '' } },
+      },
+    ],
+  });
+  const page = await openDealers();
+  await sheetHeader(page).waitFor();
+  await mapFrame(page).getByRole('button', { name: 'marker 2', exact: true }).waitFor();
+  const script = harness.backend
+    .requests()
+    .filter((request) => request.path === '/maps/api/js')
+    .at(-1);
+  assert.deepEqual(script?.query, { key: '', callback: 'initMap' });
+});

@@ -1,0 +1,294 @@
+// The dealer list sheet over the lower half of the dealer screen. Closed, only
+// its 80-point header shows; a drag or a fling of the header, or a tap on it,
+// opens and closes it. Drag and animation run on the UI thread over shared
+// values; only the resting state (open or closed) comes back to this thread.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { DealerRecord } from '../../api/dealer';
+import { Colors } from '../../components/colors';
+import { ArrowDownIcon } from '../../components/icons';
+import { Text } from '../../components/Text';
+import { useI18n } from '../../i18n/useI18n';
+import { insertComma } from '../../utils/common';
+import { DealerItemComponent } from './DealerItemComponent';
+
+export const HEADER_HEIGHT = 80;
+/** Row height the scroll logic reckons with. */
+export const ROW_HEIGHT = 60;
+/** Release speed (points per second) above which a release counts as a fling. */
+export const FLING_VELOCITY = 500;
+const ANIMATION = { duration: 300 };
+/** The pan becomes active once the finger has moved this far up or down. */
+const DRAG_SLOP = 10;
+/** Rows stand about this far below the top after the jump near them. */
+const JUMP_MARGIN = 200;
+const SCROLL_DELAY_MS = 50;
+
+/** Offsets of the sheet below its frame: 0 open, `collapsed` closed (only the header shows). */
+export function sheetOffsets(windowHeight: number) {
+  const collapsed = windowHeight * 0.5 - HEADER_HEIGHT;
+  return { expanded: 0, collapsed, midPoint: collapsed / 2 };
+}
+
+/** The offset during a drag: where it began plus the finger's travel, kept between open and closed. */
+export function dragOffset(startY: number, translationY: number, collapsed: number): number {
+  'worklet';
+  return Math.min(Math.max(startY + translationY, 0), collapsed);
+}
+
+/**
+ * Whether a release opens the sheet: a fling (faster than 500 points per
+ * second) opens upwards and closes downwards; a slow release opens above the
+ * midpoint and closes at or below it.
+ */
+export function releaseOpens(translateY: number, velocityY: number, collapsed: number): boolean {
+  'worklet';
+  if (Math.abs(velocityY) > FLING_VELOCITY) return velocityY < 0;
+  return translateY < collapsed / 2;
+}
+
+export interface ScrollToIndexParams {
+  index: number;
+  animated?: boolean;
+  viewPosition?: number;
+}
+
+/** What the dealer screen may ask of its sheet. */
+export interface DealerListHandle {
+  /** Opens the sheet; false when it was open already. */
+  expand(): boolean;
+  /** Brings a row into view; indexes that are not a row of the list are ignored. */
+  scrollToIndex(params: ScrollToIndexParams): void;
+  /** The open state as of the last drawing. */
+  readonly isExpanded: boolean;
+}
+
+interface DealerListContainerProps {
+  data: readonly DealerRecord[];
+  total?: number;
+  onItemPress: (item: DealerRecord) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  selectedIndex?: number | null;
+  ref?: Ref<DealerListHandle>;
+}
+
+const keyOf = (item: DealerRecord, index: number) =>
+  item?.id !== undefined && item.id !== null ? String(item.id) : `row-${index}`;
+
+export function DealerListContainer({
+  data,
+  total,
+  onItemPress,
+  containerStyle,
+  selectedIndex = null,
+  ref,
+}: DealerListContainerProps) {
+  const { getText } = useI18n();
+  const { height } = useWindowDimensions();
+  const { collapsed } = sheetOffsets(height);
+
+  const translateY = useSharedValue(collapsed);
+  const rotation = useSharedValue(180);
+  const startY = useSharedValue(0);
+  const [isExpanded, setIsExpanded] = useState(false);
+  // The state as the handle's calls and the gestures see it, between drawings too.
+  const expandedNow = useSharedValue(false);
+  const list = useRef<FlashListRef<DealerRecord>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dataLength = useRef(data.length);
+  useEffect(() => {
+    dataLength.current = data.length;
+  }, [data.length]);
+
+  const updateExpandedState = useCallback(
+    (open: boolean) => {
+      expandedNow.set(open);
+      setIsExpanded(open);
+    },
+    [expandedNow],
+  );
+
+  const animateTo = useCallback(
+    (open: boolean) => {
+      translateY.set(withTiming(open ? 0 : collapsed, ANIMATION));
+      rotation.set(withTiming(open ? 0 : 180, ANIMATION));
+    },
+    [translateY, rotation, collapsed],
+  );
+
+  // A new window height moves the closed sheet with it.
+  useEffect(() => {
+    if (!expandedNow.get()) translateY.set(collapsed);
+  }, [collapsed, translateY, expandedNow]);
+
+  const toggle = useCallback(() => {
+    const open = !expandedNow.get();
+    updateExpandedState(open);
+    animateTo(open);
+  }, [animateTo, updateExpandedState, expandedNow]);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand() {
+        if (expandedNow.get()) return false;
+        updateExpandedState(true);
+        animateTo(true);
+        return true;
+      },
+      scrollToIndex({ index, animated = true, viewPosition = 0.5 }: ScrollToIndexParams) {
+        const target = list.current;
+        if (!target || !Number.isInteger(index) || index < 0 || index >= dataLength.current) {
+          return;
+        }
+        target.scrollToOffset({
+          offset: Math.max(0, index * ROW_HEIGHT - JUMP_MARGIN),
+          animated: false,
+        });
+        if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => {
+          scrollTimer.current = null;
+          if (index >= dataLength.current) return;
+          list.current
+            ?.scrollToIndex({ index, animated, viewOffset: (viewPosition - 0.5) * JUMP_MARGIN })
+            ?.catch(() => undefined);
+        }, SCROLL_DELAY_MS);
+      },
+      get isExpanded() {
+        return isExpanded;
+      },
+    }),
+    [animateTo, updateExpandedState, isExpanded, expandedNow],
+  );
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('dealer-sheet-drag')
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .onStart(() => {
+        startY.set(translateY.get());
+      })
+      .onUpdate((event) => {
+        const offset = dragOffset(startY.get(), event.translationY, collapsed);
+        translateY.set(offset);
+        rotation.set(collapsed > 0 ? (offset / collapsed) * 180 : 0);
+      })
+      .onEnd((event) => {
+        const open = releaseOpens(translateY.get(), event.velocityY, collapsed);
+        translateY.set(withTiming(open ? 0 : collapsed, ANIMATION));
+        rotation.set(withTiming(open ? 0 : 180, ANIMATION));
+        scheduleOnRN(updateExpandedState, open);
+      });
+    const tap = Gesture.Tap()
+      .withTestId('dealer-sheet-tap')
+      .maxDistance(DRAG_SLOP)
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(toggle);
+      });
+    return Gesture.Race(pan, tap);
+  }, [startY, translateY, rotation, collapsed, updateExpandedState, toggle]);
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const arrowStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.get()}deg` }],
+  }));
+
+  const title = `${insertComma(typeof total === 'number' ? total : 0)} ${getText('Result')}`;
+
+  return (
+    <Animated.View style={[containerStyle, sheetStyle]} testID="dealer-sheet">
+      <GestureDetector gesture={gesture}>
+        <View
+          style={styles.header}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={isExpanded}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={toggle}
+        >
+          <View style={styles.grabBar} />
+          <View style={styles.titleRow}>
+            <View style={styles.side} />
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Animated.View style={[styles.side, arrowStyle]} testID="dealer-sheet-arrow">
+              <ArrowDownIcon size={20} color={Colors.primary} />
+            </Animated.View>
+          </View>
+        </View>
+      </GestureDetector>
+      <View style={styles.separator} />
+      <View style={styles.list}>
+        <FlashList
+          ref={list}
+          data={data}
+          keyExtractor={keyOf}
+          extraData={selectedIndex}
+          scrollEnabled={isExpanded}
+          testID="dealer-list"
+          renderItem={({ item, index }) => (
+            <DealerItemComponent
+              item={item}
+              index={index}
+              selectedIndex={selectedIndex}
+              onPress={onItemPress}
+            />
+          )}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT },
+  grabBar: {
+    width: 80,
+    height: 5,
+    borderRadius: 8,
+    backgroundColor: '#ccc',
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 5,
+  },
+  titleRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  side: { width: 20, height: 20 },
+  title: { flex: 1, textAlign: 'center' },
+  separator: { height: 1, backgroundColor: Colors.border, marginHorizontal: 20 },
+  list: { flex: 1 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,169 @@
+// The dealer map page as a web view runs it: written for awkward addresses and
+// keys, then loaded in a jsdom document with the sample backend's stand-in
+// maps script and the inlined clusterer. Also the marker messages it may send.
+import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+
+import { JSDOM, VirtualConsole } from 'jsdom';
+
+import type { DealerMapPoint } from './mapPoints';
+
+type MapPagesModule = typeof import('./mapPages');
+
+let backend: TestBackend;
+let pages: MapPagesModule;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  // Only now: the page's script address comes from the build settings.
+  pages = require('./mapPages');
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+describe('readMarkerTap', () => {
+  it.each<[string, unknown, number, number | null]>([
+    ['the first dealer', 't-0', 3, 0],
+    ['the fifth of five', 't-4', 5, 4],
+    ['no number', 't-', 3, null],
+    ['letters', 't-abc', 3, null],
+    ['a fraction', 't-1.5', 3, null],
+    ['a negative number', 't--1', 3, null],
+    ['one past the last dealer', 't-3', 3, null],
+    ['far past the last dealer', 't-99999999999999999999', 3, null],
+    ['a leading zero', 't-01', 3, null],
+    ['text before', 'xt-1', 3, null],
+    ['"t-" inside a word', 'about-2', 3, null],
+    ['a blank after', 't-1 ', 3, null],
+    ['an exponent', 't-1e0', 3, null],
+    ['not a text', 1, 3, null],
+  ])('%s: %p of %i dealers gives %p', (_, message, count, expected) => {
+    expect(pages.readMarkerTap(message, count)).toBe(expected);
+  });
+});
+
+describe('fillSlots', () => {
+  it('fills each slot once, in one pass, with values taken literally', () => {
+    const filled = pages.fillSlots('<a>$A</a><b>$B</b>', { $A: '$& $B $1', $B: '$$' });
+    expect(filled).toBe('<a>$& $B $1</a><b>$$</b>');
+  });
+});
+
+interface PageWindow {
+  document: Document;
+  dealers: unknown;
+  posted: string[];
+  __mapsCalls: { name: string; args: unknown[] }[];
+  close(): void;
+}
+
+function openPage(html: string, errors: string[]): PageWindow {
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('jsdomError', (error) => errors.push(error.message));
+  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.join(' ')));
+  const dom = new JSDOM(html, {
+    virtualConsole,
+    runScripts: 'dangerously',
+    resources: 'usable',
+    pretendToBeVisual: true,
+    url: 'http://localhost/',
+    beforeParse(window) {
+      const posted: string[] = [];
+      Object.assign(window, {
+        posted,
+        // The phone's bridge, as the web view puts it into the page.
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      });
+    },
+  });
+  return dom.window as unknown as PageWindow;
+}
+
+async function waitFor<T>(read: () => T, ready: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  let value = read();
+  while (!ready(value)) {
+    if (Date.now() > deadline) throw new Error(`still not ready: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    value = read();
+  }
+  return value;
+}
+
+describe('dealerMapPage', () => {
+  // Two dealers in Monterrey, one without a place, one in Mexico City.
+  const POINTS: DealerMapPoint[] = [
+    { lng: -100.3161, lat: 25.6866, address: 'Calle "Norte" 1 $& $1 $__ADDRESS__', long: 12.34 },
+    { lng: -100.3061, lat: 25.6866, address: 'Av. </script><script>alert(1)</script>', long: null },
+    { lng: null, lat: null, address: 'Sin lugar <!-- \\ \n', long: null },
+    { lng: -99.1332, lat: 19.4326, address: 'Línea\u2028nueva\u2029 párrafo', long: 7 },
+  ];
+  const KEY = 'k&callback=evil key"<>';
+
+  it('holds the dealers and the key unchanged, clusters, fits and posts the tapped row', async () => {
+    const errors: string[] = [];
+    const page = openPage(pages.dealerMapPage(POINTS, KEY), errors);
+    try {
+      const buttons = () =>
+        [...page.document.querySelectorAll('button')].map((button) => button.textContent ?? '');
+      const names = await waitFor(buttons, (shown) => shown.includes('Cluster of 2 markers'));
+      expect(names.sort()).toEqual(['Cluster of 2 markers', 'marker 2']);
+
+      // The page's own array, read back from the running page.
+      expect(JSON.parse(JSON.stringify(page.dealers))).toEqual(POINTS);
+      const script = page.document.querySelector('script[src]') as HTMLScriptElement;
+      const address = new URL(script.src);
+      expect(address.origin + address.pathname).toBe(`${backend.urls.live}/maps/api/js`);
+      expect([...address.searchParams]).toEqual([
+        ['key', KEY],
+        ['callback', 'initMap'],
+      ]);
+
+      const calls = page.__mapsCalls;
+      expect(calls.find((call) => call.name === 'Map')?.args[1]).toEqual({
+        zoom: 10,
+        center: { lng: -100.3161, lat: 25.6866 },
+        disableDefaultUI: true,
+        mapTypeControl: false,
+        clickableIcons: false,
+        streetViewControl: false,
+      });
+      // No marker for the dealer without a place; the view spans only real places.
+      expect(
+        calls
+          .filter((call) => call.name === 'Marker')
+          .map((call) => (call.args[0] as { position: unknown }).position)
+          .slice(0, 3),
+      ).toEqual([
+        { lng: -100.3161, lat: 25.6866 },
+        { lng: -100.3061, lat: 25.6866 },
+        { lng: -99.1332, lat: 19.4326 },
+      ]);
+      expect(calls.filter((call) => call.name === 'fitBounds')[0].args[0]).toEqual({
+        south: 19.4326,
+        west: -100.3161,
+        north: 25.6866,
+        east: -99.1332,
+      });
+
+      // The third marker stands for the fourth row.
+      const third = [...page.document.querySelectorAll('button')].find(
+        (button) => button.textContent === 'marker 2',
+      );
+      third?.click();
+      expect(page.posted).toEqual(['t-3']);
+    } finally {
+      page.close();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('writes the same text for the same list and key, and nothing of a value as markup', () => {
+    const html = pages.dealerMapPage(POINTS, KEY);
+    expect(pages.dealerMapPage(POINTS, KEY)).toBe(html);
+    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    expect(html).not.toContain('\u2028');
+    expect(html).not.toContain('<!-- \\');
+  });
+});

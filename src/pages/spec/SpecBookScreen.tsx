@@ -1,0 +1,102 @@
+// The spec book's start: one square tile per area, the catalogue asked which
+// article types it holds before any tile shows.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { REQUEST_KEY } from '../../api/requestKeys';
+import { Header } from '../../components/Header';
+import { SealImg } from '../../components/icons';
+import { useLoadingOrError } from '../../components/LoadingOrError';
+import { Text } from '../../components/Text';
+import { useI18n } from '../../i18n/useI18n';
+import { useCountriesStore } from '../../stores/countriesStore';
+import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
+import { checkShowSpecBook } from '../../utils/region';
+import { getOpticatSpec } from '../opticat/api';
+import { specBookTiles, type SpecBookTile } from './specBookTiles';
+
+type Props = StackScreenProps<RootStackParamList, 'SpecBookScreen'>;
+
+const MARGIN = 20;
+
+export function SpecBookScreen({ navigation }: Props) {
+  const { lang, getText } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const { width } = useWindowDimensions();
+  useTrackScreenView(GA_SCREEN_NAME.SPECLEDGER);
+
+  const { data, isLoading, error } = useQuery({
+    queryKey: [REQUEST_KEY.SPEC_BOOK_LIST_TYPE, lang, articleCountry],
+    queryFn: () => getOpticatSpec({ lang, region: articleCountry, facets: ['articleType'] }),
+  });
+  const loadingOrError = useLoadingOrError({ isLoading, error });
+
+  const open = (tile: SpecBookTile, title: string) => {
+    if (tile.key === 'bearing') navigation.push('BearingTypeScreen');
+    else if (tile.key === 'seal')
+      navigation.push('BearingListScreen', { type: 'seal', title, img: SealImg });
+    else navigation.push('DMFScreen');
+  };
+
+  const side = (width - 3 * MARGIN) / 2;
+  const showTiles = !isLoading && !error;
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={getText(checkShowSpecBook(articleCountry) ? 'Spec Book' : 'Spec Ledger')}
+        navigation={navigation}
+      />
+      {loadingOrError}
+      {showTiles ? (
+        <ScrollView contentContainerStyle={styles.grid}>
+          {specBookTiles(data, articleCountry).map((tile) => {
+            const title = getText(tile.textKey);
+            return (
+              <Pressable
+                key={tile.key}
+                testID={`spec-tile-${tile.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                onPress={() => open(tile, title)}
+                style={{ width: side }}
+              >
+                <View style={[styles.square, { width: side, height: side }]}>
+                  <Image
+                    source={tile.picture}
+                    resizeMode="contain"
+                    style={{ width: side - 20, height: side - 20 }}
+                  />
+                  <View style={styles.veil} />
+                </View>
+                <Text style={styles.title}>{title}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: MARGIN,
+    padding: MARGIN,
+  },
+  square: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+  },
+  title: { marginTop: 10, textAlign: 'center' },
+});
