@@ -149,3 +149,40 @@ test('without a maps key the dealers still list and the map script is asked with
     .at(-1);
   assert.deepEqual(script?.query, { key: '', callback: 'initMap' });
 });
+
+test('the sheet header opens and closes the sheet by a tap and by a drag', async () => {
+  const page = await openDealers();
+  const header = sheetHeader(page);
+  await header.waitFor();
+  const expanded = () => header.getAttribute('aria-expanded');
+  const settled = (value) =>
+    page.waitForFunction(
+      (want) => document.querySelector(`[aria-expanded="${want}"]`) !== null,
+      value,
+    );
+
+  await header.click();
+  await settled('true');
+  await page.waitForTimeout(400);
+  await header.click();
+  await settled('false');
+  await page.waitForTimeout(400);
+
+  // A slow drag of the header most of the way up opens it. A mouse (unlike a
+  // finger) loses its moves over the map frame, so it moves in small steps
+  // that the header follows.
+  const box = await header.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 75; step += 1) {
+    await page.mouse.move(x, y - step * 4);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(200);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-drag.png` });
+  await page.mouse.up();
+  await settled('true');
+  assert.equal(await expanded(), 'true');
+});

@@ -16,6 +16,11 @@ import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
+import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
+import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
+import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
@@ -101,6 +106,14 @@ export function InnerStackNavigator() {
         component={TransparentModalScreen}
         options={fadeCard}
       />
+      <Stack.Screen name="VehicleSearchOpticatScreen" component={VehicleSearchOpticatScreen} />
+      <Stack.Screen
+        name="VehicleSearchManufacturerScreen"
+        component={VehicleSearchManufacturerScreen}
+      />
+      <Stack.Screen name="VehicleSearchModelScreen" component={VehicleSearchModelScreen} />
+      <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
+      <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
+import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
@@ -202,7 +203,7 @@ export interface DMFScreenParams {
  * Every route with its parameters. Routes whose screens are not built yet are
  * listed so that callers can name them; the stack registers a route only with its screen.
  */
-export type RootStackParamList = {
+export type RootStackParamList = OpticatRouteParams & {
   LaunchScreen: undefined;
   LoginScreen: object | undefined;
   LoginWebviewScreen: LoginWebviewParams;

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     fontSize: 14,
     fontFamily: 'Arial',
-    // Darker than the main font: on the green tint the main font has 4.2:1, short of 4.5:1.
+    // Darker than the usual text: readable (over 5:1) on the light green box.
     color: Colors.headerTitleColor,
   },
   clear: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },

@@ -1,0 +1,100 @@
+// The makes of the chosen model years and vehicle types, in the catalogue's
+// order, with an alphabet index beside them.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { REQUEST_KEY } from '@/api/requestKeys';
+import { AlphabetIndex } from '@/components/AlphabetIndex';
+import { BlockTitle } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import {
+  GA_EVENT_CAT,
+  GA_EVENT_PARAMS_KEY,
+  GA_SCREEN_NAME,
+  trackEvent,
+  useTrackScreenView,
+} from '@/utils/analytics';
+import { getFirstLetters, insertComma } from '@/utils/common';
+
+import type { RootStackParamList } from '../../app/routes';
+import { getOpticatVehicleMakes } from './api/vehicles';
+import { ListRow, ListSpacer } from './ListRow';
+
+type Props = StackScreenProps<RootStackParamList, 'VehicleSearchManufacturerScreen'>;
+type Make = { makeId: number; makeName: string };
+
+const ignore = () => undefined;
+
+export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
+  const { years, vehicleTypeIds } = route.params;
+  const { getText, lang } = useI18n();
+  const country = useCountriesStore((state) => state.articleCountry);
+  useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MANU);
+  const listRef = useRef<FlashListRef<Make>>(null);
+
+  const { data, isLoading, error } = useQuery({
+    queryKey: [REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES, lang, country, years, vehicleTypeIds],
+    queryFn: () => getOpticatVehicleMakes({ lang, vehicleTypeIds, years, region: country }),
+  });
+  const status = useLoadingOrError({ isLoading, error });
+  const makes = useMemo(() => (Array.isArray(data?.data) ? data.data : []), [data]);
+  const index = useMemo(() => getFirstLetters(makes.map((make) => make?.makeName)), [makes]);
+
+  const openMake = (make: Make) => {
+    trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MANU, {
+      [GA_EVENT_PARAMS_KEY.LABEL]: make.makeName,
+    }).catch(ignore);
+    navigation.navigate('VehicleSearchModelScreen', {
+      years,
+      vehicleTypeIds,
+      makeId: make.makeId,
+      makeName: make.makeName,
+    });
+  };
+
+  const jumpTo = (_letter: string, at: number) => {
+    const position = index.positions[at];
+    if (position === undefined) return;
+    // A row that is not laid out yet cannot be scrolled to; the user simply stays.
+    listRef.current?.scrollToIndex({ index: position, animated: false })?.catch(ignore);
+  };
+
+  return (
+    <MySafeAreaView>
+      <Header title={getText('vehicleSearchManuTitle')} navigation={navigation} />
+      {status ?? (
+        <View style={styles.row}>
+          <View style={styles.list}>
+            <FlashList
+              ref={listRef}
+              data={makes}
+              keyExtractor={(make) => String(make.makeId)}
+              renderItem={({ item }) => (
+                <ListRow text={item.makeName} onPress={() => openMake(item)} />
+              )}
+              ListHeaderComponent={
+                <BlockTitle title={`${getText('total')} ${insertComma(makes.length)}`} />
+              }
+              ListFooterComponent={<ListSpacer />}
+            />
+          </View>
+          {index.letters.length > 0 ? (
+            <AlphabetIndex letters={index.letters} onLetterSelect={jumpTo} />
+          ) : null}
+        </View>
+      )}
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+});
