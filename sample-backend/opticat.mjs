@@ -5,6 +5,8 @@
 // origin that served the request ("/sample/images/…").
 import { readFile } from 'node:fs/promises';
 
+import { SPEC_FILTERS, specRows } from './spec.mjs';
+
 const CATALOGUE = new URL('./fixtures/opticat/catalogue.json', import.meta.url);
 const LINKAGE_TARGETS_NA = new URL(
   './fixtures/garavist/history/view-linkageTargets-na.json',
@@ -366,23 +368,21 @@ export const opticatHandlers = {
     return ok({ baseVehicles: pageOf(vehicles, page - 1, perPage), total: vehicles.length });
   },
 
-  /** Spec-book rows of one article type, paged from 0 (perpage 0: all), with the asked facets. */
+  /**
+   * Spec-book rows of one article type, paged from 0 (perpage 0: all), with the
+   * asked facets from the matching rows. Page 1 repeats the last row of page 0 first.
+   */
   '/opticat/spec': async ({ body }) => {
     const catalogue = await readJson(CATALOGUE);
-    const dimensions = Object.keys(catalogue.spec[0]).filter((k) => /(Mm|Inch)$/.test(k));
-    const rows = catalogue.spec.filter(
+    const list = (name) => (Array.isArray(body?.[name]) ? body[name] : []);
+    const rows = (await specRows()).filter(
       (row) =>
         (body?.articleType === undefined || row.articleType === body.articleType) &&
-        (!Array.isArray(body?.type) || body.type.length === 0 || body.type.includes(row.type)) &&
-        [...dimensions, 'boreSizerMm', 'boreSizeInch', 'shaftMm', 'shaftInch'].every(
-          (name) =>
-            !Array.isArray(body?.[name]) ||
-            body[name].length === 0 ||
-            body[name].includes(row[name]),
-        ),
+        (list('type').length === 0 || list('type').includes(row.type)) &&
+        SPEC_FILTERS.every((name) => list(name).length === 0 || list(name).includes(row[name])),
     );
     const facets = {};
-    for (const name of Array.isArray(body?.facets) ? body.facets : []) {
+    for (const name of list('facets')) {
       // The article types differ per region, odd entries included, so the start screen can be tested.
       const values =
         name === 'articleType'
@@ -391,9 +391,11 @@ export const opticatHandlers = {
       facets[name] = values.map((value) => ({ value }));
     }
     const perpage =
-      Number.isInteger(body?.perpage) && body.perpage > 0 ? body.perpage : rows.length;
+      Number.isInteger(body?.perpage) && body.perpage > 0 ? body.perpage : rows.length || 1;
     const page = Number.isInteger(body?.page) && body.page >= 0 ? body.page : 0;
-    return ok({ list: pageOf(rows, page, perpage || 1), total: rows.length, facets });
+    let pageRows = pageOf(rows, page, perpage);
+    if (page === 1 && pageRows.length > 0) pageRows = [rows[perpage - 1], ...pageRows];
+    return ok({ list: pageRows, total: rows.length, facets });
   },
 
   /** Flywheel values of a part number, matched exactly ("0612345" is not "612345"); 400 when there are none. */

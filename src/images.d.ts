@@ -12,3 +12,10 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.gif' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -21,7 +21,11 @@ import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearS
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
+import { BearingListScreen } from '../pages/spec/bearings/BearingListScreen';
+import { BearingTypeScreen } from '../pages/spec/bearings/BearingTypeScreen';
 import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
+import { SpecBookModalScreen } from '../pages/spec/pickers/SpecBookModalScreen';
+import { SpecBookModalWithImageScreen } from '../pages/spec/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
@@ -93,6 +97,10 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CookiesScreen" component={CookiesScreen} options={modalSheet} />
       <Stack.Screen name="CookiesListScreen" component={CookiesListScreen} />
       <Stack.Screen name="SpecBookScreen" component={SpecBookScreen} />
+      <Stack.Screen name="BearingTypeScreen" component={BearingTypeScreen} />
+      <Stack.Screen name="BearingListScreen" component={BearingListScreen} />
+      <Stack.Screen name="SpecBookModalScreen" component={SpecBookModalScreen} />
+      <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />

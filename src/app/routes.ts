@@ -194,6 +194,24 @@ export interface BearingListParams {
   img: SpecDrawing;
 }
 
+/** The dimension-value picker of a filter row. */
+export interface SpecBookModalParams {
+  /** The filter row's title as shown, in the current unit. */
+  title: string;
+  img: SpecDrawing;
+  /** The facet's values, in the catalogue's order. */
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
+/** The construction-style picker of the seal list. */
+export interface SpecBookModalWithImageParams {
+  list: readonly string[];
+  selectItems: readonly string[];
+  callback: (values: string[]) => void;
+}
+
 export interface DMFScreenParams {
   /** A number searched once when the screen opens, exactly as given. */
   code?: string;
@@ -239,6 +257,8 @@ export type RootStackParamList = OpticatRouteParams & {
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;
   DMFScreen: DMFScreenParams | undefined;
+  SpecBookModalScreen: SpecBookModalParams;
+  SpecBookModalWithImageScreen: SpecBookModalWithImageParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,24 +2,22 @@
 // article types it holds before any tile shows.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { REQUEST_KEY } from '../../api/requestKeys';
 import { Header } from '../../components/Header';
 import { SealImg } from '../../components/icons';
 import { useLoadingOrError } from '../../components/LoadingOrError';
-import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { checkShowSpecBook } from '../../utils/region';
 import { getOpticatSpec } from '../opticat/api';
 import { specBookTiles, type SpecBookTile } from './specBookTiles';
+import { SpecTile, tileGridStyle, tileSide } from './SpecTile';
 
 type Props = StackScreenProps<RootStackParamList, 'SpecBookScreen'>;
-
-const MARGIN = 20;
 
 export function SpecBookScreen({ navigation }: Props) {
   const { lang, getText } = useI18n();
@@ -40,7 +38,7 @@ export function SpecBookScreen({ navigation }: Props) {
     else navigation.push('DMFScreen');
   };
 
-  const side = (width - 3 * MARGIN) / 2;
+  const side = tileSide(width);
   const showTiles = !isLoading && !error;
   return (
     <View style={styles.screen}>
@@ -50,28 +48,23 @@ export function SpecBookScreen({ navigation }: Props) {
       />
       {loadingOrError}
       {showTiles ? (
-        <ScrollView contentContainerStyle={styles.grid}>
+        <ScrollView contentContainerStyle={tileGridStyle}>
           {specBookTiles(data, articleCountry).map((tile) => {
             const title = getText(tile.textKey);
             return (
-              <Pressable
+              <SpecTile
                 key={tile.key}
                 testID={`spec-tile-${tile.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={title}
+                title={title}
+                side={side}
                 onPress={() => open(tile, title)}
-                style={{ width: side }}
               >
-                <View style={[styles.square, { width: side, height: side }]}>
-                  <Image
-                    source={tile.picture}
-                    resizeMode="contain"
-                    style={{ width: side - 20, height: side - 20 }}
-                  />
-                  <View style={styles.veil} />
-                </View>
-                <Text style={styles.title}>{title}</Text>
-              </Pressable>
+                <Image
+                  source={tile.picture}
+                  resizeMode="contain"
+                  style={{ width: side - 20, height: side - 20 }}
+                />
+              </SpecTile>
             );
           })}
         </ScrollView>
@@ -82,21 +75,4 @@ export function SpecBookScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: MARGIN,
-    padding: MARGIN,
-  },
-  square: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.05)',
-  },
-  title: { marginTop: 10, textAlign: 'center' },
 });

@@ -1,0 +1,221 @@
+// Bearings of one type, or all seals, 15 a page in the chosen unit, narrowed
+// by the dimension values (and seal styles) picked from the catalogue's facets.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { REQUEST_KEY } from '../../../api/requestKeys';
+import type { RootStackParamList } from '../../../app/routes';
+import { ActivityIndicator } from '../../../components/ActivityIndicator';
+import { Header } from '../../../components/Header';
+import { ErrorView } from '../../../components/LoadingOrError';
+import { useI18n } from '../../../i18n/useI18n';
+import { useCountriesStore } from '../../../stores/countriesStore';
+import { useOpticatSpectUnitStore } from '../../../stores/specUnitStore';
+import type { SpecUnit } from '../../../stores/types';
+import {
+  GA_EVENT_CAT,
+  GA_EVENT_PARAMS_KEY,
+  GA_SCREEN_NAME,
+  trackEvent,
+  useTrackScreenView,
+} from '../../../utils/analytics';
+import { getOpticatSpec } from '../../opticat/api';
+import type { SpecItem, SpecReply } from '../../opticat/records';
+import {
+  appendUnseen,
+  detailParams,
+  EMPTY_FILTERS,
+  hasMorePages,
+  listQuery,
+  rowKey,
+  rowTitle,
+  type FilterSlot,
+  type ListFilters,
+} from './bearingList';
+import { DimensionKeyCard } from './DimensionKeyCard';
+import { FilterView, type FilterRow } from './FilterView';
+import { Item } from './Item';
+
+type Props = StackScreenProps<RootStackParamList, 'BearingListScreen'>;
+
+interface Paging {
+  /** Language, country, type, chosen lists and unit these rows belong to. */
+  filterKey: string;
+  page: number;
+  rows: SpecItem[];
+  seen: ReadonlySet<string>;
+  /** The full query key last merged into the rows. */
+  appliedKey: string | null;
+  /** The last good reply of this filter key; the header reads its facets and total. */
+  header?: SpecReply;
+}
+
+const freshPaging = (filterKey: string): Paging => ({
+  filterKey,
+  page: 0,
+  rows: [],
+  seen: new Set(),
+  appliedKey: null,
+});
+
+const warn = (error: unknown) =>
+  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
+
+export function BearingListScreen({ navigation, route }: Props) {
+  const { type, title, img } = route.params;
+  const isSeal = type === 'seal';
+  const { lang, getText } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const unit: SpecUnit =
+    useOpticatSpectUnitStore((state) => state.opticatSpectUnit) === 'mm' ? 'mm' : 'inch';
+  useTrackScreenView(
+    isSeal ? GA_SCREEN_NAME.SPECLEDGER_SEALS_LIST : GA_SCREEN_NAME.SPECLEDGER_BEARING_LIST,
+  );
+
+  // Chosen dimension values belong to the unit they were picked in: a unit
+  // change clears them (the styles stay), so they never go out under the
+  // other unit's names.
+  const [chosen, setChosen] = useState<ListFilters & { unit: SpecUnit }>({
+    ...EMPTY_FILTERS,
+    unit,
+  });
+  let filters = chosen;
+  if (chosen.unit !== unit) {
+    filters = { ...chosen, inner: [], outer: [], width: [], unit };
+    setChosen(filters);
+  }
+
+  const filterInputs = [
+    lang,
+    articleCountry,
+    type,
+    filters.inner,
+    filters.outer,
+    filters.width,
+    filters.type,
+  ] as const;
+  const filterKey = JSON.stringify([...filterInputs, unit]);
+  const [paging, setPaging] = useState<Paging>(() => freshPaging(filterKey));
+  let current = paging;
+  if (paging.filterKey !== filterKey) {
+    current = freshPaging(filterKey);
+    setPaging(current);
+  }
+  const { page } = current;
+
+  const queryKey = [REQUEST_KEY.SPEC_BOOK_BEARING_LIST, ...filterInputs, unit, page] as const;
+  const keyText = JSON.stringify(queryKey);
+  const { data, error, isFetching } = useQuery({
+    queryKey,
+    queryFn: () =>
+      getOpticatSpec(listQuery({ lang, region: articleCountry, type, unit, filters, page })),
+  });
+
+  // Merge each reply once: page 0 replaces the rows, later pages add unseen ids.
+  if (data && current.appliedKey !== keyText) {
+    const reply = data.data ?? undefined;
+    let { rows, seen } = current;
+    if (Array.isArray(reply?.list)) {
+      ({ rows, seen } =
+        page === 0
+          ? appendUnseen([], new Set(), reply.list)
+          : appendUnseen(rows, seen, reply.list));
+    }
+    current = { ...current, rows, seen, appliedKey: keyText, header: reply };
+    setPaging(current);
+  }
+
+  const busy = isFetching;
+  const handleEndReached = () => {
+    if (busy || error || !hasMorePages(current.header?.total, page)) return;
+    setPaging((p) =>
+      p.filterKey === filterKey && p.appliedKey === keyText ? { ...p, page: p.page + 1 } : p,
+    );
+  };
+
+  const setSlot = (slot: FilterSlot) => (values: string[]) =>
+    setChosen((f) => ({ ...f, [slot]: values }));
+
+  const openPicker = (row: FilterRow) => {
+    if (row.isStyle) {
+      navigation.push('SpecBookModalWithImageScreen', {
+        list: row.values,
+        selectItems: filters.type,
+        callback: setSlot('type'),
+      });
+      return;
+    }
+    navigation.push('SpecBookModalScreen', {
+      title: row.title,
+      img,
+      list: row.values,
+      selectItems: filters[row.slot],
+      callback: setSlot(row.slot),
+    });
+  };
+
+  const openDimensionKey = () =>
+    navigation.push('TransparentModalScreen', { content: <DimensionKeyCard Img={img} /> });
+
+  const openItem = useCallback(
+    (item: SpecItem) => {
+      const itemTitle = rowTitle(item, getText);
+      trackEvent(isSeal ? GA_EVENT_CAT.SELECT_SEALS_PRODUCT : GA_EVENT_CAT.SELECT_BEARING_PRODUCT, {
+        [GA_EVENT_PARAMS_KEY.LABEL]: itemTitle,
+      }).catch(warn);
+      navigation.push('ProductDetailOpticatScreen', detailParams(item, itemTitle));
+    },
+    [getText, isSeal, navigation],
+  );
+
+  let footer = <View style={styles.blank} />;
+  if (error) footer = <ErrorView error={error} />;
+  else if (busy) {
+    footer = (
+      <View testID="list-spinner" style={styles.spinner}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header title={title} navigation={navigation} />
+      <View style={styles.list}>
+        <FlashList
+          data={current.rows}
+          extraData={unit}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            <Item item={item} isSeal={isSeal} unit={unit} getText={getText} onPress={openItem} />
+          )}
+          ListHeaderComponent={
+            <FilterView
+              reply={current.header}
+              busy={busy}
+              isSeal={isSeal}
+              unit={unit}
+              filters={filters}
+              getText={getText}
+              onOpen={openPicker}
+              onInfo={openDimensionKey}
+            />
+          }
+          ListFooterComponent={footer}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={0.3}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  spinner: { paddingVertical: 20, alignItems: 'center' },
+  blank: { height: 40 },
+});
