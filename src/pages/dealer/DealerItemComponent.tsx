@@ -41,7 +41,7 @@ export const DealerItemComponent = memo(function DealerItemComponent({
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
+        <Text style={[styles.name, selected && styles.nameOnGrey]}>{item.name ?? ''}</Text>
         <Text style={styles.address}>{item.address ?? ''}</Text>
       </View>
       <View style={styles.end}>
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.iosListBtnUnderlay },
   texts: { flex: 1, marginEnd: 10 },
   name: { fontWeight: 'bold', color: Colors.primary },
+  // The brand green is too light on the selected row's grey.
+  nameOnGrey: { color: Colors.primaryOnGrey },
   address: { fontSize: 14, color: Colors.mainFont },
   end: { flexDirection: 'row', alignItems: 'center' },
   distance: { fontSize: 14 },
