@@ -1,8 +1,8 @@
 // The entry of the part search: a search field with a scanner button, and
 // the product history below it (the portal's when signed in, else the
 // device's). Serves both catalogue sides; the side follows the article country.
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -24,7 +24,6 @@ import {
   useTecdocProductHistoryStore,
 } from '../../stores/productHistoryStores';
 import { useCountriesStore } from '../../stores/countriesStore';
-import type { OpticatPart } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import {
   GA_EVENT_CAT,
@@ -36,6 +35,8 @@ import {
 import { hex2RGBA } from '../../utils/common';
 import { checkIsOpticatRegion } from '../../utils/region';
 import { opticatCoverImage } from '../opticat/partData';
+import type { OpticatPart } from '../opticat/records';
+import type { ProductDetailOpticatParams } from '../opticat/routeParams';
 import { getTecdocProductList } from './api/articleApi';
 import { getArticleCoverImage } from './articleFunctions';
 import { portalImageAddress } from './portalImage';
@@ -61,17 +62,7 @@ function track(name: string, params?: Record<string, string>) {
 
 const picture = (address: string | null) => (address ? { uri: address } : NO_IMAGE);
 
-interface OpticatPiesItem {
-  partNumber?: string;
-  brandCode?: string;
-  brandName?: string;
-  partTypeName?: string;
-  digitalAssets?: Parameters<typeof opticatCoverImage>[0];
-}
-
 export function PartSearchScreen({ navigation }: Props) {
-  // The North-American routes belong to that catalogue's screens.
-  const anyRoute = navigation as unknown as StackNavigationProp<ParamListBase>;
   const { getText, lang } = useI18n();
   const articleCountry = useCountriesStore((s) => s.articleCountry);
   const userInfo = useUserStore((s) => s.userInfo);
@@ -133,7 +124,7 @@ export function PartSearchScreen({ navigation }: Props) {
     if (query === '') return;
     track(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: query });
     if (checkIsOpticatRegion(useCountriesStore.getState().articleCountry)) {
-      anyRoute.push('PartSearchListOpticatScreen', {
+      navigation.push('PartSearchListOpticatScreen', {
         searchQuery: query,
         refType: REF_TYPE,
         direct2DetailIf1: true,
@@ -170,11 +161,11 @@ export function PartSearchScreen({ navigation }: Props) {
     navigation.push('ProductDetailScreen', { item, refType: REF_TYPE });
   };
 
-  const openOpticat = (part: { piesItem: OpticatPiesItem }) => {
+  const openOpticat = (part: ProductDetailOpticatParams['part']) => {
     track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem.brandName ?? ''} - ${part.piesItem.partNumber ?? ''}`,
     });
-    anyRoute.push('ProductDetailOpticatScreen', { part, refType: REF_TYPE });
+    navigation.push('ProductDetailOpticatScreen', { part, refType: REF_TYPE });
   };
 
   const lookUpPortalProduct = async (product: PortalProduct) => {
@@ -210,22 +201,24 @@ export function PartSearchScreen({ navigation }: Props) {
             openOpticat({
               piesItem: {
                 brandName: product.brand?.name,
-                brandCode: product.brand?.supplierNumber,
+                brandCode: product.brand?.supplierNumber ?? '',
                 partNumber: (product.catalogArticleNumber ?? '').replace(/\s/g, ''),
               },
             })
         : () => void lookUpPortalProduct(product),
     }));
   } else if (isOpticat) {
-    rows = opticatHistory.map((part: OpticatPart) => {
-      const pies = part.piesItem as OpticatPiesItem;
+    rows = opticatHistory.map((stored) => {
+      // The store keeps the catalogue's whole record.
+      const part = stored as OpticatPart;
+      const pies = part.piesItem;
       const cover = opticatCoverImage(pies.digitalAssets ?? []);
       return {
         img: picture(cover === '' ? null : cover),
         title: pies.partNumber ?? '',
         subTitle: `${pies.brandName ?? ''} - ${pies.partTypeName ?? ''}`,
-        onPress: () => openOpticat(part as { piesItem: OpticatPiesItem }),
-        onDelete: () => removeOpticat(part),
+        onPress: () => openOpticat(part),
+        onDelete: () => removeOpticat(stored),
       };
     });
   } else {

@@ -233,6 +233,33 @@ describe('PartSearchScreen', () => {
   });
 });
 
+describe('PartSearchScreen in North America', () => {
+  it('searches in the North-American list and opens a portal part by its number without blanks', async () => {
+    useCountriesStore.getState().setArticleCountry(1);
+    useUserStore.getState().setUserInfo({ email: 'm@example.com' } as UserInfo);
+    await renderStack('PartSearchScreen');
+    await waitFor(() => expect(screen.getByText('TH 5521 A')).toBeTruthy());
+    fireEvent.press(screen.getByText('TH 5521 A'));
+    await settle();
+    expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailOpticatScreen']);
+    expect(lastParams()).toEqual({
+      part: { piesItem: { brandName: 'Tolvenhart', brandCode: 'KBRT', partNumber: 'TH5521A' } },
+      refType: 'Part Search',
+    });
+    act(() => navRef.goBack());
+    await settle();
+    fireEvent.changeText(field(), ' 5521 ');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(stack()).toEqual(['PartSearchScreen', 'PartSearchListOpticatScreen']);
+    expect(lastParams()).toEqual({
+      searchQuery: '5521',
+      refType: 'Part Search',
+      direct2DetailIf1: true,
+    });
+  });
+});
+
 describe('PartSearchListScreen', () => {
   const list = () => screen.UNSAFE_getByType(FlashList);
   const endReached = async () => {
