@@ -49,6 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withLinkQueries',
+      // One left-to-right arrangement for every language, a phone set to
+      // Arabic or Hebrew included (no mirroring before React starts).
+      ['expo-localization', { supportsRTL: false }],
+      './plugins/withLeftToRightLayout',
     ],
     extra: {
       settings,

@@ -20,6 +20,10 @@ export interface BuildSettings {
   mapsWebUrl: string;
   /** Address of the maps vendor's map script, without its query. */
   mapsScriptUrl: string;
+  /** Maps key of the single-place map page (39 characters), separate from the remote settings' key. */
+  mapsPageKey: string;
+  /** The vendor's walking-directions page (https:), without its query. */
+  mapsDirectionsUrl: string;
   /** The maker's international aftermarket site host. */
   aftermarketHost: string;
   /** "DE=host,ES=host,…": aftermarket site host per country code. */
@@ -28,6 +32,12 @@ export interface BuildSettings {
   onlineCatalogueUrl: string;
   /** Hosts (comma-separated) whose bonus-point promotion pages a scanned QR code may open in the app. */
   bonusPromotionHosts: string;
+  /** The maker's warranty-claims web site. */
+  warrantyClaimsUrl: string;
+  /** Host of the portal's bonus shop; "{domain}" stands for the profile's domain suffix. */
+  bonusShopHostTemplate: string;
+  /** The portal's contact page (the report link of a refused bonus-point claim). */
+  portalContactUrl: string;
   /** "1": the browser build installs its test hooks (the scanner feed) on window. */
   webTestHooks: string;
 }

@@ -73,6 +73,9 @@ function readBuildSettings(env) {
     ),
     mapsWebUrl: pick(env, 'APP_MAPS_WEB_URL', SAMPLE_BACKEND),
     mapsScriptUrl: pick(env, 'APP_MAPS_SCRIPT_URL', `${SAMPLE_BACKEND}/maps/api/js`),
+    // The single-place map page's own key (the vendor's 39-character form), not the remote one.
+    mapsPageKey: pick(env, 'APP_MAPS_PAGE_KEY', 'devmapspagekey0000000000000000000000000'),
+    mapsDirectionsUrl: pick(env, 'APP_MAPS_DIRECTIONS_URL', 'https://www.google.com/maps/dir/'),
     aftermarketHost: pick(env, 'APP_AFTERMARKET_HOST', 'www.tolvenhart-aftermarket.example'),
     aftermarketCountryHosts: pick(
       env,
@@ -88,6 +91,14 @@ function readBuildSettings(env) {
     ),
     // The portal's own site unless set.
     bonusPromotionHosts: pick(env, 'APP_BONUS_PROMOTION_HOSTS', hostOf(portalWebUrl)),
+    warrantyClaimsUrl: pick(
+      env,
+      'APP_WARRANTY_CLAIMS_URL',
+      'https://www.tolvenhart-aftermarket.example/en/warranty-claims',
+    ),
+    // "{domain}" is replaced by the profile's domain suffix ("com" when it has none).
+    bonusShopHostTemplate: pick(env, 'APP_BONUS_SHOP_HOST_TEMPLATE', 'www.garavist.{domain}'),
+    portalContactUrl: pick(env, 'APP_PORTAL_CONTACT_URL', 'https://www.garavist.de/de/contact'),
     webTestHooks: pick(env, 'APP_WEB_TEST_HOOKS', '0'),
   };
 }

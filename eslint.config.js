@@ -45,7 +45,13 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }] },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    files: [
+      'jest.setup.ts',
+      'jest.setupAfterEnv.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
   {

@@ -3,6 +3,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   moduleNameMapper: {
     '^@/platform/(.*)$': '<rootDir>/src/platform/$1/index.web',

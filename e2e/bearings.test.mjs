@@ -29,7 +29,7 @@ async function shot(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** First start in English in the United States, then the spec book; `unit` is stored beforehand. */
+/** First start in English in the United States, then the dimension book; `unit` is stored beforehand. */
 async function openSpecBook(unit) {
   current = await openPhonePage(harness.browser);
   const { page, context } = current;

@@ -69,11 +69,13 @@ async function settled(page) {
 
 /**
  * A fresh page as on a phone (touch, device scale 2, 390 × 844 unless
- * `viewport` says otherwise). `checkScreen(name)` checks the screen shown
+ * `viewport` says otherwise). Other `options` add to the browser context's
+ * (a system `locale`, for one). `checkScreen(name)` checks the screen shown
  * now; closing the context checks the last screen too.
  */
-export async function openPhonePage(browser, { viewport = PHONE } = {}) {
+export async function openPhonePage(browser, { viewport = PHONE, ...options } = {}) {
   const context = await browser.newContext({
+    ...options,
     viewport,
     isMobile: true,
     hasTouch: true,

@@ -31,7 +31,9 @@ async function pick(page, picker, name) {
   await page.getByRole('button', { name, exact: true }).click();
   // The sheet's confirm button speaks the language that was current when it opened.
   await page
-    .getByRole('button', { name: /^(Done|Hecho|Готово|Bitti|Gotovo|Valmis|Concluído)$/ })
+    .getByRole('button', {
+      name: /^(Done|Hecho|Готово|Bitti|Gotovo|Valmis|Concluído|Τέλος|Kész|Gatavs|Atlikta|Končano|Fertig)$/,
+    })
     .click();
 }
 
@@ -48,6 +50,14 @@ for (const [country, language] of [
   ['Croatia', 'Hrvatski'],
   ['Estonia', 'Eesti keel'],
   ['Brazil', 'Português (Brazil)'],
+  ['Greece', 'Ελληνικά'],
+  ['Hungary', 'Magyar'],
+  ['Latvia', 'Latviešu valoda'],
+  ['Lithuania', 'Lietuvių kalba'],
+  ['Serbia', 'Српски језик'],
+  ['Bosnia and Herzegovina', 'Српски језик'],
+  ['North Macedonia', 'Српски језик'],
+  ['Slovenia', 'Slovenščina'],
 ]) {
   test(`choosing ${country} switches the start screen to ${language}`, async () => {
     const page = await openStart();
@@ -98,4 +108,62 @@ test('"Español (MEX)" in the United States reads English, with the bare hotline
   await page.getByRole('button', { name: 'Spec Book', exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Hotline', exact: true }).first().waitFor();
   assert.equal(await page.getByText('Tolvenhart GARAVIST Hotline').count(), 0);
+});
+
+/** From the start screen into the main menu, through consent and out of the tour, in the table's words. */
+async function enterMenu(page, { start, acceptAll, close }) {
+  await page.getByRole('button', { name: start, exact: true }).click();
+  await page.getByRole('button', { name: acceptAll, exact: true }).click();
+  await page.getByRole('button', { name: close, exact: true }).last().click();
+}
+
+const LATVIAN = { start: 'Sākt', acceptAll: 'Pieņemt visas', close: 'Aizvērt' };
+const LITHUANIAN = { start: 'Pradėti', acceptAll: 'Priimti visus', close: 'Uždaryti' };
+
+test('in the United States with Latvian, the privacy link opens the Latvian page of the US site', async () => {
+  const page = await openStart();
+  // The portal's sites are not reachable from the test machine: a stand-in page answers.
+  await current.context.route('https://na.example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Privacy</title><p>Privacy</p>',
+    }),
+  );
+  const frame = page.locator('iframe[title="page"]');
+  await pick(page, countryPicker(page), 'United States');
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  await frame.waitFor();
+  const english = new URL(await frame.getAttribute('src'));
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await frame.waitFor({ state: 'detached' });
+
+  await pick(page, languagePicker(page), 'Latviešu valoda');
+  await page.getByRole('link', { name: 'Privātuma politika' }).click();
+  await frame.waitFor();
+  const address = new URL(await frame.getAttribute('src'));
+  assert.equal(address.host, english.host);
+  assert.equal(address.pathname, '/lv/privacy');
+  await page.getByRole('heading', { name: 'Privātuma politika' }).waitFor();
+});
+
+for (const country of ['United States', 'Germany']) {
+  test(`in ${country} with Lithuanian, the dimension-book tile reads „SpecLedger“`, async () => {
+    const page = await openStart();
+    await pick(page, countryPicker(page), country);
+    await pick(page, languagePicker(page), 'Lietuvių kalba');
+    await enterMenu(page, LITHUANIAN);
+    await page.getByRole('button', { name: '„SpecLedger“', exact: true }).first().waitFor();
+  });
+}
+
+test('a Latvian menu in Mexico names the catalogue by the Latvian maker row and the region', async () => {
+  const page = await openStart();
+  await pick(page, countryPicker(page), 'Mexico');
+  await pick(page, languagePicker(page), 'Latviešu valoda');
+  await enterMenu(page, LATVIAN);
+  const line = page.getByText(/^Katalogs: .* Mexico$/);
+  await line.waitFor();
+  const text = await line.textContent();
+  assert.ok(text.endsWith(' Mexico'), text);
+  assert.ok(!text.includes('Tolvenhart Mexico'), text);
 });

@@ -26,7 +26,7 @@ afterEach(async () => {
   assert.deepEqual(errors, [], 'the page logged errors');
 });
 
-/** First start in English for the country, through consent and the tour, then the spec-book tile. */
+/** First start in English for the country, through consent and the tour, then the dimension-book tile. */
 async function openSpecBook(country, tileName) {
   current = await openPhonePage(harness.browser);
   const { page } = current;

@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
 import { opticatHandlers } from './opticat.mjs';
+import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -58,6 +59,7 @@ export const handlers = {
   ...catalogueHandlers,
   ...dealerHandlers,
   ...opticatHandlers,
+  ...productCodeHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
@@ -76,9 +78,15 @@ export const handlers = {
   '/garavist/refresh/token': renewal('garavist/refresh/token'),
 
   /** The profile of the user whose token came with the call; the default profile otherwise. */
-  '/garavist/profile': async ({ body }) => {
+  '/garavist/profile': async ({ body, state }) => {
     const user = await userByToken(body?.userToken);
-    return user ? success(user.profile) : { body: await fixture('garavist/profile') };
+    const reply = user ? success(user.profile) : { body: await fixture('garavist/profile') };
+    // Collected bonus points count on the balance until the next reset.
+    const credited = collectedPoints(state, body?.userToken);
+    const profile = reply.body?.data;
+    if (credited === 0 || !profile) return reply;
+    const balance = (profile.bonusPointBalance ?? 0) + credited;
+    return { body: { ...reply.body, data: { ...profile, bonusPointBalance: balance } } };
   },
 
   /** The settings of a base store: a sample user's store by its name, else the default store. */

@@ -5,7 +5,7 @@
 // origin that served the request ("/sample/images/…").
 import { readFile } from 'node:fs/promises';
 
-import { SPEC_FILTERS, specRows } from './spec.mjs';
+import { SPEC_FILTERS, specRows } from './specBook.mjs';
 
 const CATALOGUE = new URL('./fixtures/opticat/catalogue.json', import.meta.url);
 const LINKAGE_TARGETS_NA = new URL(
@@ -83,6 +83,33 @@ function partIndexesOf(catalogue, modelId) {
   const pool = catalogue.parts.length;
   const start = catalogue.modelPartCounts[modelId] === undefined ? pool - count : 0;
   return Array.from({ length: count }, (_, i) => start + i);
+}
+
+const partKey = (seed) => `${seed.partNumber}|${seed.brandCode}`;
+
+/**
+ * The detail of a part: the list's data, with the fixture's extra sections,
+ * or with the info rows alone for the parts listed as info-only.
+ */
+function detailOf(catalogue, index, origin) {
+  const piesItem = fullPart(catalogue, index, origin).piesItem;
+  const key = partKey(catalogue.parts[index]);
+  if (catalogue.infoOnlyParts.includes(key)) {
+    const { descriptions, extendedInformation, productAttributes, ...info } = piesItem;
+    return info;
+  }
+  const extra = catalogue.details[key];
+  if (!extra) return piesItem;
+  const { extraExtendedInformation, logoWidths, ...members } = extra;
+  const logo = piesItem.brandAdditionalInfo.logo_200x50;
+  return {
+    ...piesItem,
+    ...members,
+    extendedInformation: [...piesItem.extendedInformation, ...extraExtendedInformation],
+    brandAdditionalInfo: Object.fromEntries(
+      logoWidths.map((width) => [`logo_${width}x${width / 4}`, logo]),
+    ),
+  };
 }
 
 function fullPart(catalogue, index, origin) {
@@ -346,7 +373,7 @@ export const opticatHandlers = {
       (p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode,
     );
     if (index < 0) return notFound('Part not found');
-    return ok({ piesItem: fullPart(catalogue, index, originOf(headers)).piesItem });
+    return ok({ piesItem: detailOf(catalogue, index, originOf(headers)) });
   },
 
   /** The base vehicles a part fits; pages from 1. */
@@ -356,13 +383,16 @@ export const opticatHandlers = {
       (p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode,
     );
     if (index < 0) return ok({ baseVehicles: [], total: 0 });
-    const vehicles = allModels(catalogue)
-      .filter((model) => partIndexesOf(catalogue, model.modelId).includes(index))
-      .flatMap((model) =>
-        yearsOfModel(catalogue, model.modelId).map((year) =>
-          baseVehicleOf(catalogue, baseVehicleIdOf(model.modelId, year)),
-        ),
-      );
+    const listed = catalogue.linkages[partKey(catalogue.parts[index])];
+    const vehicles = listed
+      ? listed.map(([modelId, year]) => baseVehicleOf(catalogue, baseVehicleIdOf(modelId, year)))
+      : allModels(catalogue)
+          .filter((model) => partIndexesOf(catalogue, model.modelId).includes(index))
+          .flatMap((model) =>
+            yearsOfModel(catalogue, model.modelId).map((year) =>
+              baseVehicleOf(catalogue, baseVehicleIdOf(model.modelId, year)),
+            ),
+          );
     const page = Number.isInteger(body?.page) && body.page >= 1 ? body.page : 1;
     const perPage = Number.isInteger(body?.perPage) && body.perPage > 0 ? body.perPage : 10;
     return ok({ baseVehicles: pageOf(vehicles, page - 1, perPage), total: vehicles.length });

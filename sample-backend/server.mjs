@@ -55,7 +55,8 @@ function envNumber(name, fallback) {
 
 /** Build the initial switches. */
 function freshState(defaultLatencyMs) {
-  return { latencyMs: defaultLatencyMs, faults: [], requests: [] };
+  // credits: bonus points collected per user token (sample users' balances grow until a reset).
+  return { latencyMs: defaultLatencyMs, faults: [], requests: [], credits: new Map() };
 }
 
 function checkFault(fault) {
@@ -289,7 +290,7 @@ async function answerApi(ctx, req, res, key, pathname) {
   }
   const handler = handlers[key];
   if (handler) {
-    const reply = await handler({ env, key, path: pathname, body, headers: req.headers });
+    const reply = await handler({ env, key, path: pathname, body, headers: req.headers, state });
     send(req, res, reply.status ?? 200, reply.body ?? null);
     return;
   }

@@ -7,31 +7,16 @@
 // (pages + 1) × latency. A benchmark, not a test.
 //
 //   npm run bench:part-search [-- --latency=200 --pages=20 --runs=3 --no-build]
-import { spawnSync } from 'node:child_process';
-
-import { E2E_BUILD_ENV } from '../e2e/ports.mjs';
 import { APP_URL, openPhonePage, startHarness } from '../e2e/harness.mjs';
+import { benchArgs, buildWebExport } from './benchSetup.mjs';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).map((arg) => {
-    const [name, value] = arg.replace(/^--/, '').split('=');
-    return [name, value ?? true];
-  }),
-);
+const args = benchArgs();
 const latencyMs = Number(args.latency ?? 200);
 const pages = Number(args.pages ?? 20);
 const runs = Number(args.runs ?? 3);
 const PARALLEL = 6;
 
-if (!args['no-build']) {
-  console.log('Building the web export…');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildWebExport(args);
 
 /** A first start in the United Kingdom, to the part search (no latency yet). */
 async function openPartSearch(page) {

@@ -11,22 +11,29 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
+import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
+import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
+import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
+import { PartSearchOpticatFilterScreen } from '../pages/opticat/PartSearchOpticatFilterScreen';
+import { ProductDetailOpticatScreen } from '../pages/opticat/ProductDetailOpticatScreen';
 import { VehicleModelYearSelectScreen } from '../pages/opticat/VehicleModelYearSelectScreen';
 import { VehicleSearchManufacturerScreen } from '../pages/opticat/VehicleSearchManufacturerScreen';
 import { VehicleSearchModelScreen } from '../pages/opticat/VehicleSearchModelScreen';
 import { VehicleSearchOpticatScreen } from '../pages/opticat/VehicleSearchOpticatScreen';
-import { BearingListScreen } from '../pages/spec/bearings/BearingListScreen';
-import { BearingTypeScreen } from '../pages/spec/bearings/BearingTypeScreen';
-import { DMFScreen } from '../pages/spec/dmf/DMFScreen';
-import { SpecBookModalScreen } from '../pages/spec/pickers/SpecBookModalScreen';
-import { SpecBookModalWithImageScreen } from '../pages/spec/pickers/SpecBookModalWithImageScreen';
-import { SpecBookScreen } from '../pages/spec/SpecBookScreen';
+import { VinSearchScreen } from '../pages/opticat/VinSearchScreen';
+import { BearingListScreen } from '../pages/specBook/bearings/BearingListScreen';
+import { BearingTypeScreen } from '../pages/specBook/bearings/BearingTypeScreen';
+import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
+import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
+import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
+import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -104,9 +111,13 @@ export function InnerStackNavigator() {
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
+      <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
+      <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
+      <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
+      <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen
@@ -122,6 +133,13 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleSearchModelScreen" component={VehicleSearchModelScreen} />
       <Stack.Screen name="VehicleModelYearSelectScreen" component={VehicleModelYearSelectScreen} />
       <Stack.Screen name="PartSearchListOpticatScreen" component={PartSearchListOpticatScreen} />
+      <Stack.Screen name="ProductDetailOpticatScreen" component={ProductDetailOpticatScreen} />
+      <Stack.Screen name="VinSearchScreen" component={VinSearchScreen} />
+      <Stack.Screen
+        name="PartSearchOpticatFilterScreen"
+        component={PartSearchOpticatFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="BottomTransparentModalScreen"
         component={BottomTransparentModalScreen}

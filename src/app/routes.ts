@@ -4,6 +4,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
+import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
@@ -172,6 +173,22 @@ export interface ProductDetailParams {
   query?: PartSearchRecord;
   refType?: PartSearchRefType | string;
   titileViewProps?: TitileViewProps;
+  /** The product-code link the detail was reached from. */
+  scanURL?: string;
+  gtin?: string;
+  serialNumber?: string;
+  /** The colour word of the product-code status. */
+  scanColor?: string;
+  /** The section opened first. */
+  sectionKey?: 'docs' | 'repairManuals' | string;
+}
+
+/** Credits a product code's bonus points to the signed-in user. */
+export interface CollectBonusParams {
+  gtin: string;
+  serialNumber: string;
+  collectableBonusPoints?: CollectableBonusPoints;
+  callback?: () => void;
 }
 
 export interface VehicleInfoParams {
@@ -184,7 +201,7 @@ export interface VehicleInfoParams {
 /** A spec-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
-/** The bearing or seal list of the spec book. */
+/** The bearing or seal list of the dimension book. */
 export interface BearingListParams {
   /** "seal", or the bearing list of one type. */
   type: string;
@@ -253,6 +270,7 @@ export type RootStackParamList = OpticatRouteParams & {
   PartSearchListOpticatScreen: PartSearchListParams;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
   BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  CollectBonusScreen: CollectBonusParams;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;
   BearingListScreen: BearingListParams;

@@ -46,6 +46,10 @@ interface UISwitchProps {
   mainColor: ColorValue;
   grayColor: ColorValue;
   pointColor: ColorValue;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
+  /** Drawn as it is, but taps do nothing. */
+  disabled?: boolean;
 }
 
 /** A switch whose sizes and colours the caller gives; a tap only runs `onPress`. */
@@ -60,13 +64,20 @@ export function UISwitch({
   mainColor,
   grayColor,
   pointColor,
+  accessibilityLabel,
+  disabled = false,
 }: UISwitchProps) {
   const diameter = height - 2 * padding;
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={state}
-      onPress={onPress}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
       style={[styles.frame, { width: frameWidth, height: frameHeight }]}
     >
       <View

@@ -4,7 +4,7 @@
 // Names, abbreviations and the contact and legal-link rows keep the reference
 // texts (the maker stays Latin everywhere but on the tour's loyalty page, where a
 // Bulgarian reader meets it spelt in Cyrillic). The scanner tile, the tour's
-// loyalty title and "OK" stay English. One Bulgarian name stands for the spec
+// loyalty title and "OK" stay English. One Bulgarian name stands for the dimension
 // book in every row that names it, so the tile reads the same in every region.
 // In Mexico the terms link opens the portal's mobile legal texts.
 import {

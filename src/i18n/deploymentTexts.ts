@@ -56,6 +56,19 @@ export const PRIVACY_POLICY_LINK_US_CA_ET = `${NA_WEBSITE_US_CA}/et/privacy`;
 /** Terms page of the portal's United States site in Estonian. */
 export const TERMS_LINK_US_CA_ET = `${NA_WEBSITE_US_CA}/et/terms_and_conditions_mobile`;
 
+/** Privacy page of the portal's United States site in Greek (the Greek table, United States and Canada). */
+export const PRIVACY_POLICY_LINK_US_CA_EL = `${NA_WEBSITE_US_CA}/el/privacy`;
+/** Privacy page of the portal's United States site in Latvian. */
+export const PRIVACY_POLICY_LINK_US_CA_LV = `${NA_WEBSITE_US_CA}/lv/privacy`;
+/** Terms page of the portal's United States site in Latvian. */
+export const TERMS_LINK_US_CA_LV = `${NA_WEBSITE_US_CA}/lv/terms_and_conditions_mobile`;
+/** Privacy page of the portal's United States site in Slovenian. */
+export const PRIVACY_POLICY_LINK_US_CA_SL = `${NA_WEBSITE_US_CA}/sl/privatnost`;
+/** Terms page of the portal's United States site in Slovenian. */
+export const TERMS_LINK_US_CA_SL = `${NA_WEBSITE_US_CA}/sl/terms_and_conditions_mobile`;
+/** The North-American hotline as the Slovenian table writes it: blanks between the digit groups. */
+export const NA_HOTLINE_US_CA_SPACED = NA_HOTLINE_US_CA.replace(/-/g, ' ');
+
 /**
  * Hotline of the maker's Turkish office, which the Turkish table dials in all three
  * North-American regions. International form: a national number with its leading
@@ -76,3 +89,8 @@ export const DE_TERMS_LINK = `${DE_WEBSITE}/de/terms_and_conditions_mobile`;
 export const PRIVACY_POLICY_LINK_RU = 'https://ru.example.com/ru/privacy';
 /** Disclaimer page of the portal's Russian site. */
 export const DISCLAIMER_LINK_RU = 'https://ru.example.com/ru/disclaimer';
+
+/** Privacy page of the portal's Ukrainian site (the Ukrainian table opens it in every region). */
+export const PRIVACY_POLICY_LINK_UA = 'https://ua.example.com/uk/privacy';
+/** Disclaimer page of the portal's Ukrainian site (the Ukrainian table's terms link in every region). */
+export const DISCLAIMER_LINK_UA = 'https://ua.example.com/uk/disclaimer';

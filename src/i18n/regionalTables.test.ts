@@ -1,38 +1,66 @@
-// The Bulgarian, Croatian, Estonian and Turkish tables and the regional tables
-// for Brazil ("qc"), Mexico ("qd") and South America ("qs"): the rows that the
-// screens read in a way of their own, region by region, and what each table
-// settles beyond the checker's rules.
+// The Bulgarian, Croatian, Estonian, Greek, Latvian, Hungarian, Lithuanian,
+// Serbian, Slovenian and Turkish tables and the regional tables for Brazil
+// ("qc"), Mexico ("qd") and South America ("qs"): the rows that the screens read
+// in a way of their own, region by region, and what each table settles beyond
+// the checker's rules.
 import { mapLanguageCode } from '../api/account';
 import { telAddress } from '../app/menu/useMenuList';
 import { legalPage } from '../pages/start/startCard';
-import { checkShowSpecBook } from '../utils/region';
+import { checkShowSpecBook, COUNTRY_DEFAULT_LANGS, getDefLangFromCountry } from '../utils/region';
 import bg from './bg';
 import { BUILT_IN_LANGS } from './builtInTables';
 import { UNIT_BRACKET_KEYS } from './checkTable';
 import {
+  NA_HOTLINE_US_CA,
+  NA_HOTLINE_US_CA_SPACED,
   NA_WEBSITE_MX,
   NA_WEBSITE_US_CA,
+  PRIVACY_POLICY_LINK_US_CA_EL,
+  PRIVACY_POLICY_LINK_US_CA_LV,
+  PRIVACY_POLICY_LINK_US_CA_SL,
   TERMS_LINK_MX,
   TERMS_LINK_MX_APPLEGAL,
+  TERMS_LINK_US_CA_LV,
+  TERMS_LINK_US_CA_SL,
   TR_OFFICE_HOTLINE,
 } from './deploymentTexts';
+import el from './el';
 import { en } from './en';
 import { es } from './es';
 import et from './et';
 import hr from './hr';
+import hu from './hu';
+import lt from './lt';
+import lv from './lv';
 import { pt } from './pt';
 import qc from './qc';
 import qd from './qd';
 import qs from './qs';
+import sl from './sl';
+import sr from './sr';
 import tr from './tr';
 import type { TextKey } from './types';
 
 type Table = Readonly<Record<string, string>>;
 
-const CODES = ['bg', 'hr', 'et', 'tr', 'qc', 'qs', 'qd'] as const;
+const CODES = [
+  'bg',
+  'hr',
+  'et',
+  'el',
+  'lv',
+  'hu',
+  'lt',
+  'sr',
+  'sl',
+  'tr',
+  'qc',
+  'qs',
+  'qd',
+] as const;
 type Code = (typeof CODES)[number];
 
-const tables: Record<Code, Table> = { bg, hr, et, tr, qc, qs, qd };
+const tables: Record<Code, Table> = { bg, hr, et, el, lv, hu, lt, sr, sl, tr, qc, qs, qd };
 const reference: Table = en;
 const keys = Object.keys(en) as TextKey[];
 /** The keys at reference positions `from` to `to`, counted from 1. */
@@ -107,6 +135,32 @@ const OWN_ROWS: Partial<
     },
     3: { terms: TERMS_LINK_MX_APPLEGAL },
   },
+  el: {
+    // The Mexican terms row stays the reference page: the site's start page holds no terms.
+    1: { privacy: PRIVACY_POLICY_LINK_US_CA_EL },
+    2: { privacy: PRIVACY_POLICY_LINK_US_CA_EL },
+  },
+  lv: {
+    1: { privacy: PRIVACY_POLICY_LINK_US_CA_LV, terms: TERMS_LINK_US_CA_LV },
+    2: { privacy: PRIVACY_POLICY_LINK_US_CA_LV, terms: TERMS_LINK_US_CA_LV },
+    3: { terms: TERMS_LINK_MX_APPLEGAL },
+  },
+  hu: { 3: { terms: TERMS_LINK_MX_APPLEGAL } },
+  lt: { 3: { terms: TERMS_LINK_MX_APPLEGAL } },
+  sr: { 3: { terms: TERMS_LINK_MX_APPLEGAL } },
+  sl: {
+    1: {
+      hotline: NA_HOTLINE_US_CA_SPACED,
+      privacy: PRIVACY_POLICY_LINK_US_CA_SL,
+      terms: TERMS_LINK_US_CA_SL,
+    },
+    2: {
+      hotline: NA_HOTLINE_US_CA_SPACED,
+      privacy: PRIVACY_POLICY_LINK_US_CA_SL,
+      terms: TERMS_LINK_US_CA_SL,
+    },
+    3: { terms: TERMS_LINK_MX_APPLEGAL },
+  },
   tr: {
     1: { hotline: TR_OFFICE_HOTLINE },
     2: { hotline: TR_OFFICE_HOTLINE },
@@ -151,6 +205,39 @@ describe('own hotline and legal rows', () => {
     expect(new URL(tables.tr.terms_and_conditions_mobile_link_mx).pathname).not.toBe('/');
   });
 
+  it('puts the Greek, Latvian and Slovenian pages on the US site, at their own paths', () => {
+    const paths = [
+      PRIVACY_POLICY_LINK_US_CA_EL,
+      PRIVACY_POLICY_LINK_US_CA_LV,
+      TERMS_LINK_US_CA_LV,
+      PRIVACY_POLICY_LINK_US_CA_SL,
+      TERMS_LINK_US_CA_SL,
+    ].map((link) => {
+      expect(new URL(link).origin).toBe(new URL(NA_WEBSITE_US_CA).origin);
+      return new URL(link).pathname;
+    });
+    expect(paths).toEqual([
+      '/el/privacy',
+      '/lv/privacy',
+      '/lv/terms_and_conditions_mobile',
+      '/sl/privatnost',
+      '/sl/terms_and_conditions_mobile',
+    ]);
+  });
+
+  it('writes the Slovenian North-American hotline with blanks, dialling the same number', () => {
+    expect(NA_HOTLINE_US_CA_SPACED).not.toContain('-');
+    for (const key of ['aboutHotlineUS', 'aboutHotlineCA'] as const) {
+      expect(tables.sl[key]).toBe(NA_HOTLINE_US_CA_SPACED);
+      expect(telAddress(tables.sl[key])).toBe(telAddress(NA_HOTLINE_US_CA));
+    }
+    expect(tables.sl.aboutHotlineMX).toBe(reference.aboutHotlineMX);
+  });
+
+  it('sends the Greek terms link of Mexico to the terms page, not the site start page', () => {
+    expect(tables.el.terms_and_conditions_mobile_link_mx).toBe(TERMS_LINK_MX);
+  });
+
   it('puts the mobile legal texts on the Mexican site', () => {
     const link = new URL(TERMS_LINK_MX_APPLEGAL);
     expect(link.origin).toBe(new URL(NA_WEBSITE_MX).origin);
@@ -179,8 +266,40 @@ describe('mapLanguageCode with the registered tables', () => {
     ['hr', 'hr'],
     ['et-EE', 'et'],
     ['tr_TR', 'tr'],
+    ['el', 'el'],
+    ['el-GR', 'el'],
+    ['HU_hu', 'hu'],
+    ['lv-LV', 'lv'],
+    ['lt_LT', 'lt'],
+    ['sr', 'sr'],
+    ['sr-Latn', 'sr'],
+    ['sr_RS', 'sr'],
+    ['sl-SI', 'sl'],
   ])('maps %s to %s', (profile, code) => {
     expect(mapLanguageCode(profile, available)).toBe(code);
+  });
+});
+
+describe('default languages of the countries', () => {
+  it('has a registered table for every language that a country sets', () => {
+    const given = Object.keys(COUNTRY_DEFAULT_LANGS).map((country) =>
+      getDefLangFromCountry(country),
+    );
+    expect(given.filter((code) => !BUILT_IN_LANGS.includes(code ?? ''))).toEqual([]);
+  });
+
+  it.each([
+    ['gr', 'el'],
+    ['hu', 'hu'],
+    ['lv', 'lv'],
+    ['lt', 'lt'],
+    ['rs', 'sr'],
+    ['ba', 'sr'],
+    ['mk', 'sr'],
+    ['si', 'sl'],
+  ])('%s sets %s', (country, code) => {
+    expect(getDefLangFromCountry(country)).toBe(code);
+    expect(BUILT_IN_LANGS).toContain(code);
   });
 });
 
@@ -188,7 +307,10 @@ describe('mapLanguageCode with the registered tables', () => {
 // What each table settles
 
 /** Rows whose text is the reference text, beyond names and configuration rows. */
-const ENGLISH_ROWS: Record<'bg' | 'hr' | 'et' | 'tr', readonly TextKey[]> = {
+const ENGLISH_ROWS: Record<
+  'bg' | 'hr' | 'et' | 'tr' | 'el' | 'hu' | 'lv' | 'sr' | 'sl',
+  readonly TextKey[]
+> = {
   bg: ['scan_menu', 'text_title_08', 'OK', 'text_title_07'],
   hr: [
     'filterPartType',
@@ -213,6 +335,34 @@ const ENGLISH_ROWS: Record<'bg' | 'hr' | 'et' | 'tr', readonly TextKey[]> = {
     'productDetailScreenManuText_zip',
   ],
   tr: ['productDetailScreenManuText_zip', 'media_type_video', 'brandNameKBRT'],
+  el: [
+    'ok',
+    'contactScreenFaxTitle',
+    'productDetailScreenManuText_fax',
+    'productDetailScreenManuText_wwwURL',
+    'Website',
+    'Bar Code',
+  ],
+  hu: ['ok', 'contactScreenFaxTitle', 'productDetailScreenManuText_fax', 'startBtn', 'Spec Book'],
+  lv: ['productDetailScreenManuText_zip', 'media_type_video'],
+  sr: [
+    'ok',
+    'productDetailScreenManuText_wwwURL',
+    'productDetailGeneralTradeNumbers',
+    'AutoCare Brand ID',
+    'productListScreenPartStatusText',
+    'startBtn',
+    'vehicleSearchPresent',
+    'media_type_video',
+    'Filter',
+    'Dimension Key:',
+  ],
+  sl: [
+    'productDetailScreenManuText_wwwURL',
+    'productDetailScreenManuText_zip',
+    'media_type_video',
+    'Filter',
+  ],
 };
 
 describe.each(Object.entries(ENGLISH_ROWS))('%s keeps the English rows', (code, rows) => {
@@ -227,6 +377,12 @@ describe('country names', () => {
     ['hr', 'Sjedinjene Američke Države', 'Kanada', 'Meksiko'],
     ['et', 'Ameerika Ühendriigid', 'Kanada', 'Mehhiko'],
     ['tr', 'Amerika Birleşik Devletleri', 'Kanada', 'Meksika'],
+    ['el', 'Ηνωμένες Πολιτείες', 'Καναδάς', 'Μεξικό'],
+    ['lv', 'Amerikas Savienotās Valstis', 'Kanāda', 'Meksika'],
+    ['hu', 'Amerikai Egyesült Államok', 'Kanada', 'Mexikó'],
+    ['lt', 'Jungtinės Amerikos Valstijos', 'Kanada', 'Meksika'],
+    ['sr', 'Sjedinjene Američke Države', 'Kanada', 'Meksiko'],
+    ['sl', 'Združene države Amerike', 'Kanada', 'Mehika'],
     ['qc', 'Estados Unidos da América', 'Canadá', 'México'],
     ['qs', 'Estados Unidos', 'Canadá', 'México'],
     ['qd', 'United States', 'Canada', 'Mexico'],
@@ -441,5 +597,148 @@ describe('Spanish for Mexico', () => {
     expect(tables.qd['Unknow error, please try again']).toBe(
       reference['Unknow error, please try again'],
     );
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Greek, Latvian, Hungarian, Lithuanian, Serbian and Slovenian
+
+/** Where the screens put the maker's row: the main menu's catalogue line in a region. */
+const catalogueLine = (table: Table, region: string) =>
+  `${table.Catalogue}: ${table.Tolvenhart} ${region}`;
+const SPEC_BOOK_ROWS = ['Spec Book', 'Spec Ledger', 'text_title_05'] as const;
+/** The reference positions of the flywheel measuring texts and notes. */
+const FLYWHEEL_TEXTS = span(296, 330);
+
+describe('Greek', () => {
+  const table = tables.el;
+
+  it('writes the dual-mass flywheel as ΣΔΜ in its measuring texts, with Dax in Latin', () => {
+    const texts = FLYWHEEL_TEXTS.map((k) => table[k]);
+    expect(texts.filter((t) => t.includes('DMF'))).toEqual([]);
+    const withDax = FLYWHEEL_TEXTS.filter((k) => reference[k].includes('Dax DMF'));
+    expect(withDax.length).toBeGreaterThanOrEqual(3);
+    for (const key of withDax) expect(table[key]).toMatch(/ΣΔΜ της Dax/);
+    expect(table.DMF).toBe('ΣΔΜ');
+    expect(table['DMF Bolts / Torque']).toContain('ΣΔΜ');
+  });
+
+  it('keeps the English hotline word, e-mail labels and SpecLedger in every region', () => {
+    expect(table.Hotline).toBe('Hotline');
+    expect([table.contactScreenEmailTitle, table.productDetailScreenManuText_email]).toEqual([
+      'e-mail',
+      'e-mail',
+    ]);
+    for (const key of SPEC_BOOK_ROWS) expect(table[key]).toBe('SpecLedger');
+  });
+
+  it('names the unit in the plural', () => {
+    expect(table.inch).toBe('ίντσες');
+    expect(table['Seal Width [inch]']).toBe('Πλάτος τσιμούχας [ίντσες]');
+  });
+});
+
+describe('Latvian', () => {
+  const table = tables.lv;
+
+  it('respells the maker in its own row only, with a masculine ending', () => {
+    expect(table.Tolvenhart).toBe('Tolvenhārts');
+    expect(keys.filter((k) => table[k].includes('Tolvenhārts'))).toEqual(['Tolvenhart']);
+    expect(table['Tolvenhart Parts']).toContain('Tolvenhart ');
+    const line = catalogueLine(table, 'Mexico');
+    expect(line.endsWith(' Mexico')).toBe(true);
+    expect(line).not.toContain('Tolvenhart Mexico');
+  });
+
+  it('reads SpecLedger in every region and names the US brand edition the Latvian way', () => {
+    for (const key of SPEC_BOOK_ROWS) expect(table[key]).toBe('SpecLedger');
+    expect(table.brandNameVLNO).toBe('Qvo ASV');
+    expect(table.brandNameKBRT).toBe(reference.brandNameKBRT);
+  });
+});
+
+describe('Hungarian', () => {
+  const table = tables.hu;
+  const settled = span(1, 432);
+
+  it('writes the chassis number and the factory part number, never VIN or OE, in its settled rows', () => {
+    expect(settled.filter((k) => /\b(VIN|OE)\b/.test(table[k]))).toEqual([]);
+    expect(table.vehicleSearchVIMPlaceholder).toBe('Alvázszám');
+    expect(table.productDetailDetailOENumber).toBe('Gyári cikkszám');
+    expect(table.productSearchInputPlaceHolder).toContain('gyári cikkszám');
+    expect(
+      [table.productDetailGeneralEAN, table.DMF, table.ABS, table.media_type_doc].join(' '),
+    ).toBe('EAN DMF ABS PDF');
+  });
+
+  it('calls the spec book a Hungarian compound outside North America, Spec Book inside', () => {
+    expect(table['Spec Ledger']).toBe('Specifikációkönyv');
+    expect(table.text_title_05).toBe(table['Spec Ledger']);
+    expect(table['Spec Ledger']).not.toMatch(/\s|Spec ?Ledger/);
+    expect(table['Spec Book']).toBe('Spec Book');
+  });
+
+  it('labels the country choice, the social links and the web address in Hungarian', () => {
+    expect(table.Country).toBe('Ország');
+    expect(table['Follow us on']).toBe('Kövessen minket');
+    expect(table.productDetailScreenManuText_wwwURL).toBe('Weboldal');
+    expect(table.brandNameVLNO).toBe('Qvo USA');
+  });
+});
+
+describe('Lithuanian', () => {
+  const table = tables.lt;
+  const QUOTED_NAMES = /GARAVIST|TecDoc|Opticat|AutoCare|Dax|Tolvenhart|SpecLedger/;
+  // Settings rows and the maker's own row hold bare names.
+  const bare = new Set<string>([...span(176, 201), ...span(282, 287), 'Tolvenhart']);
+
+  it('sets the names between „ and “ in every row that names them', () => {
+    const unquoted = keys
+      .filter((k) => !bare.has(k))
+      .filter((k) => QUOTED_NAMES.test(table[k].replace(/„[^“]*“/g, '')));
+    expect(unquoted).toEqual([]);
+    expect(keys.filter((k) => /„(VIN|OE|EAN|Qvo)/.test(table[k]))).toEqual([]);
+  });
+
+  it('reads „SpecLedger“ in every region and gives the maker its Lithuanian ending', () => {
+    for (const key of SPEC_BOOK_ROWS) expect(table[key]).toBe('„SpecLedger“');
+    expect(table.Tolvenhart).toBe('Tolvenhartas');
+    expect(catalogueLine(table, 'Mexico')).toBe('Katalogas: Tolvenhartas Mexico');
+    expect(table.brandNameVLNO).toBe('Qvo JAV');
+  });
+});
+
+describe('Serbian', () => {
+  const table = tables.sr;
+
+  it('writes Latin letters only', () => {
+    expect(keys.filter((k) => /[\u0400-\u04ff]/.test(table[k]))).toEqual([]);
+    expect(table.Settings).toMatch(/[čćđšž]/);
+  });
+
+  it('reads SpecLedger in every region and shows a running model as "Present"', () => {
+    for (const key of SPEC_BOOK_ROWS) expect(table[key]).toBe('SpecLedger');
+    expect(`2019 - ${table.vehicleSearchPresent}`).toBe('2019 - Present');
+  });
+
+  it('keeps the units of the flywheel value labels, not an asterisk', () => {
+    expect(table['Max. Freeplay (˚)']).toMatch(/\(˚\)$/);
+    expect(table['Max. Rock (mm)']).toMatch(/\(mm\)$/);
+    for (const key of ['Max. Freeplay (˚)', 'Max. Rock (mm)'])
+      expect(table[key]).not.toContain('(*)');
+  });
+});
+
+describe('Slovenian', () => {
+  const table = tables.sl;
+
+  it('gives the maker the possessive ending in the parts titles only', () => {
+    expect(table['Tolvenhart Parts']).toMatch(/^Tolvenhartov/);
+    expect(table.text_title_02_opticat).toBe(table['Tolvenhart Parts']);
+    expect(table.Tolvenhart).toBe('Tolvenhart');
+  });
+
+  it('reads SpecLedger in every region', () => {
+    for (const key of SPEC_BOOK_ROWS) expect(table[key]).toBe('SpecLedger');
   });
 });

@@ -44,10 +44,23 @@ const tableExpectations: Record<string, TableExpectation> = {
   bg: { keyCount: 829, missingKeys: [] },
   hr: { keyCount: 829, missingKeys: [] },
   et: { keyCount: 829, missingKeys: [] },
+  el: { keyCount: 829, missingKeys: [] },
+  lv: { keyCount: 829, missingKeys: [] },
+  hu: { keyCount: 829, missingKeys: [] },
+  lt: { keyCount: 829, missingKeys: [] },
+  sr: { keyCount: 829, missingKeys: [] },
+  sl: { keyCount: 829, missingKeys: [] },
   tr: { keyCount: 829, missingKeys: [] },
   qc: { keyCount: 829, missingKeys: [] },
   qd: { keyCount: 829, missingKeys: [] },
+  th: { keyCount: 829, missingKeys: [] },
+  ko: { keyCount: 829, missingKeys: [] },
+  id: { keyCount: 829, missingKeys: [] },
+  uk: { keyCount: 829, missingKeys: [] },
   qs: { keyCount: 829, missingKeys: [] },
+  he: { keyCount: 829, missingKeys: [] },
+  ar: { keyCount: 829, missingKeys: [] },
+  vi: { keyCount: 829, missingKeys: [] },
 };
 
 /** The order in which a first run lists the languages: every code that may be registered. */

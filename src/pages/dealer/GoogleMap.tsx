@@ -6,9 +6,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 
-import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { useSettingsStore } from '../../stores/settingsStore';
 import { ConstValue } from '../../utils/region';
+import { MapSpinner } from './MapSpinner';
 import { dealerMapPage, readMarkerTap } from './mapPages';
 import type { DealerMapPoint } from './mapPoints';
 
@@ -45,21 +45,11 @@ export function GoogleMap({ maps, onPressItem, style, mapStyle }: GoogleMapProps
         onLoadEnd={() => setLoading(false)}
         onMessage={handleMessage}
       />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loading ? <MapSpinner /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
 });

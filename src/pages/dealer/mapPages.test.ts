@@ -167,3 +167,97 @@ describe('dealerMapPage', () => {
     expect(html).not.toContain('<!-- \\');
   });
 });
+
+describe('placeMapPage', () => {
+  const KEY = 'page-key&callback=evil"<>';
+
+  async function run(values: Parameters<MapPagesModule['placeMapPage']>[0]) {
+    const errors: string[] = [];
+    const page = openPage(pages.placeMapPage(values, KEY), errors);
+    try {
+      const calls = await waitFor(
+        () => page.__mapsCalls ?? [],
+        (list) =>
+          list.some((call) => call.name === 'Marker') ||
+          (page.document.getElementById('map')?.textContent ?? '') !== '',
+      );
+      return {
+        calls: JSON.parse(JSON.stringify(calls)) as { name: string; args: unknown[] }[],
+        boxText: page.document.getElementById('map')?.textContent ?? '',
+        scriptSrc: (page.document.querySelector('script[src]') as HTMLScriptElement).src,
+        errors,
+      };
+    } finally {
+      page.close();
+    }
+  }
+
+  it.each<[string, Parameters<MapPagesModule['placeMapPage']>[0], unknown]>([
+    [
+      'numbers',
+      { lat: 19.4326, lng: -99.1332, address: 'ignored' },
+      { lat: 19.4326, lng: -99.1332 },
+    ],
+    [
+      'number texts',
+      { lat: '25.6866', lng: '-100.3161', address: '' },
+      { lat: 25.6866, lng: -100.3161 },
+    ],
+    [
+      'latitude 0: geocoded',
+      { lat: 0, lng: -99.1, address: 'Av. Sample 1, Monterrey' },
+      { lat: 25.67, lng: -100.31 },
+    ],
+    [
+      'empty coordinates: geocoded',
+      { lat: '', lng: '', address: 'Av.  Sample 1,\nMonterrey' },
+      { lat: 25.67, lng: -100.31 },
+    ],
+  ])(
+    '%s: one marker at the place, zoom 17, without map-type or street-view controls',
+    async (_, values, place) => {
+      const { calls, errors, scriptSrc } = await run(values);
+      const map = calls.find((call) => call.name === 'Map');
+      expect(map?.args[1]).toEqual({
+        zoom: 17,
+        center: place,
+        mapTypeControl: false,
+        streetViewControl: false,
+      });
+      expect(calls.filter((call) => call.name === 'Marker')).toHaveLength(1);
+      expect(calls.some((call) => call.name === 'geocode')).toBe(
+        values.lat === 0 || values.lat === '',
+      );
+      expect([...new URL(scriptSrc).searchParams]).toEqual([
+        ['key', KEY],
+        ['callback', 'initMap'],
+      ]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    'Calle "Norte" 1 \\ $& $1 __lat__',
+    'Línea 1\nLínea 2\r\n',
+    'Av. </script><script>alert(1)</script>',
+    'Sep\u2028ara\u2029do <!--',
+    '',
+  ])('hands the geocoder %p unchanged and shows its failure in the map box', async (address) => {
+    const { calls, boxText, errors } = await run({ lat: null, lng: undefined, address });
+    const geocode = calls.find((call) => call.name === 'geocode');
+    expect(geocode?.args[0]).toEqual({ address });
+    expect(calls.some((call) => call.name === 'Map')).toBe(false);
+    expect(boxText).toBe(
+      `Geocode was not successful for the following reason: ${address === '' ? 'INVALID_REQUEST' : 'ZERO_RESULTS'}`,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('writes the same page for the same place, with no value as markup', () => {
+    const values = { lat: 1, lng: 2, address: 'a</script>\u2028' };
+    const html = pages.placeMapPage(values, KEY);
+    expect(pages.placeMapPage(values, KEY)).toBe(html);
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
+    expect(html).not.toContain('\u2028');
+  });
+});

@@ -58,6 +58,8 @@ export function renderOpticat<K extends keyof RootStackParamList>(
   initial: K,
   params?: RootStackParamList[K],
   extra?: ReactNode,
+  /** Real screens in place of stand-ins, by route name. */
+  screens: Record<string, ComponentType<object>> = {},
 ) {
   openedWith.length = 0;
   answerPictureSizes();
@@ -73,7 +75,7 @@ export function renderOpticat<K extends keyof RootStackParamList>(
           initialRouteName={initial}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {Object.entries(SCREENS).map(([name, component]) => (
+          {Object.entries({ ...SCREENS, ...screens }).map(([name, component]) => (
             <Stack.Screen
               key={name}
               name={name}

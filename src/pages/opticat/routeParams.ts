@@ -86,4 +86,5 @@ export type OpticatRouteParams = {
   PartSearchListOpticatScreen: PartSearchListOpticatParams;
   PartSearchOpticatFilterScreen: PartSearchOpticatFilterParams;
   ProductDetailOpticatScreen: ProductDetailOpticatParams;
+  VinSearchScreen: { vin?: string } | undefined;
 };

@@ -1,9 +1,9 @@
-// Spec-book rows of the sample backend, generated from fixtures/opticat/spec.json:
+// Spec-book rows of the sample backend, generated from fixtures/opticat/specBook.json:
 // every dimension in inches and millimetres as the catalogue writes them
 // ("1.000" and "25.400"), ids counted across all rows.
 import { readFile } from 'node:fs/promises';
 
-const SPEC = new URL('./fixtures/opticat/spec.json', import.meta.url);
+const SPEC = new URL('./fixtures/opticat/specBook.json', import.meta.url);
 
 const inch = (value) => value.toFixed(3);
 const mm = (value) => (value * 25.4).toFixed(3);
@@ -58,7 +58,7 @@ export async function specRows() {
   return generateSpecRows(JSON.parse(await readFile(SPEC, 'utf8')));
 }
 
-/** Request filters and facet names of the spec rows. */
+/** Request filters and facet names of the dimension rows. */
 export const SPEC_FILTERS = [
   'innerMm',
   'outerMm',

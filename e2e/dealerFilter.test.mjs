@@ -1,0 +1,139 @@
+// The dealer filter and the dealer card in Mexico: an address suggestion and
+// the own position centre the search; a row opens the card with its close-up
+// map, and the address opens walking directions in the page viewer.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { E2E_BUILD_ENV } from './ports.mjs';
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const DIRECTIONS = new URL(E2E_BUILD_ENV.APP_MAPS_DIRECTIONS_URL);
+const MONTERREY = 'Monterrey, Nuevo León, México';
+const DEVICE = { latitude: 25.7, longitude: -100.35 };
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+/** A first start in English for Mexico, then the dealer tile, with the device at DEVICE. */
+async function openDealers() {
+  current = await openPhonePage(harness.browser);
+  const { page, context } = current;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DEVICE);
+  // The vendor's directions page: answered here and noted.
+  current.directions = [];
+  await context.route(`${DIRECTIONS.origin}/**`, (route) => {
+    current.directions.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><html><head><title>Directions</title></head><body>Route</body></html>',
+    });
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^(Country|País):/ }).click();
+  await page.getByRole('button', { name: /^(Mexico|México)$/ }).click();
+  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
+  if (!(await language.textContent()).includes('English')) {
+    await language.click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
+  }
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
+  await page.getByRole('button', { name: '4 Result' }).waitFor();
+  return page;
+}
+
+/** The body of the last dealer-list call, once one with a position has come. */
+async function lastListBody(page) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const body = harness.backend
+      .requests()
+      .filter((request) => request.path.endsWith('/dealer/list'))
+      .at(-1)?.body;
+    if (body?.location) return body;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no dealer list call with a position');
+}
+
+test('a suggested address centres the search within 45 km and marks the filter as set', async () => {
+  const page = await openDealers();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Filter', { exact: true }).last().waitFor();
+  await page.getByLabel('City, postcode or address').fill('Mon');
+  await page.getByText(MONTERREY).waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-filter-suggestions.png` });
+  await page.getByText(MONTERREY).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('filter-set-dot').waitFor();
+  const body = await lastListBody(page);
+  assert.deepEqual(body.location, { longitude: -100.3161, latitude: 25.6866 });
+  assert.equal(body.distance, 45);
+});
+
+test('the own position centres the search on the device', async () => {
+  const page = await openDealers();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('switch', { name: 'User location' }).click();
+  await page.getByText('Distance 45 km').waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-filter-position.png` });
+  await page.getByRole('button', { name: 'Done' }).click();
+  const body = await lastListBody(page);
+  assert.deepEqual(body.location, { longitude: DEVICE.longitude, latitude: DEVICE.latitude });
+  assert.equal(body.distance, 45);
+});
+
+test('a row opens the dealer card with its place close up; the address opens walking directions', async () => {
+  const page = await openDealers();
+  await page.getByRole('button', { name: '4 Result' }).click();
+  await page.getByTestId('dealer-row-0').click();
+  await page.getByText('Refaccionaria Norte Centro').first().waitFor();
+  const frame = page.frameLocator('[data-testid="place-map"] iframe');
+  await frame.getByRole('button', { name: 'marker 0', exact: true }).waitFor();
+  const element = await page.locator('[data-testid="place-map"] iframe').elementHandle();
+  const calls = await (
+    await element.contentFrame()
+  ).evaluate(() => JSON.parse(JSON.stringify(window.__mapsCalls)));
+  const map = calls.find((call) => call.name === 'Map');
+  assert.equal(map.args[1].zoom, 17);
+  assert.deepEqual(map.args[1].center, { lat: 25.6866, lng: -100.3161 });
+  assert.equal(calls.filter((call) => call.name === 'Marker').length, 1);
+  // The page's own key (the journal masks it), not the remote settings' one.
+  const script = harness.backend
+    .requests()
+    .filter((request) => request.path === '/maps/api/js')
+    .at(-1);
+  assert.equal(script?.query?.key, '(sent)');
+  assert.equal(script?.keyValid, false);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-detail.png` });
+
+  await page.getByRole('button', { name: /Av\. Constitución 100/ }).click();
+  for (let tries = 0; tries < 50 && current.directions.length === 0; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  const url = new URL(current.directions[0]);
+  assert.equal(url.searchParams.get('travelmode'), 'walking');
+  assert.equal(url.searchParams.get('origin'), `${DEVICE.latitude},${DEVICE.longitude}`);
+  assert.equal(url.searchParams.get('destination'), '25.6866,-100.3161');
+  await page.frameLocator('iframe').last().getByText('Route').waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-directions.png` });
+});

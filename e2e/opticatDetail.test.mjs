@@ -1,0 +1,144 @@
+// The North-American part detail and the part list's filter as a user in the
+// United States meets them: sections, vehicle linkages to the model years and
+// back to the parts, a part the catalogue does not answer, and the filters.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+
+import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { button, firstStartInUnitedStates, openVehicleSearch } from './opticatFlows.mjs';
+
+const SHOTS = new URL('./results/', import.meta.url);
+
+let harness;
+let current;
+
+before(async () => {
+  harness = await startHarness();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await harness?.close();
+});
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.context.close();
+  current = undefined;
+  harness.backend.reset();
+  assert.deepEqual(errors, [], 'the page logged errors');
+});
+
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`opticat-detail-${name}.png`, SHOTS).pathname });
+const requestsOf = (key) => harness.backend.requests().filter((request) => request.key === key);
+
+/** The parts of the 2020 Ford F-150. */
+async function openPartList() {
+  current = await openPhonePage(harness.browser);
+  const { page } = current;
+  await page.goto(APP_URL);
+  await firstStartInUnitedStates(page);
+  await openVehicleSearch(page);
+  await button(page, '2020').click();
+  await button(page, 'Ford').click();
+  await button(page, 'F-150').click();
+  await page.getByText('Total 16').waitFor();
+  return page;
+}
+
+test('a part shows its sections and linkages, and a linked year opens its parts', async () => {
+  const page = await openPartList();
+  await button(page, 'Qvo Brakes QV 1001').click();
+  await page.getByText('Item/Part Number').waitFor();
+  await page.getByText('00012345678905').waitFor();
+  await shot(page, 'header');
+  await button(page, 'Extended Product Information').click();
+  await page.getByText('United States', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Limited', { exact: true }).count(), 0);
+  await button(page, 'Vehicle Linkages').click();
+  await button(page, 'Ford F-150 2016 - 2018, 2020').waitFor();
+  await button(page, 'Ford Mustang 2016 - 2021').waitFor();
+  await shot(page, 'linkages');
+  await button(page, 'Ford F-150 2016 - 2018, 2020').click();
+  await button(page, '2016 Ford F-150').waitFor();
+  const years = await page
+    .getByRole('button', { name: /^\d{4} Ford F-150$/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(years, [
+    '2020 Ford F-150',
+    '2018 Ford F-150',
+    '2017 Ford F-150',
+    '2016 Ford F-150',
+  ]);
+  await shot(page, 'years');
+  const lookUps = requestsOf('/opticat/vehicle/base-vehicle-id').length;
+  await button(page, '2018 Ford F-150').click();
+  await page.getByText('Total 16').last().waitFor();
+  assert.equal(requestsOf('/opticat/vehicle/base-vehicle-id').length, lookUps);
+  assert.equal(requestsOf('/opticat/article/list').at(-1).body.baseVehicleId, 4012018);
+});
+
+test('a part the catalogue answers with 404 shows "Connection lost"', async () => {
+  const page = await openPartList();
+  harness.backend.control({
+    faults: [
+      {
+        path: '/opticat/article/detail',
+        kind: 200,
+        body: { stateCode: 404, msg: 'Part not found', data: null },
+      },
+    ],
+  });
+  await button(page, 'Qvo Brakes QV 1001').click();
+  await page.getByText('Connection lost').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Vehicle Linkages' }).count(), 0);
+  await shot(page, 'not-found');
+});
+
+test('the filter narrows the list by brand, attribute and assembly group; chips and "Clear all" drop them', async () => {
+  const page = await openPartList();
+  const lastList = () => requestsOf('/opticat/article/list').at(-1).body;
+  const listAsked = async (predicate) => {
+    for (let i = 0; i < 50 && !predicate(lastList()); i++) await page.waitForTimeout(100);
+    assert.ok(predicate(lastList()), JSON.stringify(lastList()));
+    // The list on top is the last in the page.
+    const total = page.getByText(/^Total \d+$/).last();
+    await page.waitForTimeout(200);
+    return total.textContent();
+  };
+  const openFilter = async () => {
+    await page.getByRole('button', { name: 'Filter' }).last().click();
+    await page.getByText('Clear all').waitFor();
+  };
+
+  await openFilter();
+  await shot(page, 'filter');
+  await page.getByRole('tab', { name: 'Brand' }).click();
+  await page.getByRole('button', { name: /^Qvo Brakes \(\d+\)$/ }).click();
+  assert.equal(await listAsked((b) => b.brandCodes?.[0] === 'VLNO'), 'Total 7');
+
+  await openFilter();
+  await shot(page, 'filter-chip');
+  await page.getByRole('button', { name: 'Qvo Brakes', exact: true }).click();
+  assert.equal(await listAsked((b) => b.brandCodes === undefined), 'Total 16');
+
+  await openFilter();
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await page.getByRole('button', { name: 'Position', exact: true }).click();
+  await page.getByRole('button', { name: 'Rear', exact: true }).click();
+  const rear = await listAsked((b) => b.acesAttributes?.[0]?.attributeType === 'PositionId');
+  assert.notEqual(rear, 'Total 16');
+
+  await openFilter();
+  await page.getByRole('tab', { name: 'Assembly Group' }).click();
+  await page.getByRole('button', { name: 'Brake', exact: true }).click();
+  await listAsked((b) => b.categories?.categoryId === 1);
+  await shot(page, 'filtered');
+
+  await openFilter();
+  await page.getByText('Clear all').click();
+  const cleared = await listAsked(
+    (b) => b.categories === undefined && b.acesAttributes === undefined,
+  );
+  assert.equal(cleared, 'Total 16');
+});

@@ -1,0 +1,1051 @@
+// The Thai table: the app's texts in Thai under every key of the English
+// reference table (./en) and in its order.
+//
+// Names and abbreviations stay Latin inside the Thai texts, but the OE number is
+// named by a Thai phrase for the number of a genuine part in the product page's
+// label and the search field's hint. The two AutoCare brand rows keep their
+// English labels, so the brand ID and the brand label stay apart.
+import {
+  NA_EMAIL_MX,
+  NA_EMAIL_US_CA,
+  NA_HOTLINE_MX,
+  NA_HOTLINE_US_CA,
+  NA_OFFICE_ADDRESS_MX,
+  NA_OFFICE_ADDRESS_US_CA,
+  NA_SOCIAL_PAGE_LINKS,
+  NA_WEBSITE_MX,
+  NA_WEBSITE_US_CA,
+  PRIVACY_POLICY_LINK_MX,
+  PRIVACY_POLICY_LINK_US_CA,
+  TERMS_LINK_MX,
+  TERMS_LINK_US_CA,
+} from './deploymentTexts';
+import type { TextKey } from './types';
+
+const th = {
+  // Contact and filter labels (13)
+  contactScreenTitle: 'ติดต่อ',
+  contactScreenAddrTitle: 'ที่อยู่',
+  contactScreenEmailTitle: 'อีเมล',
+  contactScreenPhoneTitle: 'โทรศัพท์',
+  contactScreenFaxTitle: 'แฟกซ์',
+  'Service hotline': 'สายด่วนบริการ',
+  'Mail address': 'ที่อยู่ไปรษณีย์',
+  DocAllBrand: 'ทุกแบรนด์',
+  filterTitle: 'เลือก',
+  filterAssemblyGroup: 'กลุ่มชิ้นส่วน',
+  filterBrand: 'แบรนด์',
+  filterPartType: 'ประเภทชิ้นส่วน',
+  'Product Range': 'กลุ่มผลิตภัณฑ์',
+
+  // Common words and messages (20)
+  navBackBtn: 'กลับ',
+  exitToast: 'กดปุ่มกลับอีกครั้งเพื่อออก',
+  yes: 'ใช่',
+  no: 'ไม่',
+  ok: 'ตกลง',
+  empty: 'ว่างเปล่า',
+  total: 'ทั้งหมด',
+  connectionLostTitle: 'การเชื่อมต่อขาดหาย',
+  connectionLostText:
+    'ไม่สามารถดึงข้อมูลผลิตภัณฑ์และยานพาหนะจากบริการเว็บ Opticat ได้ในขณะนี้ โปรดตรวจสอบการเชื่อมต่อและลองใหม่ภายหลัง ติดต่อฝ่ายสนับสนุนหากปัญหานี้เกิดขึ้นบ่อย',
+  loadMore: 'โหลดเพิ่มเติม',
+  noResult: 'ไม่พบผลลัพธ์!',
+  delHistoryHint: 'คุณต้องการล้างประวัติทั้งหมดจริงหรือไม่?',
+  Country: 'ประเทศ',
+  Search: 'ค้นหา',
+  'United States': 'สหรัฐอเมริกา',
+  Canada: 'แคนาดา',
+  Mexico: 'เม็กซิโก',
+  en: 'อังกฤษ',
+  fr: 'ฝรั่งเศส',
+  es: 'สเปน',
+
+  // Menu labels (10)
+  menuLabelProductSeatch: 'ค้นหาผลิตภัณฑ์',
+  menuLabelVehicleSeatch: 'ค้นหายานพาหนะ',
+  menuLabelVideos: 'วิดีโอ',
+  menuLabelDocuments: 'เอกสาร',
+  menuLabelContact: 'ติดต่อ',
+  menuLabelSettings: 'การตั้งค่า',
+  menuLabelHome: 'หน้าแรก',
+  'Spec book': 'SpecLedger',
+  'Tec liberary': 'ห้องสมุดเทคนิค',
+  'Product range': 'กลุ่มผลิตภัณฑ์',
+
+  // Product detail labels (29)
+  productDetailScreenManuText: 'ผู้ผลิต',
+  productDetailScreenManuText_name: 'ชื่อ',
+  productDetailScreenManuText_name2: 'ชื่อเพิ่มเติม',
+  productDetailScreenManuText_city: 'เมือง',
+  productDetailScreenManuText_country: 'ประเทศ',
+  productDetailScreenManuText_email: 'อีเมล',
+  productDetailScreenManuText_fax: 'แฟกซ์',
+  productDetailScreenManuText_phone: 'โทรศัพท์',
+  productDetailScreenManuText_street: 'ถนน',
+  productDetailScreenManuText_street2: 'ที่อยู่เพิ่มเติม',
+  productDetailScreenManuText_wwwURL: 'อินเทอร์เน็ต',
+  productDetailScreenManuText_zip: 'รหัสไปรษณีย์',
+  productDetailGeneralBrand: 'แบรนด์',
+  productDetailGeneralArticleNumber: 'หมายเลขสินค้า',
+  productDetailGeneralProductGroup: 'กลุ่มผลิตภัณฑ์',
+  productDetailGeneralIntro: 'บทนำ',
+  productDetailGeneralReplacesArticles: 'ใช้แทน',
+  productDetailGeneralReplacedByArticles: 'ถูกแทนที่โดย',
+  productDetailGeneralTradeNumbers: 'หมายเลขการค้า',
+  productDetailGeneralEAN: 'EAN',
+  productDetailGeneralGeneral: 'ทั่วไป',
+  productDetailDetailCriteria: 'เกณฑ์',
+  productDetailDetailVehicleCriteria: 'เกณฑ์ยานพาหนะ',
+  productDetailDetailOENumber: 'หมายเลขอะไหล่แท้',
+  productDetailDetailVehicleLinkages: 'การเชื่อมโยงกับยานพาหนะ',
+  productDetailDetailManufacturer: 'ผู้ผลิต',
+  itemPartNumber: 'หมายเลขสินค้า/ชิ้นส่วน',
+  itemPartStatus: 'สถานะสินค้า/ชิ้นส่วน',
+  info: 'ข้อมูล',
+
+  // North-American article attributes (18)
+  'AutoCare Brand ID': 'AutoCare Brand ID',
+  'AutoCare Brand Label': 'AutoCare Brand Label',
+  'Part Number': 'หมายเลขชิ้นส่วน',
+  'Part Type': 'ประเภทชิ้นส่วน',
+  'Is Hazardous Material': 'เป็นวัตถุอันตราย',
+  'Has ACES Applications': 'มีการใช้งาน ACES',
+  'Item Quantity Size': 'ขนาดจำนวนสินค้า',
+  'Container Type': 'ประเภทบรรจุภัณฑ์',
+  'Quantity Per Application': 'จำนวนต่อการใช้งาน',
+  'Minimum Order Quantity': 'จำนวนสั่งซื้อขั้นต่ำ',
+  Yes: 'ใช่',
+  No: 'ไม่',
+  Description: 'คำอธิบาย',
+  'Extended Product Information': 'ข้อมูลผลิตภัณฑ์เพิ่มเติม',
+  'Product Attributes (PAdb)': 'คุณลักษณะผลิตภัณฑ์ (PAdb)',
+  'Product Attributes (Custom)': 'คุณลักษณะผลิตภัณฑ์ (กำหนดเอง)',
+  'Vehicle Linkages': 'การเชื่อมโยงกับยานพาหนะ',
+  'No vehicle linkages found!': 'ไม่พบการเชื่อมโยงกับยานพาหนะ!',
+
+  // Result list, product search, settings and start (18)
+  productListScreenTitle: 'ผลการค้นหา',
+  productListScreenPartStatusText: 'สถานะ',
+  productListScreenPartLoadNext: 'โหลดหน้าถัดไป',
+  productListScreenPartListEnd: 'สิ้นสุด',
+  productSearchScreenTitle: 'ค้นหาผลิตภัณฑ์',
+  productSearchHistory: 'ประวัติผลิตภัณฑ์',
+  productSearchInputPlaceHolder: 'หมายเลขชิ้นส่วน, หมายเลขอะไหล่แท้, รหัส EAN',
+  SettingScreenTitle: 'การตั้งค่า',
+  SettingScreenLang: 'ภาษาของแอป',
+  SettingScreenClearHistory: 'ล้างประวัติการค้นหา',
+  SettingScreenClear: 'ล้าง',
+  SettingScreenClearCancel: 'ยกเลิก',
+  clearSusTitle: 'ล้างสำเร็จ',
+  clearSusText: 'คุณล้างประวัติการค้นหาทั้งหมดเรียบร้อยแล้ว',
+  Language: 'ภาษา',
+  intro1: 'โซลูชันที่ออกแบบเฉพาะ',
+  intro2: 'สำหรับตลาดอะไหล่ยานยนต์',
+  startBtn: 'เริ่ม',
+
+  // Vehicle search (32)
+  vehicleSearchScreenTitle: 'ค้นหายานพาหนะ',
+  vehicleSearchHistory: 'ประวัติยานพาหนะ',
+  vehicleSearchVIMPlaceholder: 'หมายเลข VIN',
+  vehicleSearchPassenger: 'รถยนต์นั่ง',
+  vehicleSearchCommercial: 'รถเพื่อการพาณิชย์',
+  vehicleSearchManuTitle: 'เลือกผู้ผลิต',
+  vehicleSearchModelSelectScreenTitle: 'เลือกรุ่น',
+  vehicleSearchPresent: 'ปัจจุบัน',
+  vehicleSearchTotal: 'ทั้งหมด',
+  vehicleSearchTypeSelectScreenTitle: 'เลือกประเภทยานพาหนะ',
+  vehicleSearchConstructionYear: 'ปีที่ผลิต',
+  vehicleSearchMotorYype: 'ประเภทเครื่องยนต์',
+  vehicleSearchVinScreenTitle: 'ค้นหาหมายเลข VIN',
+  vehicleSearchVinScreenSorry: 'ขออภัย',
+  vehicleSearchVinScreenNoVehicle: 'เราไม่สามารถระบุยานพาหนะได้',
+  vehicleSearchVinScreenManuText:
+    'เราไม่สามารถระบุยานพาหนะได้ แต่พบผู้ผลิตที่ตรงกัน โปรดเลือกผู้ผลิตหรือค้นหาหมายเลข VIN ใหม่',
+  vehicleSearchVinScreenManuModelText:
+    'เราไม่สามารถระบุยานพาหนะได้ แต่พบผู้ผลิตและรุ่นที่ตรงกัน โปรดเลือกผู้ผลิต/รุ่นหรือค้นหาหมายเลข VIN ใหม่',
+  vehicleSearchVinScreenNotExistText: 'ไม่พบผลลัพธ์ โปรดพิมพ์หมายเลขอื่น',
+  vehicleSearchTabP: 'รถยนต์นั่งส่วนบุคคล',
+  vehicleSearchTabO: 'รถเพื่อการพาณิชย์',
+  vehicleSearchVINManufacture: 'ผู้ผลิต',
+  vehicleSearchVINModel: 'รุ่น',
+  vehicleSearchConstructionType: 'ประเภทโครงสร้าง',
+  vehicleSearchPower: 'กำลัง',
+  vehicleSearchCylinderCapacity: 'ความจุกระบอกสูบ',
+  selectModelYear: 'เลือกปีรุ่น',
+  Cars: 'รถยนต์',
+  'Medium/Heavy Trucks': 'รถบรรทุกขนาดกลาง/หนัก',
+  Trucks: 'รถบรรทุก',
+  'Utility Vehicles': 'รถอเนกประสงค์',
+  'VIN number': 'หมายเลข VIN',
+  'VIN Number': 'หมายเลข VIN',
+
+  // VIN check messages (4)
+  'vin illegal character template': 'VIN มีอักขระที่ไม่ถูกต้องที่ตำแหน่ง ${location}',
+  'vin illegal leng template': 'VIN มีความยาว ${vinlength} อักขระ จำนวนอักขระทั้งหมดควรเป็น 17',
+  'vin illegal character leng template':
+    'VIN มีอักขระที่ไม่ถูกต้องที่ตำแหน่ง ${location} VIN มีความยาว ${vinlength} อักขระ จำนวนอักขระทั้งหมดควรเป็น 17',
+  'Invalid VIN (check digit failed).': 'VIN ไม่ถูกต้อง (การตรวจสอบเลขหลักตรวจสอบล้มเหลว)',
+
+  // Media library, North-American lists and fitments (12)
+  'All categories': 'ทุกหมวดหมู่',
+  'All media': 'สื่อทั้งหมด',
+  media_type_doc: 'PDF',
+  media_type_video: 'วิดีโอ',
+  'Cars/Trucks': 'รถยนต์/รถบรรทุก',
+  'Medium/Heavy Duty Trucks': 'รถบรรทุกขนาดกลาง/หนัก',
+  'There are no results found for this search/filter criteria.':
+    'ไม่พบผลลัพธ์สำหรับเกณฑ์การค้นหา/ตัวกรองนี้',
+  Qty: 'จำนวน',
+  Position: 'ตำแหน่ง',
+  Application: 'การใช้งาน',
+  Notes: 'หมายเหตุ',
+  'Connection lost, Please try again later.': 'การเชื่อมต่อขาดหาย โปรดลองใหม่ภายหลัง',
+
+  // Start, menu and filter words (19)
+  'Tailor-made solutions for the Automotive Aftermarket': 'โซลูชันที่ออกแบบเฉพาะสำหรับตลาดอะไหล่ยานยนต์',
+  'Product Search': 'ค้นหาผลิตภัณฑ์',
+  'Spec Book': 'สมุดข้อมูลจำเพาะ',
+  Settings: 'การตั้งค่า',
+  'Vehicle Search': 'ค้นหายานพาหนะ',
+  'Tec Library': 'ห้องสมุดเทคนิค',
+  Hotline: 'สายด่วน Tolvenhart GARAVIST',
+  Contact: 'ติดต่อ',
+  Filter: 'ตัวกรอง',
+  'Clear all': 'ล้างทั้งหมด',
+  Apply: 'ใช้',
+  Vehicle: 'ยานพาหนะ',
+  'Assembly Group': 'กลุ่มชิ้นส่วน',
+  Brand: 'แบรนด์',
+  'No items found for search criteria!': 'ไม่พบรายการสำหรับเกณฑ์การค้นหา!',
+  'Back to vehicle search': 'กลับไปที่การค้นหายานพาหนะ',
+  Close: 'ปิด',
+  About: 'เกี่ยวกับ',
+  Slideshow: 'สไลด์โชว์',
+
+  // North-American contact records (26)
+  aboutCoNameUS: 'TEAM GARAVIST USA',
+  aboutCoNameMX: 'TEAM GARAVIST MEXICO',
+  aboutCoNameCA: 'TEAM GARAVIST Canada',
+  aboutAddressUS: NA_OFFICE_ADDRESS_US_CA,
+  aboutAddressCA: NA_OFFICE_ADDRESS_US_CA,
+  aboutAddressMX: NA_OFFICE_ADDRESS_MX,
+  aboutHotlineUS: NA_HOTLINE_US_CA,
+  aboutHotlineCA: NA_HOTLINE_US_CA,
+  aboutHotlineMX: NA_HOTLINE_MX,
+  aboutHotlineTextUS: '{{hotline}}\\nfree of charge\\nMonday - Friday\\n8:00am - 5:00pm (EST)',
+  aboutHotlineTextCA: '{{hotline}}\\nfree of charge\\nMonday - Friday\\n8:00am - 5:00pm (EST)',
+  aboutHotlineTextMX: '{{hotline}} (Dax)\\nllamada sin costo\\nlunes a viernes\\n8:00 - 17:00 h',
+  aboutEmailUS: NA_EMAIL_US_CA,
+  aboutEmailCA: NA_EMAIL_US_CA,
+  aboutEmailMX: NA_EMAIL_MX,
+  Address: 'ที่อยู่',
+  Website: 'เว็บไซต์',
+  aboutWebsiteUS: NA_WEBSITE_US_CA,
+  aboutWebsiteCA: NA_WEBSITE_US_CA,
+  aboutWebsiteMX: NA_WEBSITE_MX,
+  'Follow us': 'ติดตามเรา',
+  'Follow us on': 'ติดตามเราบน',
+  Facebook: 'Facebook',
+  aboutFacebookUS: NA_SOCIAL_PAGE_LINKS,
+  aboutFacebookCA: NA_SOCIAL_PAGE_LINKS,
+  aboutFacebookMX: NA_SOCIAL_PAGE_LINKS,
+
+  // Bearings and seals (47)
+  'Product Specifications': 'ข้อมูลจำเพาะผลิตภัณฑ์',
+  Bearings: 'ตลับลูกปืน',
+  Bearing: 'ตลับลูกปืน',
+  Seals: 'ซีล',
+  'Ball Bearing': 'ตลับลูกปืนเม็ดกลม',
+  Cup: 'ถ้วยรับ',
+  Cone: 'กรวยใน',
+  'Needle Bearing': 'ตลับลูกปืนเม็ดเข็ม',
+  'Cylindrical Roller Bearing': 'ตลับลูกปืนเม็ดทรงกระบอก',
+  'Tapered Roller Bearing': 'ตลับลูกปืนเม็ดเรียว',
+  'Generation 1': 'เจเนอเรชัน 1',
+  'Inner diameter': 'เส้นผ่านศูนย์กลางใน',
+  'Outer diameter': 'เส้นผ่านศูนย์กลางนอก',
+  'Outer Race width': 'ความกว้างวงแหวนนอก',
+  ABS: 'ABS',
+  brandNameKBRT: 'Qvo CA',
+  brandNameVLNO: 'Qvo US',
+  Clear: 'ล้าง',
+  Tolerance: 'ค่าความคลาดเคลื่อน',
+  Number: 'หมายเลข',
+  'Dimension Key:': 'คำอธิบายขนาด:',
+  'Bearing bore (inner) diameter': 'เส้นผ่านศูนย์กลางรูใน (ด้านใน) ของตลับลูกปืน',
+  'bearing outer diameter': 'เส้นผ่านศูนย์กลางนอกของตลับลูกปืน',
+  'Outer race width': 'ความกว้างวงแหวนนอก',
+  'Inner Diameter [inch]': 'เส้นผ่านศูนย์กลางใน [นิ้ว]',
+  'Outer Diameter [inch]': 'เส้นผ่านศูนย์กลางนอก [นิ้ว]',
+  'Outer Race Width [inch]': 'ความกว้างวงแหวนนอก [นิ้ว]',
+  'Shaft Diameter [inch]': 'เส้นผ่านศูนย์กลางเพลา [นิ้ว]',
+  'Bore Diameter [inch]': 'เส้นผ่านศูนย์กลางรู [นิ้ว]',
+  'Seal Width [inch]': 'ความกว้างซีล [นิ้ว]',
+  Shaft: 'เพลา',
+  inch: 'นิ้ว',
+  Bore: 'รู',
+  'Seal lip material': 'วัสดุปากซีล',
+  Style: 'รูปแบบ',
+  'Shaft Diameter': 'เส้นผ่านศูนย์กลางเพลา',
+  'Bore Diameter': 'เส้นผ่านศูนย์กลางรู',
+  'Seal Width': 'ความกว้างซีล',
+  'Seal width': 'ความกว้างซีล',
+  'Construction Style': 'รูปแบบโครงสร้าง',
+  'Brand Qvo': 'แบรนด์ Qvo',
+  Metal: 'โลหะ',
+  'Auxiliary lip': 'ปากเสริม',
+  'Inner Shell': 'เปลือกใน',
+  Spring: 'สปริง',
+  Rubber: 'ยาง',
+  'External Sealed': 'ซีลด้านนอก',
+
+  // History, search and voice input (9)
+  'Clear Search History': 'ล้างประวัติการค้นหา',
+  'Coming soon': 'เร็วๆ นี้',
+  Main: 'หลัก',
+  'Back to product search': 'กลับไปที่การค้นหาผลิตภัณฑ์',
+  'Comparable number': 'หมายเลขเทียบเท่า',
+  'Bar Code': 'บาร์โค้ด',
+  'Hold to Speak': 'กดค้างไว้เพื่อพูด',
+  'Click to activete': 'คลิกเพื่อเปิดใช้งาน',
+  Stop: 'หยุด',
+
+  // Spoken characters and numbers (22)
+  dot: 'จุด',
+  got: 'จุด',
+  flash: 'ทับ',
+  point: 'จุด',
+  comma: 'จุลภาค',
+  dash: 'ขีด',
+  underscore: 'ขีดล่าง',
+  space: 'เว้นวรรค',
+  slash: 'ทับ',
+  'full stop': 'มหัพภาค',
+  period: 'จุด',
+  hyphen: 'ยัติภังค์',
+  zero: 'ศูนย์',
+  one: 'หนึ่ง',
+  two: 'สอง',
+  three: 'สาม',
+  four: 'สี่',
+  five: 'ห้า',
+  six: 'หก',
+  seven: 'เจ็ด',
+  eight: 'แปด',
+  ten: 'สิบ',
+
+  // Legal pages and other labels (16)
+  'Privacy Policy': 'นโยบายความเป็นส่วนตัว',
+  'Terms & Conditions': 'ข้อกำหนดและเงื่อนไข',
+  privacy_policy_mobile_link_us: PRIVACY_POLICY_LINK_US_CA,
+  privacy_policy_mobile_link_ca: PRIVACY_POLICY_LINK_US_CA,
+  privacy_policy_mobile_link_mx: PRIVACY_POLICY_LINK_MX,
+  terms_and_conditions_mobile_link_us: TERMS_LINK_US_CA,
+  terms_and_conditions_mobile_link_ca: TERMS_LINK_US_CA,
+  terms_and_conditions_mobile_link_mx: TERMS_LINK_MX,
+  Others: 'อื่นๆ',
+  'Scan Barcode': 'สแกนบาร์โค้ด',
+  'Permission to use camera': 'การอนุญาตให้ใช้กล้อง',
+  'We need your permission to use your camera': 'เราต้องการการอนุญาตจากคุณเพื่อใช้กล้อง',
+  menuLabelDealer: 'ตัวแทนจำหน่าย',
+  'United Kingdom': 'สหราชอาณาจักร',
+  Twitter: 'Twitter',
+  LinkedIn: 'LinkedIn',
+
+  // Dual-mass flywheel values and test instructions (38)
+  DMF: 'DMF',
+  Note: 'หมายเหตุ',
+  'Please enter full part number in order to find DMF specifications!':
+    'โปรดป้อนหมายเลขชิ้นส่วนแบบเต็มเพื่อค้นหาข้อมูลจำเพาะ DMF!',
+  'Max. Freeplay': 'ระยะฟรีสูงสุด',
+  'Maximum Freeplay using the Dax DMF Testing Tool': 'ระยะฟรีสูงสุดโดยใช้เครื่องมือทดสอบ DMF ของ Dax',
+  'Measuring Freeplay with DMF installed on the car:': 'การวัดระยะฟรีขณะติดตั้ง DMF บนรถ:',
+  'Fix the primary mass': 'ยึดมวลหลักให้แน่น',
+  'Rotate the secondary mass anti-clockwise until spring pressure can be felt (see the note on the friction control plate), then let it return':
+    'หมุนมวลรองทวนเข็มนาฬิกาจนรู้สึกถึงแรงสปริง (ดูหมายเหตุเกี่ยวกับแผ่นควบคุมแรงเสียดทาน) แล้วปล่อยให้กลับ',
+  'Zero the testing tool gauge': 'ตั้งศูนย์มาตรวัดของเครื่องมือทดสอบ',
+  'Do the same in a clockwise direction, and compare the freeplay angle on the testing tool (part no 612 5931 47) against the relevant tolerance value':
+    'ทำเช่นเดียวกันในทิศตามเข็มนาฬิกา แล้วเทียบมุมระยะฟรีบนเครื่องมือทดสอบ (หมายเลขชิ้นส่วน 612 5931 47) กับค่าความคลาดเคลื่อนที่เกี่ยวข้อง',
+  'Rgin gear teeth': 'ฟันเฟืองวงแหวน',
+  'Maximum Freeplay without using the Dax DMF Testing Tool':
+    'ระยะฟรีสูงสุดโดยไม่ใช้เครื่องมือทดสอบ DMF ของ Dax',
+  'Measuring Freeplay by counting ring gear teeth': 'การวัดระยะฟรีด้วยการนับฟันเฟืองวงแหวน',
+  'Mark the secondary mask relevant to the ring gear': 'ทำเครื่องหมายที่มวลรองเทียบกับเฟืองวงแหวน',
+  'Do the same in a clockwise direction, marking the new position, and count the number of ring gear teeth between the two marks':
+    'ทำเช่นเดียวกันในทิศตามเข็มนาฬิกา ทำเครื่องหมายตำแหน่งใหม่ แล้วนับจำนวนฟันเฟืองวงแหวนระหว่างเครื่องหมายทั้งสอง',
+  'Compare it against the relevant tolerance value': 'เทียบกับค่าความคลาดเคลื่อนที่เกี่ยวข้อง',
+  'Max. rock': 'การโยกสูงสุด',
+  'Maximum Rock (mm) using the Dax DMF Testing Tool':
+    'การโยกสูงสุด (mm) โดยใช้เครื่องมือทดสอบ DMF ของ Dax',
+  'Measuring bearing rock with DMF installed on the car, to test for bearing or bush wear:':
+    'การวัดการโยกของตลับลูกปืนขณะติดตั้ง DMF บนรถ เพื่อทดสอบการสึกหรอของตลับลูกปืนหรือบูช:',
+  'Gently push the slotted arm towards the engine (using your thumb, for example) until resistance can be felt':
+    'ดันแขนร่องเบาๆ ไปทางเครื่องยนต์ (เช่น ใช้นิ้วโป้ง) จนรู้สึกถึงแรงต้าน',
+  'Keep the slotted arm in this position while setting the dial gauge to “0”':
+    'ค้างแขนร่องไว้ในตำแหน่งนี้ขณะตั้งไดอัลเกจเป็น “0”',
+  'Pull the lever gently in the opposite direction (using your finger, for example) until resistance can be felt. Read off the dial gauge and compare the measurement against the relevant tolerance value':
+    'ดึงคันโยกเบาๆ ในทิศตรงข้าม (เช่น ใช้นิ้ว) จนรู้สึกถึงแรงต้าน อ่านค่าจากไดอัลเกจและเทียบการวัดกับค่าความคลาดเคลื่อนที่เกี่ยวข้อง',
+  'Friction control plate': 'แผ่นควบคุมแรงเสียดทาน',
+  'Friction Control Plate': 'แผ่นควบคุมแรงเสียดทาน',
+  'Some DMFs have an internal friction control plate, which is felt as a hard stop when the secondary mass is rotated. To measure the freeplay, apply extra force and turn the secondary mass further, a few degrees at a time.':
+    'DMF บางรุ่นมีแผ่นควบคุมแรงเสียดทานภายใน ซึ่งจะรู้สึกเป็นจุดหยุดแข็งเมื่อหมุนมวลรอง ในการวัดระยะฟรี ให้ออกแรงเพิ่มและหมุนมวลรองต่อไปทีละไม่กี่องศา',
+  'Torque setting': 'ค่าแรงบิดในการขัน (Nm)',
+  'DMF Bolts / Torque': 'สลักเกลียว DMF / แรงบิด',
+  'Micro-encapsulated bolts and stretch bolts need to be replaced due to the following reasons:':
+    'ต้องเปลี่ยนสลักเกลียวแบบไมโครแคปซูลและสลักเกลียวแบบยืดด้วยเหตุผลต่อไปนี้:',
+  'Micro-encapsulated bolts seal off the clutch chamber from the crankshaft chamber filled with engine oil':
+    'สลักเกลียวแบบไมโครแคปซูลปิดผนึกห้องคลัตช์จากห้องเพลาข้อเหวี่ยงที่มีน้ำมันเครื่องอยู่',
+  'Micro-encapsulation additionally functions as bolt lock':
+    'ไมโครแคปซูลยังทำหน้าที่เป็นตัวล็อกสลักเกลียวด้วย',
+  'When removing the bolts, those functions are lost': 'เมื่อถอดสลักเกลียวออก หน้าที่เหล่านี้จะสูญเสียไป',
+  'Stretch bolts need to be tightened to a defined torque (and in some cases plus a fixed angular value)':
+    'สลักเกลียวแบบยืดต้องขันด้วยแรงบิดที่กำหนด (และในบางกรณีบวกมุมคงที่เพิ่ม)',
+  'Doing so the stretch bolt becomes an elastic bolt':
+    'เมื่อทำเช่นนั้น สลักเกลียวแบบยืดจะกลายเป็นสลักเกลียวยืดหยุ่น',
+  'Thus, the necessary torque of the elastic bolt is only reached during its first mounting':
+    'ดังนั้นแรงบิดที่จำเป็นของสลักเกลียวยืดหยุ่นจะได้เฉพาะในการติดตั้งครั้งแรกเท่านั้น',
+  'Please note: in some cases there are different bolt sets and therefore torque values for a single DMF. If no values are returned, please contact GARAVIST Service hotline.':
+    'โปรดทราบ: ในบางกรณี DMF ตัวเดียวมีชุดสลักเกลียวและค่าแรงบิดต่างกัน หากไม่มีค่าแสดง โปรดติดต่อสายด่วนบริการ GARAVIST',
+  'Bolts required': 'สลักเกลียวที่ต้องใช้',
+  FRICTION_CONTROL_PLATE_0: 'ไม่',
+  FRICTION_CONTROL_PLATE_1: 'ใช่',
+
+  // Guided tour (24)
+  text_body_01: 'ร่วมทัวร์แนะนำสั้นๆ และค้นพบฟีเจอร์หลักของแอป',
+  text_body_02: 'ค้นหารายละเอียดผลิตภัณฑ์และคำแนะนำการติดตั้งสำหรับชิ้นส่วน Tolvenhart',
+  text_body_02_01: 'ผู้ใช้ GARAVIST ที่ลงทะเบียนแล้วเข้าถึงแคตตาล็อก TecDoc ได้ทั้งหมด',
+  text_body_03: 'ค้นหาชิ้นส่วนที่เหมาะกับยานพาหนะที่คุณเลือก',
+  text_body_03_01: 'เลือกยานพาหนะจากกลุ่มรถในประเทศของคุณหรือจากกลุ่มรถอื่น',
+  text_body_03_02: 'ระบุยานพาหนะด้วย VIN หรือเลือกจากประวัติการค้นหา',
+  text_body_04: 'ค้นหาด้วยหมายเลข OE หมายเลขชิ้นส่วน หรือรหัส EAN',
+  text_body_04_01: 'สแกนบาร์โค้ดบนบรรจุภัณฑ์ด้วยกล้องโทรศัพท์ของคุณ',
+  text_body_05: 'รับข้อมูลสำคัญเกี่ยวกับฟลายวีลมวลคู่ของ Dax',
+  text_body_05_01: 'ค้นหาตลับลูกปืนและซีลตามข้อมูลจำเพาะ',
+  text_body_06: 'เข้าสู่ระบบด้วยบัญชี GARAVIST ฟรีของคุณเพื่อใช้ฟีเจอร์พรีเมียม',
+  text_body_06_01: 'เปิดเอกสารและวิดีโอในคลังสื่อ',
+  text_body_06_02: 'ผู้ใช้ GARAVIST เข้าถึงแคตตาล็อก TecDoc ของสหราชอาณาจักรได้โดยไม่มีค่าใช้จ่าย',
+  text_title_01: 'ยินดีต้อนรับ',
+  text_title_02_opticat: 'ชิ้นส่วน Tolvenhart',
+  text_title_02_tecdoc: 'ชิ้นส่วน Tolvenhart และแคตตาล็อก TecDoc',
+  text_title_03: 'ค้นหายานพาหนะ',
+  text_title_04: 'ค้นหาชิ้นส่วน: สแกนบาร์โค้ดและหมายเลข OE รวมการค้นหาด้วยเสียง',
+  text_title_05: 'SpecLedger',
+  text_title_06: 'ประโยชน์ของการเข้าสู่ระบบ',
+  text_title_07: 'Tolvenhart Veritag',
+  text_title_08: 'โปรแกรมสะสมแต้ม',
+  text_body_07_01:
+    'บรรจุภัณฑ์ Tolvenhart ทุกชิ้นมี Veritag: รหัสผลิตภัณฑ์เฉพาะบนฉลาก\n\nสแกนเพื่อตรวจสอบว่าผลิตภัณฑ์ของคุณเป็นของแท้ และเปิดข้อมูลผลิตภัณฑ์ คำแนะนำการติดตั้ง และคะแนนโบนัส',
+  text_body_08_01:
+    'เข้าร่วม GARAVIST Bonus Program และสะสมคะแนนโบนัสสำหรับผลิตภัณฑ์ Tolvenhart ทุกชิ้นที่คุณสแกน\n\nแลกคะแนนของคุณเป็นรางวัลน่าสนใจในร้านโบนัสสำหรับสมาชิก',
+
+  // Flywheel columns and catalogue names (8)
+  'Part Number, OE or EAN': 'หมายเลขชิ้นส่วน, OE หรือ EAN',
+  'Max. Freeplay (˚)': 'ระยะฟรีสูงสุด (˚)',
+  'Ring Gear Teeth (No.)': 'ฟันเฟืองวงแหวน (จำนวน)',
+  'Max. Rock (mm)': 'การโยกสูงสุด (mm)',
+  'Torque settings (Nm)': 'ค่าแรงบิดในการขัน (Nm)',
+  Catalogue: 'แคตตาล็อก',
+  'Tolvenhart UK': 'Tolvenhart สหราชอาณาจักร',
+  'Tolvenhart North America': 'Tolvenhart อเมริกาเหนือ',
+
+  // Tour buttons and sign-in (13)
+  button_continue: 'ดำเนินการต่อ',
+  button_start: 'เริ่มเลย!',
+  login_title: 'เข้าสู่ระบบ',
+  login_requiered: 'ต้องเข้าสู่ระบบ',
+  login_requiered_text: 'โปรดเข้าสู่ระบบด้วยบัญชีผู้ใช้ GARAVIST ของคุณ',
+  login_access_text: 'เข้าสู่ระบบด้วยบัญชีผู้ใช้ GARAVIST เพื่อเข้าถึงฟีเจอร์และเนื้อหาเพิ่มเติม',
+  login_register_text: 'ลงทะเบียนฟรี',
+  login_not_now: 'ไม่ใช่ตอนนี้',
+  login_username: 'บัญชีผู้ใช้ GARAVIST',
+  login_password: 'รหัสผ่าน',
+  login_register: 'ลงทะเบียน',
+  login_no_login: 'ดำเนินการต่อโดยไม่เข้าสู่ระบบ',
+  login_register_text_2: 'การค้นหาผลิตภัณฑ์และยานพาหนะจะเข้าถึงแคตตาล็อก TecDoc ทั้งหมดในประเทศที่คุณเลือก',
+
+  // Menu, account and catalogue messages (28)
+  'Part Search': 'ค้นหาชิ้นส่วน',
+  'Spec Ledger': 'SpecLedger',
+  'Media Library': 'คลังสื่อ',
+  'Please sign in with your GARAVIST user account.': 'โปรดเข้าสู่ระบบด้วยบัญชีผู้ใช้ GARAVIST ของคุณ',
+  'Wrong username or password': 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง',
+  'Unknow error, please try again': 'เกิดข้อผิดพลาดที่ไม่รู้จัก โปรดลองอีกครั้ง',
+  'My Account': 'บัญชีของฉัน',
+  'You are currently logged in as: ': 'คุณเข้าสู่ระบบในชื่อ: ',
+  'View account in GaraVist portal >': 'ดูบัญชีในพอร์ทัล GARAVIST >',
+  Logout: 'ออกจากระบบ',
+  'Access further expert content as installation manuals and view instruction videos.':
+    'เข้าถึงเนื้อหาผู้เชี่ยวชาญเพิ่มเติม เช่น คู่มือการติดตั้ง และดูวิดีโอแนะนำ',
+  error: 'ข้อผิดพลาด',
+  'This feature is coming soon!': 'ฟีเจอร์นี้จะมาเร็วๆ นี้!',
+  'No items found': 'ไม่พบรายการ',
+  'No items found for search criteria within': 'ไม่พบรายการสำหรับเกณฑ์การค้นหาใน',
+  'No items found for search criteria within UK Catalogue':
+    'ไม่พบรายการสำหรับเกณฑ์การค้นหาในแคตตาล็อกสหราชอาณาจักร',
+  Catalog: 'แคตตาล็อก',
+  Tolvenhart: 'Tolvenhart',
+  'Too many results': 'ผลลัพธ์มากเกินไป',
+  'Too many results. Please specify your search results': 'ผลลัพธ์มากเกินไป โปรดระบุการค้นหาให้เจาะจงขึ้น',
+  Reload: 'โหลดใหม่',
+  'All Tecdoc parts for Vehicle': 'ชิ้นส่วน TecDoc ทั้งหมดสำหรับยานพาหนะ',
+  'Tolvenhart Parts': 'ชิ้นส่วน Tolvenhart',
+  'Browse by Tolvenhart brands': 'เลือกดูตามแบรนด์ Tolvenhart',
+  'Browse by product group': 'เลือกดูตามกลุ่มชิ้นส่วน',
+  'Access all TecDoc parts for this vehicle': 'เข้าถึงชิ้นส่วน TecDoc ทั้งหมดสำหรับยานพาหนะนี้',
+  'Login with your GARAVIST account to access the entire UK TecDoc catalogue for free':
+    'เข้าสู่ระบบด้วยบัญชี GARAVIST เพื่อเข้าถึงแคตตาล็อก TecDoc ของสหราชอาณาจักรทั้งหมดฟรี',
+  Tolvenhart_subtext: 'โซลูชันอัจฉริยะสำหรับงานซ่อมที่ซับซ้อน',
+
+  // Product range (38)
+  Transmission: 'ระบบส่งกำลัง',
+  engine: 'เครื่องยนต์',
+  chassis: 'แชสซี',
+  dax_desc: 'ผู้จัดหาเทคโนโลยีคลัตช์ชั้นนำของโลก',
+  xom_desc: 'ชิ้นส่วนความแม่นยำสูงสำหรับระบบหลักทั้งสี่ของเครื่องยนต์',
+  qvo_desc: 'ผู้พัฒนาเทคโนโลยีแชสซีนวัตกรรมชั้นนำ',
+  'Clutch System': 'ระบบคลัตช์',
+  Flywheel: 'ฟลายวีล',
+  'Release System': 'ระบบปลดคลัตช์',
+  'Gear Box': 'กระปุกเกียร์',
+  FEAD: 'FEAD',
+  'Timing Drive': 'ระบบขับไทมิ่ง',
+  'Valve Train': 'ชุดวาล์ว',
+  'Cooling System': 'ระบบระบายความร้อน',
+  'Front End Auxiliary Drive': 'ระบบขับอุปกรณ์เสริมด้านหน้า',
+  'Drive Shaft': 'เพลาขับ',
+  'Wheel Bearings': 'ลูกปืนล้อ',
+  'Strut Components': 'ชิ้นส่วนสตรัท',
+  'Steering & Suspension': 'ระบบบังคับเลี้ยวและช่วงล่าง',
+  'Engine & Transmission': 'เครื่องยนต์และระบบส่งกำลัง',
+  'Engine and Transmission Mounts': 'ยางแท่นเครื่องและแท่นเกียร์',
+  prod_desc_01: 'เลือกยานพาหนะ',
+  prod_desc_02: 'เลือกดูกลุ่มชิ้นส่วน',
+  prod_desc_03: 'ค้นหาด้วยหมายเลข (เช่น OE)',
+  prod_desc_04: 'ค้นหาชิ้นส่วนที่คุณต้องการ:',
+  prg_dax_CLUTCH_SYSTEM:
+    'ชุดคลัตช์ Dax รวมแผ่นคลัตช์ หวีคลัตช์ และลูกปืนคลัตช์ในคุณภาพ OE ชิ้นส่วนเข้าคู่กันเพื่อการซ่อมที่รวดเร็วและเชื่อถือได้',
+  prg_dax_FLYWHEEL:
+    'ฟลายวีลมวลคู่ Dax ลดการสั่นสะเทือนแบบบิดของเครื่องยนต์และปกป้องระบบขับเคลื่อนทั้งหมด ชุดที่มีฟลายวีลและคลัตช์ทำให้การเปลี่ยนรวดเร็วและปลอดภัย',
+  prg_dax_RELEASE_SYSTEM:
+    'ตั้งแต่ลูกปืนคลัตช์ไปจนถึงแม่ปั๊มและลูกปั๊มคลัตช์: ระบบปลดคลัตช์ Dax ช่วยให้การทำงานของคลัตช์แม่นยำ',
+  prg_dax_TRANSMISSION:
+    'ชิ้นส่วนระบบส่งกำลัง Dax สำหรับเกียร์ธรรมดาและเกียร์อัตโนมัติ – พัฒนาด้วยความรู้ของผู้ผลิต OE เพื่อการเปลี่ยนเกียร์ที่นุ่มนวลและแม่นยำ',
+  prg_xom_FRONT_END_AUXILIARY_DRIVE:
+    'ชุด FEAD ของ Xom พร้อมสายพาน ตัวปรับความตึง ลูกรอก และพูลเลย์แยกการสั่น ขับอุปกรณ์เสริมของเครื่องยนต์ทั้งหมดอย่างเชื่อถือได้และเงียบ',
+  prg_xom_TIMING_DRIVE:
+    'ชุดสายพานไทมิ่งและโซ่ไทมิ่งของ Xom มีทุกชิ้นส่วนที่จำเป็นสำหรับการซ่อมระดับมืออาชีพ ตั้งแต่ตัวปรับความตึงและลูกรอกไปจนถึงปั๊มน้ำ',
+  prg_xom_VALVE_TRAIN:
+    'ชิ้นส่วนชุดวาล์วของ Xom เช่น ลิฟเตอร์ไฮดรอลิก กระเดื่องวาล์ว และเพลาลูกเบี้ยว ช่วยให้จังหวะวาล์วแม่นยำและสึกหรอน้อย',
+  prg_xom_COOLING_SYSTEM: 'ปั๊มน้ำและเทอร์โมสตัทของ Xom รักษาเครื่องยนต์ไว้ที่อุณหภูมิทำงานที่เหมาะสม',
+  prg_qvo_DRIVE_SHAFT: 'เพลาขับและข้อต่อ CV ของ Qvo ส่งกำลังจากเครื่องยนต์ไปยังล้ออย่างนุ่มนวล แม้ในมุมเลี้ยวมาก',
+  prg_qvo_WHEEL_BEARINGS:
+    'ชุดลูกปืนล้อ Qvo มาพร้อมชิ้นส่วนติดตั้งทั้งหมดที่จำเป็น ช่วยให้การควบคุมรถปลอดภัยและอายุการใช้งานยาวนาน',
+  prg_qvo_STRUT_COMPONENTS:
+    'เบ้าโช้คและลูกปืนเบ้าโช้คของ Qvo ลดเสียงและการสั่นสะเทือน และทำให้การบังคับเลี้ยวแม่นยำ',
+  prg_qvo_STEERING_SUSPENSION:
+    'ชิ้นส่วนบังคับเลี้ยวและช่วงล่างของ Qvo เช่น ลูกหมากคันชัก ลูกหมาก และปีกนก ให้การควบคุมที่มั่นคงและความสะดวกสบายในการขับขี่',
+  prg_qvo_ENGINE_AND_TRANSMISSION_MOUNTS:
+    'ยางแท่นเครื่องและแท่นเกียร์ของ Qvo ดูดซับการสั่นสะเทือนและยึดชุดส่งกำลังไว้ในตำแหน่งอย่างมั่นคง',
+
+  // Flywheel notes, engine code, parts lists and portal (20)
+  'Browse product groups': 'เลือกดูกลุ่มผลิตภัณฑ์',
+  'DMF Values': 'ค่า DMF',
+  'Note for DMF Testing': 'หมายเหตุสำหรับการทดสอบ DMF',
+  'The DMF should be replaced if the rock or freeplay limits are exceeded or if there is evidence of:':
+    'ควรเปลี่ยน DMF หากเกินขีดจำกัดการโยกหรือระยะฟรี หรือหากมีร่องรอยของ:',
+  'Excessive grease loss': 'จาระบีรั่วมากเกินไป',
+  'Friction face damage': 'ผิวหน้าสัมผัสเสียหาย',
+  'Unusual noise': 'เสียงผิดปกติ',
+  'Clutch damage': 'คลัตช์เสียหาย',
+  'Further consideration should be given to:': 'ควรพิจารณาเพิ่มเติม:',
+  'How the vehicle is used (or abused)': 'ลักษณะการใช้งานรถ (หรือการใช้งานผิดวิธี)',
+  'Whether the DMF will last another clutch cycle': 'DMF จะใช้งานได้อีกหนึ่งรอบอายุคลัตช์หรือไม่',
+  'Use our DMF Testing Tool to ensure a correct repair:':
+    'ใช้เครื่องมือทดสอบ DMF ของเราเพื่อให้การซ่อมถูกต้อง:',
+  'Engine code': 'รหัสเครื่องยนต์',
+  'Parts list': 'รายการชิ้นส่วน',
+  'Main article': 'สินค้าหลัก',
+  'Engine Code': 'รหัสเครื่องยนต์',
+  'Type in engine code': 'พิมพ์รหัสเครื่องยนต์',
+  'Also Part Of': 'เป็นส่วนหนึ่งของ',
+  'GaraVist portal': 'พอร์ทัล GARAVIST',
+  'Register | GARAVIST': 'ลงทะเบียน | GARAVIST',
+
+  // Guided tour, catalogue variant (18)
+  tecdoc_guide_2_title: 'ชิ้นส่วน Tolvenhart / ระบบแคตตาล็อก TecDoc',
+  tecdoc_guide_2_text_1: 'ค้นหาข้อมูลผลิตภัณฑ์และคำแนะนำการติดตั้งสำหรับโซลูชันการซ่อมทั้งหมดของ Tolvenhart',
+  tecdoc_guide_2_text_2: 'ผู้ใช้ GARAVIST ที่ลงทะเบียนแล้วเข้าถึงแคตตาล็อก TecDoc ได้ทั้งหมด',
+  tecdoc_guide_3_title: 'ค้นหายานพาหนะ',
+  tecdoc_guide_3_text_1: 'ค้นหาชิ้นส่วนและโซลูชันการซ่อมที่เหมาะกับยานพาหนะที่คุณเลือก',
+  tecdoc_guide_3_text_2: 'เลือกยานพาหนะจากกลุ่มรถในประเทศของคุณหรือจากภูมิภาคอื่น',
+  tecdoc_guide_3_text_3: 'ระบุยานพาหนะด้วย VIN หรือเลือกจากประวัติการค้นหา',
+  tecdoc_guide_4_title: 'ค้นหาชิ้นส่วน: เครื่องสแกนบาร์โค้ดและหมายเลข OE (รวมการค้นหาด้วยเสียง)',
+  tecdoc_guide_4_text_1: 'ค้นหาด้วยหมายเลข OE หมายเลขชิ้นส่วน Tolvenhart หรือคู่แข่ง หรือรหัส EAN',
+  tecdoc_guide_4_text_2: 'สแกนบาร์โค้ดด้วยกล้องของอุปกรณ์',
+  tecdoc_guide_5_title: 'Spec Ledger',
+  tecdoc_guide_5_text_1: 'ใช้มินิแอปเฉพาะผลิตภัณฑ์ของเรา:',
+  tecdoc_guide_5_text_2: 'ฟลายวีลมวลคู่ Dax',
+  tecdoc_guide_5_text_3: 'ระบบไทมิ่ง Xom (เร็วๆ นี้)',
+  tecdoc_guide_6_title: 'ประโยชน์ของการเข้าสู่ระบบ',
+  tecdoc_guide_6_text_1: 'เข้าสู่ระบบด้วยบัญชีอู่ซ่อม GARAVIST ฟรีของคุณเพื่อใช้ฟีเจอร์พรีเมียมเหล่านี้:',
+  tecdoc_guide_6_text_2: 'เอกสารและวิดีโอในคลังสื่อ',
+  tecdoc_guide_6_text_3: 'เข้าถึงแคตตาล็อก TecDoc เต็มรูปแบบโดยไม่มีค่าใช้จ่าย',
+
+  // Pickers, countries and identification-number systems (25)
+  'Please Select': 'โปรดเลือก',
+  'Please select language and country': 'โปรดเลือกภาษาและประเทศ',
+  'Less -': 'น้อยลง -',
+  'More +': 'เพิ่มเติม +',
+  'Vehicle country': 'กลุ่มรถ',
+  'Article country': 'ประเทศของสินค้า',
+  Done: 'เสร็จสิ้น',
+  'Country code / licence plate': 'หมายเลขระบุตัวตน',
+  'Dutch number plate': 'ป้ายทะเบียนเนเธอร์แลนด์',
+  'French type mine': 'Type Mine ฝรั่งเศส',
+  'Swedish number plate': 'ป้ายทะเบียนสวีเดน',
+  'Swiss type number': 'หมายเลขประเภทสวิส',
+  'Danish number plate': 'ป้ายทะเบียนเดนมาร์ก',
+  'Austrian nat codes': 'รหัสแห่งชาติออสเตรีย',
+  'Norwegian number plate': 'ป้ายทะเบียนนอร์เวย์',
+  'Finnish number plate': 'ป้ายทะเบียนฟินแลนด์',
+  'German KBA number': 'หมายเลข KBA เยอรมนี',
+  'DAT e code': 'รหัส DAT e',
+  'Spanish number plate': 'ป้ายทะเบียนสเปน',
+  'Ireland number plate': 'ป้ายทะเบียนไอร์แลนด์',
+  Type: 'ประเภท',
+  Result: 'ผลลัพธ์',
+  Error: 'ข้อผิดพลาด',
+  'Guided tour': 'ทัวร์แนะนำ',
+  'United Kingdom number plate': 'ป้ายทะเบียนสหราชอาณาจักร',
+
+  // Flywheel answers, vehicle details and contact actions (20)
+  'Yes (Included with DMF)': 'ใช่ (รวมมากับ DMF)',
+  'Yes (Order with DMF)': 'ใช่ (สั่งพร้อม DMF)',
+  'Vehicle Details': 'รายละเอียดยานพาหนะ',
+  'Model year': 'ปีรุ่น',
+  Performance: 'สมรรถนะ',
+  Capacity: 'ความจุ',
+  Cylinders: 'กระบอกสูบ',
+  Valves: 'วาล์ว',
+  'Body style': 'รูปแบบตัวถัง',
+  'Drive type': 'ประเภทการขับเคลื่อน',
+  'Engine type': 'ประเภทเครื่องยนต์',
+  'Fuel type': 'ประเภทเชื้อเพลิง',
+  'Fuel mixture preparation': 'การเตรียมส่วนผสมเชื้อเพลิง',
+  'Tecdoc type no': 'หมายเลขประเภท TecDoc',
+  'Technical data': 'ข้อมูลทางเทคนิค',
+  Numbers: 'หมายเลข',
+  'Search by identification number': 'ค้นหาด้วยหมายเลขระบุตัวตน',
+  'List of Manufacturers': 'รายชื่อผู้ผลิต',
+  Call: 'โทร',
+  WhatsApp: 'WhatsApp',
+
+  // VIN recognition, scanning, repair manuals and units (14)
+  'Please input a valid VIN number. VIN number contains only letters and numbers.':
+    'โปรดป้อนหมายเลข VIN ที่ถูกต้อง หมายเลข VIN มีเฉพาะตัวอักษรและตัวเลข',
+  'Scan VIN number': 'สแกนหมายเลข VIN',
+  'VIN recognition failed!': 'การจดจำ VIN ล้มเหลว!',
+  'We could not recognize the VIN number from the image you uploaded. This might be related to the image quality. Please try an image with a better quality, rotate it to the right direction or use the scanner instead.':
+    'เราไม่สามารถจดจำหมายเลข VIN จากภาพที่คุณอัปโหลดได้ อาจเกี่ยวกับคุณภาพของภาพ โปรดลองใช้ภาพที่มีคุณภาพดีกว่า หมุนภาพให้ถูกทิศทาง หรือใช้เครื่องสแกนแทน',
+  Scan: 'สแกน',
+  scan_menu: 'สแกน',
+  'Photo Library': 'คลังภาพ',
+  'Scan / Upload Vehicle license': 'สแกน / อัปโหลดใบอนุญาตยานพาหนะ',
+  'Aim at VIN number': 'สแกนหมายเลข VIN',
+  'Repair Manuals': 'คู่มือการซ่อม',
+  'Please select a vehicle in order to load repair manuals for this item':
+    'โปรดเลือกยานพาหนะเพื่อโหลดคู่มือการซ่อมสำหรับสินค้านี้:',
+  'Spec book unit': 'หน่วยของสมุดข้อมูลจำเพาะ',
+  mm: 'mm',
+  'Please register or log in to access repair data': 'โปรดลงทะเบียนหรือเข้าสู่ระบบเพื่อเข้าถึงข้อมูลการซ่อม',
+
+  // Scanner modes, scan results and location (21)
+  scanner_all: 'ทั้งหมด',
+  scanner_Barcode: 'บาร์โค้ด',
+  scanner_QR: 'QR code',
+  scanner_VIN: 'หมายเลข VIN',
+  scanner_Voucher: 'บัตรกำนัล',
+  'Aim to all': 'สแกนบาร์โค้ด, QR code, หมายเลข VIN หรือบัตรกำนัล!',
+  'Aim to barcode': 'สแกนบาร์โค้ด',
+  'Aim to QR code': 'สแกน QR code',
+  'Aim to VIN number': 'สแกนหมายเลข VIN',
+  'Aim to Voucher': 'สแกนบัตรกำนัล',
+  'No valid QR code!': 'QR code ไม่ถูกต้อง!',
+  'QR code': 'QR code',
+  'scanned successfully!': 'สแกนสำเร็จ!',
+  'Authenticity check': 'ตรวจสอบ\nความแท้',
+  Retry: 'ลองอีกครั้ง',
+  'The product might be a fake as it has been scanned multiple times – Click here to file counterfeit report!':
+    'ผลิตภัณฑ์อาจเป็นของปลอมเนื่องจากถูกสแกนหลายครั้ง – คลิกที่นี่เพื่อแจ้งรายงานสินค้าปลอม!',
+  'Alert! This is a fake product. Please click here to file Counterfeit report!':
+    'คำเตือน! นี่คือผลิตภัณฑ์ปลอม โปรดคลิกที่นี่เพื่อแจ้งรายงานสินค้าปลอม!',
+  'This is an original Tolvenhart product.': 'นี่คือผลิตภัณฑ์ Tolvenhart ของแท้',
+  'Location Services': 'บริการตำแหน่ง',
+  'Not now': 'ไม่ใช่ตอนนี้',
+  'Your location is required. Please enable location under Settings > GARAVIST > Location':
+    'จำเป็นต้องใช้ตำแหน่งของคุณ โปรดเปิดตำแหน่งใน การตั้งค่า > GARAVIST > ตำแหน่ง',
+
+  // Loyalty programme, coupons and product scan (43)
+  'Bonus Program': 'โปรแกรมโบนัส',
+  'About GaraVist': 'โปรแกรมโบนัส',
+  'About GARAVIST': 'เกี่ยวกับ GARAVIST',
+  'Bonus shop': 'ร้านโบนัส',
+  Hi: 'สวัสดี',
+  'Bonus point overview: ': 'ยอดคะแนนโบนัสของคุณ:\n',
+  Points: 'คะแนน',
+  Submit: 'ส่ง',
+  'Scan coupon number': 'สแกนหมายเลขคูปอง',
+  'Aim to voucher number': 'สแกนหมายเลขบัตรกำนัล',
+  'Congratulations! Your coupon was successfully redeemed. Your account has been credited with ${points} points':
+    'ยินดีด้วย! บัญชีของคุณได้รับ ${points} คะแนน',
+  OK: 'ตกลง',
+  Paste: 'วาง',
+  copy: 'คัดลอก',
+  'Your\u00a0Bonus\u00a0Points\u00a0balance': 'ยอดคะแนนโบนัสของคุณ',
+  'Scan or manually type your code below to collect points:':
+    'สแกนหรือพิมพ์รหัสของคุณด้านล่างเพื่อสะสมคะแนน:',
+  'Collect Points': 'สะสมคะแนน',
+  'Please collect your bonus points by manually adding the coupon number or scan your voucher by clicking the scan button.':
+    'โปรดสะสมคะแนนโบนัสโดยป้อนหมายเลขคูปองด้วยตนเอง หรือสแกนบัตรกำนัลโดยคลิกปุ่มสแกน',
+  'QR code scan': 'Tolvenhart Veritag',
+  'QR Code Scanned Successfully!': 'สแกน QR code สำเร็จ!',
+  'What else do you want to do today?': 'วันนี้คุณต้องการทำอะไรอีก?',
+  'Collect Bonus Points': 'สะสมคะแนนโบนัส',
+  'Product Information': 'ข้อมูลผลิตภัณฑ์',
+  'Now collect bonus points with just one click. ': 'สะสมคะแนนโบนัสได้ในคลิกเดียว',
+  'Check out TecRMI, TecDoc and much more for your product!':
+    'ดูข้อมูล TecRMI และ TecDoc และอื่นๆ อีกมากมายสำหรับผลิตภัณฑ์ของคุณ!',
+  'Check out detailed installation instruction and tips from experts.':
+    'ดูคำแนะนำการติดตั้งโดยละเอียดและเคล็ดลับจากผู้เชี่ยวชาญ',
+  'Get all DMF specifications for part numbers you are searching for.':
+    'ข้อมูลจำเพาะ DMF ครบถ้วนตามหมายเลขชิ้นส่วน',
+  'Your Tolvenhart product is original': 'ผลิตภัณฑ์ Tolvenhart ของคุณเป็นของแท้',
+  'Click on the arrow to learn more': 'คลิกที่ลูกศรเพื่อเรียนรู้เพิ่มเติม',
+  'Alert! This is a fake product. ': 'คำเตือน! นี่คือผลิตภัณฑ์ปลอม ',
+  'Click here to file counterfeit report!': 'คลิกที่นี่เพื่อแจ้งรายงานสินค้าปลอม!',
+  'The product might be a fake as it has been scanned multiple times.':
+    'ผลิตภัณฑ์อาจเป็นของปลอมเนื่องจากถูกสแกนหลายครั้ง',
+  'This voucher code was used previously.': 'รหัสบัตรกำนัลนี้ถูกใช้ไปแล้ว',
+  'This voucher code has expired.': 'รหัสบัตรกำนัลนี้หมดอายุแล้ว',
+  'This voucher code is invalid. Please check your entries.':
+    'รหัสบัตรกำนัลนี้ไม่ถูกต้อง โปรดตรวจสอบสิ่งที่ป้อน',
+  'You entered too many invalid voucher codes. Please wait and continue later.':
+    'คุณป้อนรหัสบัตรกำนัลที่ไม่ถูกต้องมากเกินไป โปรดรอแล้วดำเนินการต่อภายหลัง',
+  'Your credentials are wrong. Please contact support.':
+    'ข้อมูลประจำตัวของคุณไม่ถูกต้อง โปรดติดต่อฝ่ายสนับสนุน',
+  'Your IP is blocked. Please contact support.': 'IP ของคุณถูกบล็อก โปรดติดต่อฝ่ายสนับสนุน',
+  'We could not found what you are looking for. Please contact support.':
+    'เราไม่พบสิ่งที่คุณกำลังค้นหา โปรดติดต่อฝ่ายสนับสนุน',
+  'Dual Mass Flywheel Value': 'ค่าฟลายวีลมวลคู่',
+  fakeRedDesc: 'คลิกที่นี่เพื่อแจ้งรายงานสินค้าปลอม!',
+  fakeYellowDesc: 'คลิกที่นี่เพื่อแจ้งรายงานสินค้าปลอม!',
+  'You need to be logged-in and have our bonus program activated in your country/account. ':
+    'คุณต้องเข้าสู่ระบบและเปิดใช้งานโปรแกรมโบนัสของเราในประเทศ/บัญชีของคุณ ',
+
+  // Authenticity results and manual code entry (31)
+  Attention: 'โปรดทราบ',
+  'Get more insights about Tolvenhart code and it’s benefits':
+    'ผลิตภัณฑ์ Tolvenhart ของแท้!\n\nเรียนรู้เพิ่มเติมเกี่ยวกับ Tolvenhart Veritag และประโยชน์ของมัน',
+  'Your product might be counterfeit as it has been scanned multiple times already':
+    'ผลิตภัณฑ์ของคุณอาจเป็นของปลอมเนื่องจากถูกสแกนหลายครั้งแล้ว\n\nโปรดติดต่อเราทันทีเพื่อตรวจสอบผลิตภัณฑ์ของคุณ',
+  'Your Tolvenhart product is original, however, we encountered an alert. Visit the link below for more details.':
+    'ผลิตภัณฑ์ Tolvenhart ของคุณเป็นของแท้ แต่เราพบการแจ้งเตือน\n\nคลิกที่นี่เพื่อดูรายละเอียดเพิ่มเติม',
+  'WARNING! your product is part of a recall. Do not install or sell the product. Contact us below for more information.':
+    'การเรียกคืนผลิตภัณฑ์: ผลิตภัณฑ์นี้จะได้รับการเปลี่ยนให้ฟรี โปรดอย่าติดตั้ง และติดต่อเราเพื่อนัดหมายการเปลี่ยน',
+  'Unknow status. Please contact your Tolvenhart team.':
+    'รหัสที่ป้อนไม่อยู่ในรูปแบบที่กำหนด\n\nข้อควรระวัง! การใช้ผลิตภัณฑ์ปลอมเพิ่มความเสี่ยงด้านความปลอดภัย ไม่สามารถรับประกันความปลอดภัยได้\n\nหมายเหตุ: หากคุณป้อนหมายเลขซีเรียลด้วยตนเอง โปรดตรวจสอบว่าสะกดถูกต้อง\n\nคลิกที่นี่เพื่อติดต่อเรา',
+  'The entered code does not have the required format. Caution! Using counterfeit products poses an increased safety risk, their safety can not be guaranteed. Please contact us immediately. Note: If you entered the serial number manually, then please check if the spelling of the entered serial number is correct. ':
+    'รหัสที่ป้อนไม่อยู่ในรูปแบบที่กำหนด\n\nข้อควรระวัง! การใช้ผลิตภัณฑ์ปลอมเพิ่มความเสี่ยงด้านความปลอดภัย ไม่สามารถรับประกันความปลอดภัยได้\n\nคลิกที่นี่เพื่อติดต่อเรา',
+  'Contact Us': 'ติดต่อเรา',
+  'Learn more': 'เรียนรู้เพิ่มเติม',
+  'Enter the Code': 'ป้อนรหัส',
+  'Oops, it seems the QR code scan was not successful!': 'อุ๊ย ดูเหมือนว่าการสแกน QR code ไม่สำเร็จ!',
+  'No worries! Now you can also enter the code manually. Please follow the below steps:':
+    'ไม่ต้องกังวล! คุณสามารถป้อนรหัสด้วยตนเองได้ โปรดทำตามขั้นตอนด้านล่าง:',
+  'Identify your product by entering EAN number:': 'ระบุผลิตภัณฑ์ของคุณโดยป้อนหมายเลข EAN:',
+  'Enter the serial Number:': 'ป้อนหมายเลขซีเรียล:',
+  Enter: 'ป้อน',
+  Cancel: 'ยกเลิก',
+  Authenticate: 'ตรวจสอบความแท้',
+  'Incorrect GTIN, please check and try again.': 'GTIN ไม่ถูกต้อง โปรดตรวจสอบและลองอีกครั้ง',
+  'Incorrect length, please check and try again.': 'ความยาวไม่ถูกต้อง โปรดตรวจสอบและลองอีกครั้ง',
+  'Incorrect serial number, please check and try again.':
+    'หมายเลขซีเรียลไม่ถูกต้อง โปรดตรวจสอบและลองอีกครั้ง',
+  'This is a deleted code. In case you received a packet with this code, then please contact us.':
+    'นี่คือรหัสที่ถูกลบ หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเรา',
+  'This is a deleted code. In case you received a packet with this code, then please contact us as it could be a counterfeit product.':
+    'นี่คือรหัสที่ถูกลบ หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเรา เนื่องจากอาจเป็นผลิตภัณฑ์ปลอม',
+  'This is an invalid status. In case you received a packet with this code, then please contact us here.':
+    'นี่คือสถานะที่ไม่ถูกต้อง หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเราที่นี่',
+  'This is an invalid status. In case you received a packet with this code please contact us as it could be a counterfeit product.':
+    'นี่คือสถานะที่ไม่ถูกต้อง หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเรา เนื่องจากอาจเป็นผลิตภัณฑ์ปลอม',
+  'This is a test code and is only used for demo purposes. In case you received a packet with this code, then please contact us here.':
+    'นี่คือรหัสทดสอบที่ใช้เพื่อการสาธิตเท่านั้น หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเราที่นี่',
+  'This is an inactive code. In case you received a packet with this code, then please contact us here.':
+    'นี่คือรหัสที่ไม่ได้ใช้งาน หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเราที่นี่',
+  'Veritag Status: Green. This is a test code. In case you received a packet with this code, then please contact us as it could be a counterfeit product.':
+    'สถานะ Veritag: เขียว นี่คือรหัสทดสอบ หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเรา เนื่องจากอาจเป็นผลิตภัณฑ์ปลอม',
+  'Veritag Status: Yellow. This is a test code. In case you received a packet with this code, then please contact us as it could be a counterfeit product.':
+    'สถานะ Veritag: เหลือง นี่คือรหัสทดสอบ หากคุณได้รับบรรจุภัณฑ์ที่มีรหัสนี้ โปรดติดต่อเรา เนื่องจากอาจเป็นผลิตภัณฑ์ปลอม',
+  'Incorrect length. please check and try again.': 'ความยาวไม่ถูกต้อง โปรดตรวจสอบและลองอีกครั้ง',
+  'Installation video': 'วิดีโอการติดตั้ง',
+  'Please select a video:': 'โปรดเลือกวิดีโอ:',
+
+  // Bonus claims, scan result page and repair information (19)
+  'Congrats! You just collected ${amount} points.': 'ยินดีด้วย! คุณเพิ่งสะสมได้ ${amount} คะแนน',
+  'Bonus point were claimed by you previously': 'คุณเคยรับคะแนนโบนัสนี้ไปแล้ว',
+  'Bonus points not available': 'ไม่มีคะแนนโบนัส',
+  'Bonus points not available for this product': 'ไม่มีคะแนนโบนัสสำหรับผลิตภัณฑ์นี้',
+  'Bonus points already claimed by you on ${time1} at ${time2}.':
+    'คุณรับคะแนนโบนัสไปแล้วเมื่อวันที่ ${time1} เวลา ${time2}',
+  'Bonus points already claimed by another user.': 'ผู้ใช้อื่นรับคะแนนโบนัสนี้ไปแล้ว',
+  'Not right? ': 'ไม่ถูกต้องใช่ไหม? ',
+  'Report to us': 'แจ้งให้เราทราบ',
+  'Scan result page': 'กลับไปที่ผลิตภัณฑ์',
+  'Main menu': 'เมนูหลัก',
+  'Labour time': 'เวลาซ่อม',
+  'Please select a vehicle in order to load labour times for this item:':
+    'โปรดเลือกยานพาหนะเพื่อโหลดเวลาทำงานสำหรับสินค้านี้:',
+  Unfortunately: 'น่าเสียดาย',
+  'Watch introduction video': 'ดูวิดีโอแนะนำ',
+  'Repair information': 'ข้อมูลการซ่อม',
+  'Labour time units': 'หน่วยเวลาซ่อม',
+  'Decimal Values (h)': 'ค่าทศนิยม (ชม.)',
+  'Manufacturers Units (lv)': 'หน่วยของผู้ผลิต (lv)',
+  'The bonus program is only applicable to garage/workshop users in certain countries':
+    'โปรแกรมโบนัสใช้ได้เฉพาะผู้ใช้ที่เป็นอู่ซ่อมในบางประเทศเท่านั้น',
+
+  // Privacy and consent (24)
+  'We value your privacy': 'เราให้ความสำคัญกับความเป็นส่วนตัวของคุณ',
+  'privacy content':
+    'เราใช้คุกกี้และเทคโนโลยีที่คล้ายกันเพื่อให้แอปนี้ทำงาน จดจำการตั้งค่าของคุณ และเข้าใจวิธีการใช้แอป เพื่อให้เราปรับปรุงได้ บางส่วนจำเป็นต่อการทำงานของแอป ส่วนอื่นใช้เฉพาะเมื่อได้รับความยินยอมจากคุณ\n\nแตะ ยอมรับทั้งหมด เพื่ออนุญาตทุกหมวดหมู่ หรือ จัดการตัวเลือก เพื่อตัดสินใจทีละหมวดหมู่ คุณเปลี่ยนตัวเลือกได้ทุกเมื่อที่ ความยินยอม ในหน้าเกี่ยวกับ',
+  'Accept All': 'ยอมรับทั้งหมด',
+  'Manage choices': 'จัดการตัวเลือก',
+  'Privacy Preferences': 'การตั้งค่าความเป็นส่วนตัว',
+  'Privacy Preferences content':
+    'เมื่อคุณใช้แอป แอปอาจจัดเก็บหรืออ่านข้อมูลบนอุปกรณ์ของคุณ ส่วนใหญ่ในรูปแบบคุกกี้ ข้อมูลนี้ทำให้แอปทำงานตามที่คุณคาดหวังและช่วยให้เราปรับปรุงได้ คุณเป็นผู้ตัดสินใจว่าจะอนุญาตหมวดหมู่ใด ยกเว้นคุกกี้ที่จำเป็น ซึ่งแอปไม่สามารถทำงานได้หากไม่มี',
+  'Required Cookies': 'คุกกี้ที่จำเป็น',
+  'Functional Cookies': 'คุกกี้เพื่อการใช้งาน',
+  'Performance Cookies': 'คุกกี้เพื่อประสิทธิภาพ',
+  'Targeted Cookies': 'คุกกี้เพื่อการกำหนดเป้าหมาย',
+  'View Cookies': 'ดูคุกกี้',
+  'Required Cookies content':
+    'คุกกี้เหล่านี้จำเป็นต่อการทำงานของแอปและไม่สามารถปิดได้ คุกกี้จะถูกตั้งค่าตามการกระทำของคุณ เช่น การเข้าสู่ระบบ การเลือกภาษาและประเทศ หรือการบันทึกการตั้งค่าความเป็นส่วนตัว',
+  'Functional Cookies content':
+    'คุกกี้เหล่านี้เปิดใช้ฟังก์ชันเพิ่มเติม เช่น การค้นหาตัวแทนจำหน่ายใกล้ตำแหน่งของคุณ และการบันทึกตำแหน่งที่คุณสแกนผลิตภัณฑ์หรือรับคะแนนโบนัส หากคุณไม่อนุญาต ฟังก์ชันเหล่านี้จะใช้ไม่ได้',
+  'Performance Cookies content':
+    'คุกกี้เหล่านี้ช่วยให้เรานับการเข้าชมและดูว่ามีการใช้ฟีเจอร์ใด เพื่อวัดและปรับปรุงประสิทธิภาพของแอป ข้อมูลถูกรวบรวมเป็นภาพรวม หากคุณไม่อนุญาต เราจะไม่ทราบว่ามีการใช้แอปอย่างไร',
+  'Targeted Cookies content':
+    'คุกกี้เหล่านี้อาจใช้เพื่อแสดงเนื้อหาและข้อเสนอที่ตรงกับความสนใจของคุณ คุกกี้ไม่ได้จัดเก็บข้อมูลส่วนบุคคลโดยตรง แต่ระบุอุปกรณ์ของคุณ หากคุณไม่อนุญาต คุณจะเห็นเนื้อหาที่เกี่ยวข้องน้อยลง',
+  Confirm: 'ยืนยัน',
+  'Allow all': 'อนุญาตทั้งหมด',
+  Cookies: 'คุกกี้',
+  Consents: 'ความยินยอม',
+  'No cookies': 'ไม่มีคุกกี้',
+  'Content Restricted': 'เนื้อหาถูกจำกัด',
+  'The following content is restricted due to your consent settings. In order to view the content, simply activate the below performance measurement button.':
+    'เนื้อหาต่อไปนี้ถูกจำกัดเนื่องจากการตั้งค่าความยินยอมของคุณ หากต้องการดูเนื้อหา เพียงเปิดใช้งานปุ่มการวัดประสิทธิภาพด้านล่าง',
+  'Performance Measurement *': 'การวัดประสิทธิภาพ *',
+  'I understand that by activating this option the previously given data privacy consents will be updated.':
+    'ฉันเข้าใจว่าการเปิดใช้งานตัวเลือกนี้จะอัปเดตความยินยอมด้านความเป็นส่วนตัวของข้อมูลที่ให้ไว้ก่อนหน้านี้',
+
+  // Claim reasons, adjustment data, notifications, developer and update (32)
+  "You can't collect bonus points for this product.": 'ผลิตภัณฑ์นี้ไม่มีคะแนนโบนัส',
+  'You have tried too many invalid claims. Please wait some time to proceed.':
+    'คุณพยายามรับคะแนนที่ไม่ถูกต้องมากเกินไป โปรดรอสักครู่ก่อนดำเนินการต่อ',
+  'Adjustment data': 'ข้อมูลการปรับตั้ง',
+  'Please select a vehicle in order to load Adjustment data for this item:':
+    'โปรดเลือกยานพาหนะเพื่อโหลดข้อมูลการปรับตั้งสำหรับสินค้านี้:',
+  Notification: 'การแจ้งเตือน',
+  'Notification details': 'รายละเอียดการแจ้งเตือน',
+  'Please register or log in to access adjustment data':
+    'โปรดลงทะเบียนหรือเข้าสู่ระบบเพื่อเข้าถึงข้อมูลการปรับตั้ง',
+  'Accessory list': 'รายการอุปกรณ์เสริม',
+  'To protect our loyalty program and your account from fraud or external hack attacks, your account has been temporarily blocked from claiming bonus points. Please try again later.':
+    'เพื่อปกป้องโปรแกรมสะสมแต้มและบัญชีของคุณจากการฉ้อโกงหรือการโจมตีจากภายนอก บัญชีของคุณถูกระงับการรับคะแนนโบนัสชั่วคราว โปรดลองอีกครั้งภายหลัง',
+  'This push notification is not available anymore.': 'การแจ้งเตือนแบบพุชนี้ไม่มีแล้ว',
+  'Enter code manually here': 'ป้อนรหัสด้วยตนเองที่นี่',
+  'The code you have entered does not have the required format.Caution! Using counterfeit products poses an increased safety risk. Their safety cannot be guaranteed.Click to contact us.':
+    'รหัสที่คุณป้อนไม่อยู่ในรูปแบบที่กำหนด\n\nข้อควรระวัง! การใช้ผลิตภัณฑ์ปลอมเพิ่มความเสี่ยงด้านความปลอดภัย ไม่สามารถรับประกันความปลอดภัยได้\n\nคลิกที่นี่เพื่อติดต่อเรา',
+  reason_masss_collection:
+    'เพื่อปกป้องโปรแกรมสะสมแต้มและบัญชีของคุณจากการฉ้อโกงหรือการโจมตีจากภายนอก บัญชีของคุณถูกระงับการรับคะแนนโบนัสชั่วคราว โปรดลองอีกครั้งภายหลัง',
+  reason_invalid: 'ผลิตภัณฑ์นี้ไม่มีคะแนนโบนัส',
+  reason_blocked: 'คุณพยายามรับคะแนนที่ไม่ถูกต้องมากเกินไป โปรดรอสักครู่ก่อนดำเนินการต่อ',
+  'Get test notification': 'รับการแจ้งเตือนทดสอบ',
+  'Dev mode': 'โหมดนักพัฒนา',
+  'Number of crankshaft bolts': 'จำนวนสลักเกลียวเพลาข้อเหวี่ยง',
+  'Pilot bearing in DMF': 'ลูกปืนนำใน DMF',
+  Ja: 'ใช่',
+  Nein: 'ไม่',
+  'Please click here to scan QR Code': 'โปรดคลิกที่นี่เพื่อสแกน QR code',
+  'We are experiencing technical problems at the moment. Please try again later. Sorry for the inconvenience we are currently working on a solution. ':
+    'ขณะนี้เราพบปัญหาทางเทคนิค โปรดลองอีกครั้งภายหลัง ขออภัยในความไม่สะดวก เรากำลังแก้ไขปัญหา ',
+  'You are currently on the staging server!': 'คุณอยู่บนเซิร์ฟเวอร์ทดสอบ!',
+  'Install now': 'ติดตั้งตอนนี้',
+  'Remind me next time': 'เตือนฉันครั้งหน้า',
+  'Keep current version': 'ใช้เวอร์ชันปัจจุบันต่อ',
+  'Scan QR code': 'สแกน QR code',
+  'There is a new version $version available from this app. Please install the latest version and get access to the latest functions, features and information.':
+    'มีแอปนี้เวอร์ชันใหม่ $version แล้ว โปรดติดตั้งเวอร์ชันล่าสุดเพื่อเข้าถึงฟังก์ชัน ฟีเจอร์ และข้อมูลล่าสุด',
+  'Track and Trace': 'ติดตามสถานะ',
+  Distributor: 'ผู้จัดจำหน่าย',
+  'Please enter your Customer number below:': 'โปรดป้อนหมายเลขลูกค้าของคุณด้านล่าง:',
+
+  // Track and trace (24)
+  'Separate each number with a comma or list in a new line.':
+    'คั่นแต่ละหมายเลขด้วยเครื่องหมายจุลภาคหรือขึ้นบรรทัดใหม่',
+  Welcome: 'ยินดีต้อนรับ',
+  'Check against Orders': 'ตรวจสอบกับคำสั่งซื้อ',
+  'To track and verify the returned items, please link on the below link:':
+    'หากต้องการติดตามและตรวจสอบสินค้าที่ส่งคืน โปรดคลิกลิงก์ด้านล่าง:',
+  'Verify returned item': 'ตรวจสอบสินค้าที่ส่งคืน',
+  'Enter GTIN': 'ป้อน GTIN',
+  Verify: 'ตรวจสอบ',
+  'Caution!': 'ข้อควรระวัง!',
+  'This product has not been delivered to you.': 'ผลิตภัณฑ์นี้ไม่ได้จัดส่งถึงคุณ',
+  'Back to Verify': 'กลับไปที่การตรวจสอบ',
+  'Verify Success': 'ตรวจสอบสำเร็จ',
+  'Please find below the order details:': 'รายละเอียดคำสั่งซื้ออยู่ด้านล่าง:',
+  'Order number': 'หมายเลขคำสั่งซื้อ',
+  'Delivery date': 'วันที่จัดส่ง',
+  'Read more': 'อ่านเพิ่มเติม',
+  'Contain parts': 'มีชิ้นส่วน',
+  'QR code details': 'รายละเอียด QR code',
+  'GTIN:': 'GTIN:',
+  'Serial number:': 'หมายเลขซีเรียล:',
+  'Please scan or enter the codes of the package’s QR code to track its validity:':
+    'โปรดสแกนหรือป้อนรหัสของ QR code บนบรรจุภัณฑ์เพื่อติดตามความถูกต้อง:',
+  Save: 'บันทึก',
+  'Edit number': 'แก้ไขหมายเลข',
+  points: 'คะแนน',
+  'The product package has a known printing error. This does not affect the authenticity and quality of the product.':
+    'ประกาศเกี่ยวกับผลิตภัณฑ์\n\nบรรจุภัณฑ์ของผลิตภัณฑ์มีข้อผิดพลาดในการพิมพ์ที่ทราบแล้ว ซึ่งไม่ส่งผลต่อความแท้และคุณภาพของผลิตภัณฑ์',
+
+  // Identification-number systems (second set) and beta features (18)
+  'French Type Mime (similar search)': 'Type Mine ฝรั่งเศส (ค้นหาแบบใกล้เคียง)',
+  'Australian number plate': 'ป้ายทะเบียนออสเตรเลีย',
+  'Denmark number plate': 'ป้ายทะเบียนเดนมาร์ก',
+  'Brazil number plate': 'ป้ายทะเบียนบราซิล',
+  'French Type Mime': 'Type Mine ฝรั่งเศส',
+  'French number plate': 'ป้ายทะเบียนฝรั่งเศส',
+  'Great Britian number plate': 'ป้ายทะเบียนบริเตนใหญ่',
+  'Indian number plate': 'ป้ายทะเบียนอินเดีย',
+  'Italian number plate': 'ป้ายทะเบียนอิตาลี',
+  'Maltese number plate': 'ป้ายทะเบียนมอลตา',
+  'New Zealand number plate': 'ป้ายทะเบียนนิวซีแลนด์',
+  'Portuguese number plate': 'ป้ายทะเบียนโปรตุเกส',
+  VIN: 'VIN',
+  'Number plate': 'ป้ายทะเบียน',
+  'Area code': 'รหัสพื้นที่',
+  'Login with your GARAVIST user account to access number plate search for specific countries. ':
+    'เข้าสู่ระบบด้วยบัญชีผู้ใช้ GARAVIST เพื่อเข้าถึงการค้นหาด้วยป้ายทะเบียนสำหรับบางประเทศ ',
+  'Veritag beta feature': 'ฟีเจอร์เบต้า Veritag',
+  'Please enter your customer number below if you have been invited to try our track beta feature:':
+    'โปรดป้อนหมายเลขลูกค้าของคุณด้านล่าง หากคุณได้รับเชิญให้ทดลองฟีเจอร์เบต้าการติดตามของเรา:',
+
+  // Password reset, extra points, dealers, mounting and warranty (26)
+  'Forget password': 'รีเซ็ตรหัสผ่าน',
+  'Forget password | GARAVIST': 'รีเซ็ตรหัสผ่าน | GARAVIST',
+  'Extra points': 'คะแนนพิเศษ',
+  'Including $value extra bonus points from ': 'รวมคะแนนโบนัสพิเศษ $value คะแนนจาก ',
+  'DMF Campaign': 'แคมเปญ DMF',
+  'We could not get a proper response from TrueOrigin. Please try again.':
+    'เราไม่ได้รับการตอบกลับที่ถูกต้องจาก TrueOrigin โปรดลองอีกครั้ง',
+  'Notice our <b>mounting instruction</b> for this product':
+    'โปรดดู<b>คำแนะนำการติดตั้ง</b>สำหรับผลิตภัณฑ์นี้',
+  'Assembly Information': 'ข้อมูลการประกอบ',
+  Dealer: 'ตัวแทนจำหน่าย',
+  'There are no dealer in the country/region you selected. Please select a another region in the app settings.':
+    'ไม่มีตัวแทนจำหน่ายในประเทศ/ภูมิภาคที่คุณเลือก โปรดเลือกภูมิภาคอื่นในการตั้งค่าแอป',
+  'User location': 'ตำแหน่งผู้ใช้',
+  'City, postcode or address': 'เมือง รหัสไปรษณีย์ หรือที่อยู่',
+  'Type in': 'พิมพ์',
+  Distance: 'ระยะทาง',
+  'Dealer Clear all': 'ล้าง',
+  'We need your permission to activate user location. Please enable functional cookies in your privacy preferences. Go to "Privacy Preferences -> Functional cookies"':
+    'เราต้องการการอนุญาตจากคุณเพื่อเปิดใช้ตำแหน่งผู้ใช้ โปรดเปิดคุกกี้เพื่อการใช้งานในการตั้งค่าความเป็นส่วนตัว ไปที่ "การตั้งค่าความเป็นส่วนตัว -> คุกกี้เพื่อการใช้งาน"',
+  'More on this product': 'เพิ่มเติมเกี่ยวกับผลิตภัณฑ์นี้',
+  'Collect <b>$point points</b> now': '<b>$point</b> คะแนน + สิทธิ์เข้าถึง RMI',
+  'Serial Number': 'หมายเลขซีเรียล',
+  'More info': 'ข้อมูลเพิ่มเติม',
+  '$value additional points come from the promotion.': 'คะแนนเพิ่มเติม $value คะแนนมาจากโปรโมชัน',
+  'Notice our mounting instruction for this product': 'โปรดดูคำแนะนำการติดตั้งสำหรับผลิตภัณฑ์นี้',
+  'Warranty claims made simple': 'เคลมการรับประกันได้ง่ายๆ',
+  'Something wrong with your product? Follow a few easy steps to submit your claim, and we’ll take care of the rest to ensure your product stays in top condition!':
+    'ผลิตภัณฑ์ของคุณมีปัญหาใช่ไหม? ทำตามขั้นตอนง่ายๆ ไม่กี่ขั้นตอนเพื่อส่งคำขอเคลม แล้วเราจะดูแลส่วนที่เหลือเพื่อให้ผลิตภัณฑ์ของคุณอยู่ในสภาพดีเยี่ยม!',
+  'Create a warranty claim now': 'สร้างคำขอเคลมการรับประกันตอนนี้',
+  'You are now in $country.': 'ตอนนี้คุณอยู่ใน $country',
+
+  // Account deletion and product-code entry (20)
+  'Delete Account': 'ลบบัญชี',
+  'Do you want to permanently delete your Tolvenhart Wayfarion ID? All accounts linked to it and all bonus points you have collected will be deleted as well. Processing your request may take some time.':
+    'คุณต้องการลบ Tolvenhart Wayfarion ID ของคุณอย่างถาวรหรือไม่? บัญชีทั้งหมดที่เชื่อมโยงและคะแนนโบนัสทั้งหมดที่คุณสะสมจะถูกลบด้วย การดำเนินการตามคำขออาจใช้เวลาสักครู่',
+  'I request the deletion of the data of all accounts associated with my Tolvenhart Wayfarion ID. All accounts linked to this ID will be blocked from this moment on.':
+    'ฉันขอให้ลบข้อมูลของบัญชีทั้งหมดที่เชื่อมโยงกับ Tolvenhart Wayfarion ID ของฉัน บัญชีทั้งหมดที่เชื่อมโยงกับ ID นี้จะถูกระงับตั้งแต่บัดนี้',
+  'Request deletion': 'ขอลบข้อมูล',
+  'Your account was deleted': 'ลบบัญชีของคุณเรียบร้อยแล้ว!',
+  'Scan Veritag': 'สแกน Veritag',
+  'Redeam Paper Coupon': 'แลกคูปองกระดาษ',
+  'Browse Bonus Shop': 'เลือกดูร้านโบนัส',
+  'The Tolvenhart Veritag is located at the product label on the outside of the boxes':
+    'Tolvenhart Veritag อยู่บนฉลากผลิตภัณฑ์ด้านนอกกล่อง',
+  'Enter Veritag manually': 'ป้อน Veritag ด้วยตนเอง',
+  'Scan QR Code': 'สแกน QR Code',
+  'Enter Coupon': 'ป้อนคูปอง',
+  'Enter Serial Number': 'ป้อนหมายเลขซีเรียล',
+  'Enter your GTIN': 'ป้อน GTIN ของคุณ',
+  'e.g. 1 234967 898765': 'เช่น 1 234967 898765',
+  'e.g. 1234567891234567': 'เช่น 1234567891234567',
+  'Use the above illustration to find the GTIN/EAN and serial number of your product.':
+    'ใช้ภาพประกอบด้านบนเพื่อค้นหา GTIN/EAN และหมายเลขซีเรียลของผลิตภัณฑ์ของคุณ',
+  'Original Tolvenhart Product': 'ผลิตภัณฑ์ Tolvenhart ของแท้',
+  'Learn more about the Tolvenhart Veritag and its benfits': 'ประโยชน์ของ Tolvenhart Veritag',
+  'Code Scanned Multiple Times': 'รหัสถูกสแกนหลายครั้ง',
+
+  // Authenticity cards, foreign QR code, repair information and bonus card (30)
+  'Your product might be counterfeit. Please Contact us to verify this.':
+    'ผลิตภัณฑ์ของคุณอาจเป็นของปลอม โปรดติดต่อเราเพื่อตรวจสอบ',
+  'This code is invalid and therefore considered counterfeit. Counterfeit products pose a safety risk. Please contact us immediately.':
+    'รหัสนี้ไม่ถูกต้องจึงถือว่าเป็นของปลอม ผลิตภัณฑ์ปลอมมีความเสี่ยงด้านความปลอดภัย โปรดติดต่อเราทันที',
+  'Counterfeit Product': 'ผลิตภัณฑ์ปลอม',
+  'Product Status Invalid': 'สถานะผลิตภัณฑ์ไม่ถูกต้อง',
+  'The status for this code is not valid. Please Contact us for more details.':
+    'สถานะของรหัสนี้ไม่ถูกต้อง โปรดติดต่อเราเพื่อดูรายละเอียดเพิ่มเติม',
+  'Tolvenhart Veritag Test': 'การทดสอบ Tolvenhart Veritag',
+  'This test code is only used for demo purposes. In case you received a box with this code, please Contact us.':
+    'รหัสทดสอบนี้ใช้เพื่อการสาธิตเท่านั้น หากคุณได้รับกล่องที่มีรหัสนี้ โปรดติดต่อเรา',
+  'Product at Warning Status': 'ผลิตภัณฑ์อยู่ในสถานะเตือน',
+  'A product warning has been issued for this Tolvenhart product. Please Contact us for more details.':
+    'มีการออกคำเตือนสำหรับผลิตภัณฑ์ Tolvenhart นี้ โปรดติดต่อเราเพื่อดูรายละเอียดเพิ่มเติม',
+  'WARNING! Your product is part of a recall. Please do not install or sell this product, and contact us immediately.':
+    'คำเตือน! ผลิตภัณฑ์ของคุณอยู่ในรายการเรียกคืน โปรดอย่าติดตั้งหรือขายผลิตภัณฑ์นี้ และติดต่อเราทันที',
+  'Product Recall': 'การเรียกคืนผลิตภัณฑ์',
+  'Produkt Hinweis': 'ประกาศเกี่ยวกับผลิตภัณฑ์',
+  'Die Produkt Verpackung enthält einen Druckfehler.Dies beeinträchtigt nicht die Authentizität des Produkts oder dessen Qualität':
+    'บรรจุภัณฑ์ของผลิตภัณฑ์มีข้อผิดพลาดในการพิมพ์ ซึ่งไม่ส่งผลต่อความแท้หรือคุณภาพของผลิตภัณฑ์',
+  'Product Code Invalid': 'รหัสผลิตภัณฑ์ไม่ถูกต้อง',
+  'This code is invalid. Caution! Counterfeit products pose an increased safety risk. If you entered the serial number manually, please check that you typed it correctly. Please contact us.':
+    'รหัสนี้ไม่ถูกต้อง ข้อควรระวัง! ผลิตภัณฑ์ปลอมเพิ่มความเสี่ยงด้านความปลอดภัย หากคุณป้อนหมายเลขซีเรียลด้วยตนเอง โปรดตรวจสอบว่าพิมพ์ถูกต้อง โปรดติดต่อเรา',
+  'Erfahren Sie mehr über Veritag': 'เรียนรู้เพิ่มเติมเกี่ยวกับ Veritag',
+  'Contact us': 'ติดต่อเรา',
+  'View before': 'ดูก่อนหน้า',
+  Line: 'บรรทัด',
+  'This QR Code is not a Tolvenhart QR Code and therefore cannot be scanned. If this QR Code is on a Tolvenhart Product Package, please contact our Product Piracy Department via $url':
+    'QR Code นี้ไม่ใช่ QR Code ของ Tolvenhart จึงไม่สามารถสแกนได้ หาก QR Code นี้อยู่บนบรรจุภัณฑ์ผลิตภัณฑ์ Tolvenhart โปรดติดต่อแผนกป้องกันการละเมิดลิขสิทธิ์ผลิตภัณฑ์ของเราทาง $url',
+  '<a>Scan your Tolvenhart Product</a> for free RMI access!':
+    '<a>สแกนผลิตภัณฑ์ Tolvenhart ของคุณ</a> เพื่อเข้าถึง RMI ฟรี!',
+  'Delete account': 'ลบบัญชี',
+  'Ensure a perfect fit': 'มั่นใจว่าพอดีอย่างสมบูรณ์แบบ',
+  'Proper installation is key to safety and performance. Follow our detailed Mounting Instructions to ensure a secure and reliable setup.':
+    'การติดตั้งที่ถูกต้องเป็นกุญแจสู่ความปลอดภัยและสมรรถนะ ทำตามคำแนะนำการติดตั้งโดยละเอียดของเราเพื่อการติดตั้งที่มั่นคงและเชื่อถือได้',
+  'View mounting instructions': 'ดูคำแนะนำการติดตั้ง',
+  'GARAVIST Bonus Program': 'GARAVIST Bonus Program',
+  'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
+    'สะสม <b>$bonus คะแนนโบนัส</b> และรับสิทธิ์เข้าถึงข้อมูลการซ่อมและบำรุงรักษาที่สอดคล้องกับ OE บนพอร์ทัลอู่ซ่อมของเราฟรี',
+  'Get your benefits': 'รับสิทธิประโยชน์ของคุณ',
+  'You need to be logged-in to use this feature.': 'คุณต้องเข้าสู่ระบบเพื่อใช้ฟีเจอร์นี้',
+  'Your account is not authorized to use this feature.': 'บัญชีของคุณไม่ได้รับอนุญาตให้ใช้ฟีเจอร์นี้',
+} satisfies Record<TextKey, string>;
+
+export default th;

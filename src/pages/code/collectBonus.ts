@@ -1,0 +1,192 @@
+// Crediting a product code's bonus points: the call, the profile reload and
+// the outcome shown for each answer of the portal.
+import { getUserInfoAPI } from '@/api/account';
+import { isApiError } from '@/api/client';
+import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
+import { getBuildSettings } from '@/config/settings';
+import type { UserInfo } from '@/stores/types';
+import { httpsAddress, isRecord } from '@/utils/common';
+import { getDate } from '@/utils/productCode';
+
+/** What the credit came to: done, refused (HTTP 400 with its first entry), or failed otherwise. */
+export type CollectResult =
+  | { kind: 'success' }
+  | { kind: 'skipped' }
+  | { kind: 'refused'; refusal: CollectRefusal }
+  | { kind: 'failed' };
+
+export type OutcomeIcon = 'check' | 'checkGrey' | 'notAvailable';
+
+/** The outcome shown; `title` and `content` are shown as they are. */
+export interface CollectBonusResult {
+  isSuccess: boolean;
+  icon?: OutcomeIcon;
+  title?: string;
+  content?: string;
+  /** Label of the contact link. */
+  button?: string;
+}
+
+export interface OutcomeTexts {
+  getText: (key: string) => string | undefined;
+  totalBonusPointsValue?: number;
+  extraBonusPointsValue?: number;
+}
+
+/** Fills each placeholder token in one pass. */
+function fill(template: string, values: Record<string, string>): string {
+  return template.replace(/\$\{time1\}|\$\{time2\}|\$\{amount\}|\$value/g, (token) => {
+    const name = token.replace(/[${}]/g, '');
+    return values[name] ?? token;
+  });
+}
+
+/**
+ * Date and time of an earlier claim: the text before its first "+" read as
+ * local time, so the wall-clock time the portal wrote is shown unconverted.
+ */
+export function usedDate(date: unknown): { time1: string; time2: string } {
+  if (typeof date !== 'string') return { time1: '', time2: '' };
+  const local = date.split('+', 1)[0].trim();
+  // Date-time forms without a zone count as local time.
+  const parsed = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(local)
+    ? new Date(local).getTime()
+    : Number.NaN;
+  const parts = Number.isFinite(parsed) ? getDate(parsed) : null;
+  return { time1: parts?.p1 ?? '', time2: parts?.p2 ?? '' };
+}
+
+const refusalTitles: Readonly<Record<string, string>> = {
+  mass_collection: 'reason_masss_collection',
+  invalid: 'reason_invalid',
+  blocked: 'reason_blocked',
+};
+
+/** The outcome of a credit. */
+export function collectOutcome(
+  result: CollectResult,
+  { getText, totalBonusPointsValue, extraBonusPointsValue }: OutcomeTexts,
+): CollectBonusResult {
+  const t = (key: string) => getText(key) ?? '';
+  const unknown: CollectBonusResult = {
+    isSuccess: false,
+    icon: 'notAvailable',
+    title: t('Unknow error, please try again'),
+  };
+  switch (result.kind) {
+    case 'skipped':
+      return { isSuccess: false };
+    case 'success': {
+      const amount = String(totalBonusPointsValue ?? '');
+      const extra = extraBonusPointsValue;
+      return {
+        isSuccess: true,
+        icon: 'check',
+        title: fill(t('Congrats! You just collected ${amount} points.'), { amount }),
+        content:
+          typeof extra === 'number' && extra !== 0
+            ? fill(t('$value additional points come from the promotion.'), { value: String(extra) })
+            : undefined,
+      };
+    }
+    case 'failed':
+      return unknown;
+    case 'refused': {
+      const { reason, message, transaction } = result.refusal;
+      if (reason === 'used') {
+        return {
+          isSuccess: false,
+          icon: 'checkGrey',
+          title: t('Bonus point were claimed by you previously'),
+          content: fill(
+            t('Bonus points already claimed by you on ${time1} at ${time2}.'),
+            usedDate(transaction?.date),
+          ),
+        };
+      }
+      if (reason === 'used_by_other') {
+        return {
+          isSuccess: false,
+          icon: 'notAvailable',
+          title: t('Bonus points not available'),
+          content: t('Not right? '),
+          button: t('Report to us'),
+        };
+      }
+      const titleKey = reason !== undefined ? refusalTitles[reason] : undefined;
+      if (titleKey !== undefined)
+        return { isSuccess: false, icon: 'notAvailable', title: t(titleKey) };
+      if (typeof message === 'string' && message !== '') {
+        return { isSuccess: false, icon: 'notAvailable', title: message };
+      }
+      return unknown;
+    }
+  }
+}
+
+/** The first refusal entry of a 400 reply; an entry without reason when it has none. */
+function refusalOf(body: unknown): CollectRefusal {
+  const first = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
+  if (!isRecord(first)) return {};
+  return {
+    reason: typeof first.reason === 'string' ? first.reason : undefined,
+    message: typeof first.message === 'string' ? first.message : undefined,
+    transaction: isRecord(first.transaction)
+      ? { date: typeof first.transaction.date === 'string' ? first.transaction.date : undefined }
+      : undefined,
+  };
+}
+
+export interface CollectRequest {
+  gtin: string;
+  serialNumber: string;
+  user: UserInfo;
+  setUserInfo: (user: UserInfo) => void;
+}
+
+/**
+ * Credits the points once and reloads the profile. A failed reload keeps the
+ * success: the points were credited, and an error would invite a second claim.
+ */
+export async function runCollect({
+  gtin,
+  serialNumber,
+  user,
+  setUserInfo,
+}: CollectRequest): Promise<CollectResult> {
+  const baseSiteId = user.baseSite;
+  const locationCountry = user.country?.isocode;
+  if (!baseSiteId || !locationCountry) return { kind: 'skipped' };
+  try {
+    await collectBonuspoints({ gtin, serialNumber, baseSiteId, locationCountry });
+  } catch (error) {
+    if (isApiError(error) && error.response?.status === 400) {
+      return { kind: 'refused', refusal: refusalOf(error.response.data) };
+    }
+    return { kind: 'failed' };
+  }
+  try {
+    const reply = await getUserInfoAPI();
+    if (reply.statusCode === 200 && reply.data) setUserInfo(reply.data);
+  } catch (error) {
+    console.warn('Could not reload the profile after a credit:', (error as Error)?.message);
+  }
+  return { kind: 'success' };
+}
+
+const DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+
+/** The bonus shop of the profile's portal site; an odd domain suffix falls back to "com". */
+export function bonusShopAddress(
+  domain: unknown,
+  template = getBuildSettings().bonusShopHostTemplate,
+): string | null {
+  const suffix = typeof domain === 'string' ? domain.trim().toLowerCase() : '';
+  const host = template.replace('{domain}', () => (DOMAIN.test(suffix) ? suffix : 'com'));
+  return httpsAddress(`https://${host}/loyalty`);
+}
+
+/** The portal's contact page, when its setting is an https address. */
+export function portalContactAddress(url = getBuildSettings().portalContactUrl): string | null {
+  return httpsAddress(url);
+}

@@ -1,0 +1,345 @@
+// The filter card of the North-American part list: one tab per facet, the
+// active filters as chips. Every choice goes back to the list through its
+// callback and the card closes.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/colors';
+import { ModalHeader } from '@/components/Header';
+import { ChevronRightIcon, TimesCircleIcon } from '@/components/icons';
+import { TabScreen, type TabItem } from '@/components/TabScreen';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import {
+  GA_EVENT_CAT,
+  GA_EVENT_PARAMS_KEY,
+  GA_SCREEN_NAME,
+  trackEvent,
+  trackScreenView,
+} from '@/utils/analytics';
+
+import type { RootStackParamList, SelectOption as PickerOption } from '../../app/routes';
+import { getBrandCodesByRegion, type CategorySelection } from './partData';
+import type { AcesAttributeFacet, BrandFacetEntry, PartTypeFacetEntry } from './records';
+import type { FilterLabel, SelectedAcesAttribute } from './routeParams';
+import { SimpleSelectList, type SelectOption } from './SimpleSelectList';
+import { Tree } from './Tree';
+
+type Props = StackScreenProps<RootStackParamList, 'PartSearchOpticatFilterScreen'>;
+
+type TabKey = 'acesAttributes' | 'categories' | 'brandCodes' | 'partTypeIds';
+
+const TAB_SCREEN_VIEWS: Record<TabKey, string> = {
+  acesAttributes: GA_SCREEN_NAME.OPTICAT_PART_FILTER_VEHICLE,
+  categories: GA_SCREEN_NAME.OPTICAT_PART_FILTER_ASSEMBLY_GROUP,
+  brandCodes: GA_SCREEN_NAME.OPTICAT_PART_FILTER_BRAND,
+  partTypeIds: GA_SCREEN_NAME.OPTICAT_PART_FILTER_PART_TYPE,
+};
+
+const ignore = () => undefined;
+const TRAILING_COUNT = /\s*\(\d+\)$/;
+
+/** A chip's attribute id is "type:value"; the value may itself hold ":". */
+export function splitAttributeChipId(id: string): {
+  attributeType: string;
+  attributeValueId: string;
+} {
+  const at = id.indexOf(':');
+  return at < 0
+    ? { attributeType: id, attributeValueId: '' }
+    : { attributeType: id.slice(0, at), attributeValueId: id.slice(at + 1) };
+}
+
+/** The event label of an added attribute value: the type, the values chosen before, the new one. */
+export function attributeEventLabel(
+  typeName: string,
+  chosenLabels: readonly string[],
+  added: string,
+): string {
+  return `${typeName} - [${chosenLabels.map((label) => `${label},`).join('')}${added}]`;
+}
+
+export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const { getText } = useI18n();
+  const country = useCountriesStore((state) => state.articleCountry);
+
+  const tabs = useMemo(() => {
+    const all: [TabKey, string, number][] = [
+      ['acesAttributes', 'Vehicle', params.acesAttributeFacets.length],
+      ['categories', 'Assembly Group', params.categoryFacets.length],
+      ['brandCodes', 'Brand', params.brandFacets.length],
+      ['partTypeIds', 'Part Type', params.partTypeFacets.length],
+    ];
+    return all
+      .filter(([, , count]) => count > 0)
+      .map(([key, title]): TabItem & { key: TabKey } => ({ key, name: getText(title), ids: [] }));
+  }, [params, getText]);
+
+  // One screen view per tab, the first when the card opens.
+  const viewed = useRef(new Set<TabKey>());
+  const onTab = (index: number) => {
+    const tab = tabs[index];
+    if (!tab || viewed.current.has(tab.key)) return;
+    viewed.current.add(tab.key);
+    trackScreenView(TAB_SCREEN_VIEWS[tab.key]).catch(ignore);
+  };
+
+  // A picker choice closes the card too, once the picker itself has closed.
+  const closeOnFocus = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!closeOnFocus.current) return;
+        closeOnFocus.current = false;
+        navigation.goBack();
+      }),
+    [navigation],
+  );
+
+  const close = () => navigation.goBack();
+  const clearAll = () => {
+    params.selectFilterBrandCodesCallback([]);
+    params.selectFilterPartTypeIdsCallback([]);
+    params.selectFilterAcesAttributesCallback([]);
+    params.selectFilterCategoriesCallback(undefined);
+    close();
+  };
+
+  const removeChip = (label: FilterLabel) => {
+    if (label.key === 'brandCode') params.selectFilterBrandCodesCallback([]);
+    else if (label.key === 'partTypeId') params.selectFilterPartTypeIdsCallback([]);
+    else if (label.key === 'categories') params.selectFilterCategoriesCallback(undefined);
+    else {
+      const { attributeType, attributeValueId } = splitAttributeChipId(label.id);
+      params.selectFilterAcesAttributesCallback(
+        params.selectedFilterAcesAttributes.filter(
+          (entry) =>
+            !(
+              entry.attributeType === attributeType &&
+              String(entry.attributeValueId) === attributeValueId
+            ),
+        ),
+      );
+    }
+    close();
+  };
+
+  const brandOptions: SelectOption<BrandFacetEntry>[] = useMemo(() => {
+    const codes = getBrandCodesByRegion(country);
+    return params.brandFacets
+      .filter((brand) => codes.includes(brand.brandCode))
+      .map((brand) => ({
+        key: brand.brandCode,
+        name: `${brand.brandName ?? ''} (${brand.count ?? 0})`,
+        item: brand,
+      }));
+  }, [params.brandFacets, country]);
+
+  const partTypeOptions: SelectOption<PartTypeFacetEntry>[] = useMemo(
+    () =>
+      params.partTypeFacets.map((partType) => ({
+        key: String(partType.partTypeId),
+        name: `${partType.partTypeName ?? ''} (${partType.count ?? 0})`,
+        item: partType,
+      })),
+    [params.partTypeFacets],
+  );
+
+  const chooseBrand = (brand: BrandFacetEntry, wasSelected: boolean) => {
+    if (!wasSelected) {
+      trackEvent(GA_EVENT_CAT.SELECT_PART_FILTER_BRAND, {
+        [GA_EVENT_PARAMS_KEY.LABEL]: (brand.brandName ?? '').replace(TRAILING_COUNT, ''),
+      }).catch(ignore);
+      params.selectFilterBrandCodesCallback([brand]);
+    }
+    close();
+  };
+
+  const choosePartType = (partType: PartTypeFacetEntry, wasSelected: boolean) => {
+    if (!wasSelected) {
+      trackEvent(GA_EVENT_CAT.SELECT_PART_FILTER_PART_TYPE, {
+        [GA_EVENT_PARAMS_KEY.LABEL]: partType.partTypeName ?? '',
+      }).catch(ignore);
+      params.selectFilterPartTypeIdsCallback([partType]);
+    }
+    close();
+  };
+
+  const chooseCategory = (selection: CategorySelection) => {
+    trackEvent(GA_EVENT_CAT.SELECT_PART_FILTER_ASSEMBLY_GROUP, {
+      [GA_EVENT_PARAMS_KEY.LABEL]: selection.name,
+    }).catch(ignore);
+    params.selectFilterCategoriesCallback(selection);
+    close();
+  };
+
+  const chosenOfType = (type: string) =>
+    params.selectedFilterAcesAttributes.filter((entry) => entry.attributeType === type);
+
+  const openAttribute = (facet: AcesAttributeFacet) => {
+    const chosen = chosenOfType(facet.attributeType);
+    navigation.navigate('SelectMultipleBottomModalScreen', {
+      title: facet.attributeTypeName ?? '',
+      list: (facet.counts ?? []).map((value) => ({
+        key: value.attributeValueId,
+        name: value.attributeValueName ?? '',
+      })),
+      selectItems: chosen.map((entry) => ({
+        key: entry.attributeValueId,
+        name: entry.label ?? '',
+      })),
+      callback: (option: PickerOption) => {
+        const key = String(option.key);
+        if (!chosen.some((entry) => String(entry.attributeValueId) === key)) {
+          trackEvent(GA_EVENT_CAT.SELECT_PART_FILTER_VEHICLE_ATTR, {
+            [GA_EVENT_PARAMS_KEY.LABEL]: attributeEventLabel(
+              facet.attributeTypeName ?? '',
+              chosen.map((entry) => entry.label ?? ''),
+              option.name,
+            ),
+          }).catch(ignore);
+          const added: SelectedAcesAttribute = {
+            attributeType: facet.attributeType,
+            attributeValueId: key,
+            label: option.name,
+          };
+          params.selectFilterAcesAttributesCallback([
+            ...params.selectedFilterAcesAttributes,
+            added,
+          ]);
+        }
+        closeOnFocus.current = true;
+      },
+    });
+  };
+
+  const renderTab = (tab: TabItem) => {
+    switch (tab.key as TabKey) {
+      case 'brandCodes':
+        return (
+          <SimpleSelectList
+            data={brandOptions}
+            selectedKeys={params.selectedFilterBrandCodes.map((brand) => brand.brandCode)}
+            onSelect={chooseBrand}
+          />
+        );
+      case 'partTypeIds':
+        return (
+          <SimpleSelectList
+            data={partTypeOptions}
+            selectedKeys={params.selectedFilterPartTypeIds.map((p) => String(p.partTypeId))}
+            onSelect={choosePartType}
+          />
+        );
+      case 'categories':
+        return (
+          <Tree
+            list={params.categoryFacets}
+            selectedItem={params.selectedFilterCategories}
+            onSelect={chooseCategory}
+          />
+        );
+      default:
+        return (
+          <FlatList
+            data={params.acesAttributeFacets}
+            keyExtractor={(facet) => facet.attributeType}
+            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={({ item: facet }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={facet.attributeTypeName}
+                onPress={() => openAttribute(facet)}
+                style={({ pressed }) => [styles.attributeRow, pressed && styles.pressed]}
+              >
+                <Text>{facet.attributeTypeName}</Text>
+                <Text numberOfLines={1} style={styles.attributeValues}>
+                  {chosenOfType(facet.attributeType)
+                    .map((entry) => entry.label ?? '')
+                    .join(',')}
+                </Text>
+                <ChevronRightIcon width={24} height={24} fill={Colors.primary} />
+              </Pressable>
+            )}
+          />
+        );
+    }
+  };
+
+  const chips =
+    params.labels.length > 0 ? (
+      <View style={styles.chipBar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {[...params.labels].reverse().map((label) => (
+            <View
+              key={`${label.key}-${label.id}`}
+              style={[styles.chip, { backgroundColor: label.type }]}
+            >
+              <Text style={styles.chipText}>{label.title}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label.title}
+                onPress={() => removeChip(label)}
+                hitSlop={6}
+              >
+                <TimesCircleIcon width={24} height={24} fill="white" />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    ) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ModalHeader
+        title={getText('Filter')}
+        noShadow
+        onCancel={clearAll}
+        cancelText={getText('Clear all')}
+        rightButton={{ text: getText('Close'), color: Colors.primary, onPress: close }}
+      />
+      <TabScreen
+        tabs={tabs}
+        renderTabContent={renderTab}
+        renderLableList={chips}
+        handleTabChangeCallback={onTab}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  pressed: { backgroundColor: Colors.iosListBtnUnderlay },
+  chipBar: { backgroundColor: '#f7f7f7' },
+  chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    paddingStart: 12,
+    paddingEnd: 4,
+    paddingVertical: 4,
+  },
+  chipText: { color: 'white', fontSize: 14 },
+  attributeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 50,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  attributeValues: { flex: 1, fontWeight: 'bold', textAlign: 'right' },
+  footer: { height: 40 },
+});

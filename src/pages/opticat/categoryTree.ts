@@ -1,0 +1,136 @@
+// The rows of the category tree: category, sub-category and part type, depth
+// first, opened on the path to the current selection.
+import { cloneDeep } from '@/utils/common';
+
+import type { CategorySelection } from './partData';
+import type { CategoryFacet } from './records';
+
+export interface CategoryTreeRow {
+  id: number;
+  name: string;
+  level: 0 | 1 | 2;
+  isOpen: boolean;
+  isShow: boolean;
+  /** Levels 1 and 2: the parent entry's id. */
+  parentId?: number;
+  /** Level 2: its category's id. */
+  categoryId?: number;
+}
+
+/** Ids repeat across levels and under different parents. */
+export const treeRowKey = (row: CategoryTreeRow): string =>
+  `${row.level}-${row.parentId ?? ''}-${row.categoryId ?? ''}-${row.id}`;
+
+export function buildTreeRows(
+  list: readonly CategoryFacet[] | null | undefined,
+  selected: CategorySelection | null | undefined,
+): CategoryTreeRow[] {
+  const rows: CategoryTreeRow[] = [];
+  for (const category of Array.isArray(list) ? list : []) {
+    const categoryOpen = category.categoryId === selected?.categoryId;
+    rows.push({
+      id: category.categoryId,
+      name: category.categoryName ?? '',
+      level: 0,
+      isOpen: categoryOpen,
+      isShow: true,
+    });
+    for (const sub of category.subCategoryFacets?.counts ?? []) {
+      const subOpen = categoryOpen && sub.subCategoryId === selected?.subCategoryId;
+      rows.push({
+        id: sub.subCategoryId,
+        name: sub.subCategoryName ?? '',
+        level: 1,
+        isOpen: subOpen,
+        isShow: categoryOpen,
+        parentId: category.categoryId,
+      });
+      for (const partType of sub.partTypeFacets?.counts ?? []) {
+        rows.push({
+          id: partType.partTypeId,
+          name: partType.partTypeName ?? '',
+          level: 2,
+          isOpen: false,
+          isShow: subOpen,
+          parentId: sub.subCategoryId,
+          categoryId: category.categoryId,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+/** Opens or closes a category or sub-category row, on a copy. */
+export function toggleTreeRow(
+  rows: readonly CategoryTreeRow[],
+  tapped: CategoryTreeRow,
+): CategoryTreeRow[] {
+  const next = cloneDeep([...rows]);
+  const row = next.find(
+    (entry) =>
+      entry.level === tapped.level && entry.id === tapped.id && entry.parentId === tapped.parentId,
+  );
+  if (!row || row.level === 2) return next;
+  row.isOpen = !row.isOpen;
+  if (row.level === 0) {
+    for (const sub of next.filter((entry) => entry.level === 1 && entry.parentId === row.id)) {
+      sub.isShow = row.isOpen;
+      if (row.isOpen) continue;
+      sub.isOpen = false;
+      for (const partType of next) {
+        if (
+          partType.level === 2 &&
+          partType.parentId === sub.id &&
+          partType.categoryId === row.id
+        ) {
+          partType.isShow = false;
+        }
+      }
+    }
+  } else {
+    for (const partType of next) {
+      if (
+        partType.level === 2 &&
+        partType.parentId === row.id &&
+        partType.categoryId === row.parentId
+      ) {
+        partType.isShow = row.isOpen;
+      }
+    }
+  }
+  return next;
+}
+
+export function selectionOf(row: CategoryTreeRow): CategorySelection {
+  if (row.level === 0) return { categoryId: row.id, name: row.name };
+  if (row.level === 1)
+    return { categoryId: row.parentId ?? 0, subCategoryId: row.id, name: row.name };
+  return {
+    categoryId: row.categoryId ?? 0,
+    subCategoryId: row.parentId,
+    partTypeId: row.id,
+    name: row.name,
+  };
+}
+
+/** Whether the row carries the chosen mark of the selection. */
+export function isChosenRow(row: CategoryTreeRow, selected: CategorySelection | null | undefined) {
+  if (!selected) return false;
+  const hasSub = selected.subCategoryId !== undefined && selected.subCategoryId !== null;
+  const hasPartType = selected.partTypeId !== undefined && selected.partTypeId !== null;
+  if (hasSub && hasPartType) {
+    return (
+      row.level === 2 &&
+      row.id === selected.partTypeId &&
+      row.parentId === selected.subCategoryId &&
+      row.categoryId === selected.categoryId
+    );
+  }
+  if (hasSub) {
+    return (
+      row.level === 1 && row.id === selected.subCategoryId && row.parentId === selected.categoryId
+    );
+  }
+  return row.level === 0 && row.id === selected.categoryId;
+}

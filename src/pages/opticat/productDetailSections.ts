@@ -1,0 +1,214 @@
+// The product detail's sections and list rows, built from the loaded article.
+import type { ComponentType } from 'react';
+
+import type { SizedProps } from '@/components/icons/canvas';
+
+import {
+  ProductAttributesIcon,
+  ProductDescriptionIcon,
+  ProductExtendedInformationIcon,
+  ProductInfoIcon,
+  ProductVehicleLinkagesIcon,
+} from '@/components/icons';
+
+import { groupVehicleLinkage, type ModelLinkageGroup } from './partData';
+import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from './records';
+import type { ReducedOpticatPart } from './routeParams';
+
+export const VEHICLE_LINKAGES = 'vehicleLinkages';
+export const EMPTY_ROW = 'empty';
+export const ERROR_ROW = 'error';
+
+export interface DetailRow {
+  key: string;
+  value?: string;
+  data?: ModelLinkageGroup;
+}
+
+export interface DetailSection {
+  key: string;
+  title: string;
+  content: DetailRow[];
+  icon: ComponentType<SizedProps>;
+  isOpen: boolean;
+  isLoading: boolean;
+  needLoading: boolean;
+}
+
+export type DetailListRow =
+  | { type: 'header'; sectionKey: string; section: DetailSection; sectionIndex: number }
+  | {
+      type: 'item';
+      sectionKey: string;
+      item: DetailRow;
+      itemIndex: number;
+      section: DetailSection;
+    };
+
+type Translate = (key: string) => string;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const isBlank = (value: unknown) => text(value).trim() === '';
+const list = <T>(value: readonly T[] | undefined | null): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+function quantity(entry: QuantityValue | undefined): string {
+  if (entry?.value === undefined || entry.value === null) return '';
+  return `${text(entry.value)} ${text(entry.uomName)}`;
+}
+
+function infoRows(article: PiesItem, t: Translate): DetailRow[] {
+  const partType = [article.categoryName, article.subCategoryName, article.partTypeName]
+    .filter((name) => !isBlank(name))
+    .join(' > ');
+  const rows: [string, string][] = [
+    ['AutoCare Brand ID', text(article.brandCode)],
+    ['AutoCare Brand Label', text(article.brandLabel)],
+    ['Part Number', text(article.partNumber)],
+    ['Part Type', partType],
+    ['Is Hazardous Material', isBlank(article.hazardousMaterialCode) ? 'No' : 'Yes'],
+    ['Has ACES Applications', article.hasACESApplications ? 'Yes' : 'No'],
+    ['Item Quantity Size', quantity(article.itemQuantitySize)],
+    ['Container Type', text(article.containerTypeUOMName)],
+    ['Quantity Per Application', quantity(article.quantityPerApplication)],
+    ['Minimum Order Quantity', quantity(article.minimumOrderQuantity)],
+  ];
+  return rows.map(([key, value]) => ({ key: t(key), value: value === '' ? '' : t(value) }));
+}
+
+/** The sections of an article, in their order, all closed. */
+export function buildSections(article: PiesItem, t: Translate): DetailSection[] {
+  const section = (
+    key: string,
+    title: string,
+    icon: DetailSection['icon'],
+    content: DetailRow[],
+    needLoading = false,
+  ): DetailSection => ({
+    key,
+    title: t(title),
+    icon,
+    content,
+    isOpen: false,
+    isLoading: false,
+    needLoading,
+  });
+  const sections = [section('info', 'info', ProductInfoIcon, infoRows(article, t))];
+
+  const descriptions = list(article.descriptions);
+  if (descriptions.length > 0) {
+    sections.push(
+      section(
+        'description',
+        'Description',
+        ProductDescriptionIcon,
+        descriptions.map((entry) => ({
+          key: `${text(entry.descriptionTypeName)} (${text(entry.languageCode)})`,
+          value: text(entry.value),
+        })),
+      ),
+    );
+  }
+
+  // "N/A" is the catalogue's own "no value", whatever the formatted text says.
+  const extended = list(article.extendedInformation).filter(
+    (entry) => !isBlank(entry?.value) && text(entry.value) !== 'N/A',
+  );
+  if (extended.length > 0) {
+    sections.push(
+      section(
+        'extendedInformation',
+        'Extended Product Information',
+        ProductExtendedInformationIcon,
+        extended.map((entry) => ({
+          key: text(entry.expiName || entry.expiCode),
+          value: text(entry.formattedValue),
+        })),
+      ),
+    );
+  }
+
+  const attributes = list(article.productAttributes);
+  const padb = attributes.filter((entry) => entry?.isPAdbAttribute);
+  if (padb.length > 0) {
+    sections.push(
+      section(
+        'padbAttributes',
+        'Product Attributes (PAdb)',
+        ProductAttributesIcon,
+        padb.map((entry) => ({
+          key: text(entry.padbAttributeName),
+          value: `${text(entry.value)} ${text(entry.uomCode)}`,
+        })),
+      ),
+    );
+  }
+  const custom = attributes.filter((entry) => entry && !entry.isPAdbAttribute);
+  if (custom.length > 0) {
+    sections.push(
+      section(
+        'customAttributes',
+        'Product Attributes (Custom)',
+        ProductAttributesIcon,
+        custom.map((entry) => ({
+          key: text(entry.customAttributeName),
+          value: text(entry.value),
+        })),
+      ),
+    );
+  }
+
+  sections.push(
+    section(VEHICLE_LINKAGES, 'Vehicle Linkages', ProductVehicleLinkagesIcon, [], true),
+  );
+  return sections;
+}
+
+/** Header rows, and the item rows of the open sections. */
+export function flattenSections(sections: readonly DetailSection[]): DetailListRow[] {
+  const rows: DetailListRow[] = [];
+  sections.forEach((section, sectionIndex) => {
+    rows.push({ type: 'header', sectionKey: section.key, section, sectionIndex });
+    if (!section.isOpen) return;
+    section.content.forEach((item, itemIndex) =>
+      rows.push({ type: 'item', sectionKey: section.key, item, itemIndex, section }),
+    );
+  });
+  return rows;
+}
+
+export const detailRowKey = (row: DetailListRow): string =>
+  row.type === 'header' ? `header-${row.sectionKey}` : `item-${row.sectionKey}-${row.itemIndex}`;
+
+const yearRange = (run: number[]) =>
+  run.length > 1 ? `${run[0]} - ${run[run.length - 1]}` : String(run[0]);
+
+/** The linkage section's rows of one reply page. */
+export function linkageRows(vehicles: readonly BaseVehicle[], lang: string): DetailRow[] {
+  if (vehicles.length === 0) return [{ key: EMPTY_ROW }];
+  return groupVehicleLinkage(vehicles, lang).map((group) => ({
+    key: `${text(group.makeName)}$${text(group.modelName)}`,
+    value: group.yearRanges.map(yearRange).join(', '),
+    data: group,
+  }));
+}
+
+/** The header title: the caller's title, else brand and number of the part, else of the article. */
+export function detailTitle(
+  part: OpticatPart | ReducedOpticatPart | undefined,
+  article: PiesItem | undefined,
+): string {
+  if (part && 'title' in part && typeof part.title === 'string' && part.title !== '') {
+    return part.title;
+  }
+  for (const item of [part?.piesItem, article]) {
+    if (item?.brandName && item.partNumber) return `${item.brandName} - ${item.partNumber}`;
+  }
+  return '';
+}
+
+/** Brand, part type and the number without white space, one blank apart. */
+export function shareMessage(article: PiesItem): string {
+  return `${text(article.brandName)} ${text(article.partTypeName)} ${text(article.partNumber).replace(/\s+/g, '')}`;
+}
