@@ -86,7 +86,7 @@ for (const [language, privacy, terms] of [
     await chooseCountry(page, 'United Kingdom');
     await page.getByRole('button', { name: /^Language:/ }).click();
     await page.getByRole('button', { name: language, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     const first = await assertOnScreen(
       page.getByRole('link', { name: privacy }),
       SMALL_PHONE,

@@ -8,6 +8,8 @@ export const Colors = {
   secondary: '#ddd',
   mainBG: 'white',
   mainFont: '#666a6c',
+  /** The grey of body text on the light greys ("#dddddd"): 5.2:1, where `mainFont` has 4.0:1. */
+  mainFontOnGrey: '#54595b',
   border: '#dddddd',
   iosListBtnUnderlay: 'rgb(217, 217, 217)',
   star: '#E8551E',
