@@ -34,6 +34,18 @@ const shot = (page, name) =>
 const partRow = (page, start) => page.getByRole('button', { name: new RegExp(`^${start} `) });
 const requestsOf = (key) => harness.backend.requests().filter((request) => request.key === key);
 
+/** Waits until the element lies wholly inside the viewport (after a list scroll, say). */
+async function inViewport(page, locator) {
+  const { height } = page.viewportSize();
+  let box = null;
+  for (let i = 0; i < 40; i++) {
+    box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`not scrolled into view: ${JSON.stringify(box)}`);
+}
+
 /** The parts of the 2020 Ford F-150. */
 async function openPartList() {
   current = await openPhonePage(harness.browser);
@@ -60,6 +72,8 @@ test('a part shows its sections and linkages, and a linked year opens its parts'
   await button(page, 'Vehicle Linkages').click();
   await button(page, 'Ford F-150 2016 - 2018, 2020').waitFor();
   await button(page, 'Ford Mustang 2016 - 2021').waitFor();
+  // Opening the section scrolls its rows up into view.
+  await inViewport(page, button(page, 'Ford F-150 2016 - 2018, 2020'));
   await shot(page, 'linkages');
   await button(page, 'Ford F-150 2016 - 2018, 2020').click();
   await button(page, '2016 Ford F-150').waitFor();
@@ -131,6 +145,24 @@ test('the filter narrows the list by brand, attribute and assembly group; chips 
   const rear = await listAsked((b) => b.acesAttributes?.[0]?.attributeType === 'PositionId');
   assert.notEqual(rear, 'Total 16');
 
+  // "Rear" and the V6 engine share the value id 12: both stay chosen, each under its own type.
+  await openFilter();
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await page.getByRole('button', { name: 'Engine', exact: true }).click();
+  await page.getByRole('button', { name: /^V6 3\.5L/ }).click();
+  await listAsked((b) => b.acesAttributes?.length === 2);
+  assert.deepEqual(
+    lastList()
+      .acesAttributes.map((a) => `${a.attributeType}:${a.attributeValueId}`)
+      .sort(),
+    ['EngineBaseId:12', 'PositionId:12'],
+  );
+  await openFilter();
+  await shot(page, 'filter-shared-id');
+  await page.getByRole('button', { name: /^EngineBaseId: V6/ }).click();
+  await listAsked((b) => b.acesAttributes?.length === 1);
+  assert.equal(lastList().acesAttributes[0].attributeType, 'PositionId');
+
   await openFilter();
   await page.getByRole('tab', { name: 'Assembly Group' }).click();
   await page.getByRole('button', { name: 'Brake', exact: true }).click();
@@ -143,4 +175,24 @@ test('the filter narrows the list by brand, attribute and assembly group; chips 
     (b) => b.categories === undefined && b.acesAttributes === undefined,
   );
   assert.equal(cleared, 'Total 16');
+});
+
+test('a search for a part without vehicle applications offers only brand and part-type filters', async () => {
+  current = await openPhonePage(harness.browser);
+  const { page } = current;
+  await page.goto(APP_URL);
+  await firstStartInUnitedStates(page);
+  await button(page, 'Part Search').click();
+  const notNow = page.getByRole('button', { name: 'Not now' });
+  const field = page.getByPlaceholder('Part Nr., OE Nr., EAN code');
+  await Promise.race([notNow.waitFor(), field.waitFor()]);
+  if (await notNow.isVisible()) await notNow.click();
+  await field.fill('JV 50');
+  await field.press('Enter');
+  await page.getByText('Total 2').waitFor();
+  await page.getByRole('button', { name: 'Filter' }).last().click();
+  await page.getByText('Clear all').waitFor();
+  const tabs = await page.getByRole('tab').evaluateAll((list) => list.map((t) => t.textContent));
+  assert.deepEqual(tabs, ['Brand', 'Part Type']);
+  await shot(page, 'filter-brand-and-type');
 });

@@ -113,11 +113,23 @@ function detailOf(catalogue, index, origin) {
 }
 
 function fullPart(catalogue, index, origin) {
-  const seed = catalogue.parts[index];
+  const engine = catalogue.engines[index % catalogue.engines.length];
+  return partOf(catalogue, catalogue.parts[index], engine, origin);
+}
+
+/** A part without vehicle applications: no fitments, so no attribute or assembly-group facets. */
+function universalPart(catalogue, seed, origin) {
+  const part = partOf(catalogue, seed, undefined, origin);
+  return { piesItem: { ...part.piesItem, hasACESApplications: false }, fitments: [] };
+}
+
+const findSeed = (list, body) =>
+  list.find((p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode);
+
+function partOf(catalogue, seed, engine, origin) {
   const brand = catalogue.brands.find((entry) => entry.brandCode === seed.brandCode);
   const type = catalogue.partTypes.find((entry) => entry.partTypeId === seed.partTypeId);
   const picture = `${origin}/sample/images/part-${type.image}.png`;
-  const engine = catalogue.engines[index % catalogue.engines.length];
   const attributes = [
     ...seed.position.map((name) => ({
       attributeType: 'PositionId',
@@ -229,7 +241,8 @@ function facetsOf(catalogue, parts) {
     (t) => ({ partTypeId: t.partTypeId, partTypeName: t.partTypeName }),
   );
   const categories = [];
-  for (const t of types) {
+  const applied = parts.filter((p) => p.fitments.length > 0);
+  for (const t of applied.map((p) => types[parts.indexOf(p)])) {
     let category = categories.find((c) => c.categoryId === t.categoryId);
     if (!category) {
       category = {
@@ -254,7 +267,7 @@ function facetsOf(catalogue, parts) {
   }
   const NAMES = { PositionId: 'Position', EngineBaseId: 'Engine', FuelTypeId: 'Fuel Type' };
   const attributeCounts = [];
-  for (const part of parts) {
+  for (const part of applied) {
     for (const a of part.fitments[0].acesApp.attributes) {
       let type = attributeCounts.find((entry) => entry.attributeType === a.attributeType);
       if (!type) {
@@ -273,9 +286,14 @@ function facetsOf(catalogue, parts) {
       }
     }
   }
-  return {
+  const facets = {
     brandFacets: { total: brands.length, counts: brands },
     partTypeFacets: { total: partTypes.length, counts: partTypes },
+  };
+  // Universal parts alone: the reply has no vehicle or assembly-group facets at all.
+  if (applied.length === 0) return facets;
+  return {
+    ...facets,
     categoryFacets: { total: categories.length, categoryFacets: categories },
     acesAttributeFacets: { total: attributeCounts.length, attributeCounts },
   };
@@ -359,7 +377,10 @@ export const opticatHandlers = {
     }
     let parts = indexes.map((i) => fullPart(catalogue, i, origin));
     if (typeof body?.searchQuery === 'string') {
-      parts = parts.filter((part) => searchMatches(part, body.searchQuery));
+      const universal = catalogue.universalParts.map((seed) =>
+        universalPart(catalogue, seed, origin),
+      );
+      parts = [...parts, ...universal].filter((part) => searchMatches(part, body.searchQuery));
     }
     const matches = applyFilters(catalogue, parts, body ?? {});
     let pageParts = pageOf(matches, page, perPage);
@@ -372,8 +393,10 @@ export const opticatHandlers = {
     const index = catalogue.parts.findIndex(
       (p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode,
     );
-    if (index < 0) return notFound('Part not found');
-    return ok({ piesItem: detailOf(catalogue, index, originOf(headers)) });
+    if (index >= 0) return ok({ piesItem: detailOf(catalogue, index, originOf(headers)) });
+    const universal = findSeed(catalogue.universalParts, body);
+    if (!universal) return notFound('Part not found');
+    return ok({ piesItem: universalPart(catalogue, universal, originOf(headers)).piesItem });
   },
 
   /** The base vehicles a part fits; pages from 1. */

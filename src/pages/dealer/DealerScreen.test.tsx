@@ -393,7 +393,7 @@ describe('rows and markers', () => {
 // A language switch asks again in the new language.
 it('loads again in a new language', async () => {
   await openWithDealers();
-  act(() => useLangStore.getState().setLang('es'));
+  await act(async () => useLangStore.getState().setLang('es'));
   await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
   expect((await listCalls())[1].body).toMatchObject({ lang: 'es' });
 });

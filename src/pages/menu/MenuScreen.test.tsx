@@ -442,6 +442,17 @@ describe('product-code links', () => {
     await stackIs(['MenuScreen']);
   });
 
+  it('closes the foreign-code card of a link that arrives on a later screen, and only the card', async () => {
+    renderMenu();
+    await afterCalls('/common/settings');
+    fireEvent.press(screen.getByRole('button', { name: en.Settings }));
+    await stackIs(['MenuScreen', 'SettingScreen']);
+    act(() => linkingRecorder.open('https://example.com/01/04012345678901/21/SN0815'));
+    await stackIs(['MenuScreen', 'SettingScreen', 'TransparentModalScreen']);
+    fireEvent.press(await screen.findByText(en.OK));
+    await stackIs(['MenuScreen', 'SettingScreen']);
+  });
+
   it('acts on product-code links that reach the running app and ignores the sign-in return', async () => {
     renderMenu();
     await afterCalls('/common/settings');

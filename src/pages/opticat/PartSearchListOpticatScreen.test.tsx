@@ -397,7 +397,7 @@ describe('portal history', () => {
     expect((await bodies('/garavist/history/add-linkageTargets')).map((b) => b.targetUuid)).toEqual(
       ['ACA-4012020'],
     );
-    act(() => useUserStore.getState().setUserInfo({ email: 'loyal@example.com' }));
+    await act(async () => useUserStore.getState().setUserInfo({ email: 'loyal@example.com' }));
     await waitFor(async () =>
       expect(await bodies('/garavist/history/add-linkageTargets')).toHaveLength(2),
     );

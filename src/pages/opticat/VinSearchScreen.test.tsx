@@ -96,6 +96,16 @@ describe('VinSearchScreen', () => {
     expect(await vinCalls()).toEqual([]);
   });
 
+  it('searches a valid VIN without a warning', async () => {
+    open('1FTFW1E58PFA00001');
+    submit();
+    expect(await screen.findByText('Total 2')).toBeTruthy();
+    expect(screen.queryByText(/^Invalid VIN/)).toBeNull();
+    expect((await vinCalls()).map((call) => call.body)).toEqual([
+      expect.objectContaining({ vin: '1FTFW1E58PFA00001' }),
+    ]);
+  });
+
   it('searches despite the warning and lists the vehicles', async () => {
     open('1FTFW1E50PFA00001');
     submit();
