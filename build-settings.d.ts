@@ -38,6 +38,8 @@ export interface BuildSettings {
   bonusShopHostTemplate: string;
   /** The portal's contact page (the report link of a refused bonus-point claim). */
   portalContactUrl: string;
+  /** Base address (scheme and host) of the video site's still pictures, "/vi/<id>/mqdefault.jpg" below it. */
+  videoStillUrl: string;
   /** "1": the browser build installs its test hooks (the scanner feed) on window. */
   webTestHooks: string;
 }

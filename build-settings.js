@@ -99,6 +99,8 @@ function readBuildSettings(env) {
     // "{domain}" is replaced by the profile's domain suffix ("com" when it has none).
     bonusShopHostTemplate: pick(env, 'APP_BONUS_SHOP_HOST_TEMPLATE', 'www.garavist.{domain}'),
     portalContactUrl: pick(env, 'APP_PORTAL_CONTACT_URL', 'https://www.garavist.de/de/contact'),
+    // The host of the video site's still pictures ("/vi/<id>/mqdefault.jpg").
+    videoStillUrl: pick(env, 'APP_VIDEO_STILL_URL', SAMPLE_BACKEND),
     webTestHooks: pick(env, 'APP_WEB_TEST_HOOKS', '0'),
   };
 }

@@ -18,6 +18,7 @@ export const E2E_BUILD_ENV = {
   APP_PORTAL_WEB_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   APP_MAPS_WEB_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   APP_MAPS_SCRIPT_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/maps/api/js`,
+  APP_VIDEO_STILL_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   // No such host: the browser tests answer the directions page themselves.
   APP_MAPS_DIRECTIONS_URL: 'https://maps-directions.invalid/maps/dir/',
 };

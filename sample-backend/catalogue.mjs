@@ -63,7 +63,10 @@ function matches(article, body) {
   }
   return criteriaFilters(body).every((filter) =>
     (article.articleCriteria ?? []).some(
-      (c) => c.criteriaId === filter.id && String(c.rawValue) === String(filter.val),
+      (c) =>
+        c.criteriaId === filter.id &&
+        (String(c.rawValue) === String(filter.val) ||
+          String(c.formattedValue) === String(filter.val)),
     ),
   );
 }
@@ -96,10 +99,11 @@ function facets(articles, groups) {
     for (const id of article.sample?.assemblyGroupNodeIds ?? []) {
       const group = groups.find((g) => g.assemblyGroupNodeId === id);
       if (!group) continue;
-      count(assembly, id, () => ({ ...group, count: 0 }));
-      if (group.parentNodeId) {
-        const parent = groups.find((g) => g.assemblyGroupNodeId === group.parentNodeId);
-        if (parent) count(assembly, parent.assemblyGroupNodeId, () => ({ ...parent, count: 0 }));
+      // The group and every group above it, up to the top level.
+      for (let g = group; g; g = groups.find((p) => p.assemblyGroupNodeId === g.parentNodeId)) {
+        const entry = g;
+        count(assembly, entry.assemblyGroupNodeId, () => ({ ...entry, count: 0 }));
+        if (!entry.parentNodeId) break;
       }
     }
     for (const c of article.articleCriteria ?? []) {
@@ -279,7 +283,8 @@ function chunk(type, data) {
   return Buffer.concat([length, typed, crc]);
 }
 
-function png(name, width = 16, height = 16) {
+/** A small one-colour PNG, its colour taken from the name. */
+export function png(name, width = 16, height = 16) {
   const hash = crc32(Buffer.from(name, 'utf8'));
   const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff].map((v) => 80 + (v % 150));
   const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);

@@ -7,8 +7,10 @@ import { readFile } from 'node:fs/promises';
 
 import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
-import { opticatHandlers } from './opticat.mjs';
+import { mediaHandlers, withOrigin } from './media.mjs';
+import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -58,8 +60,10 @@ function renewal(defaultFixture) {
 export const handlers = {
   ...catalogueHandlers,
   ...dealerHandlers,
+  ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...productDetailHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {
@@ -101,10 +105,13 @@ export const handlers = {
    * Notifications: the public ones, and for a signed-in sample user its own
    * first. Pages by "page" and "perpage"; the install date is not applied.
    */
-  '/push-notification/list': async ({ body }) => {
+  '/push-notification/list': async ({ body, headers }) => {
     const common = await fixture('push-notification/list');
     const user = await userByToken(body?.userToken);
-    const all = [...(user?.notifications ?? []), ...(common?.data?.list ?? [])];
+    const origin = originOf(headers);
+    const all = [...(user?.notifications ?? []), ...(common?.data?.list ?? [])].map((item) =>
+      withOrigin(item, ['image', 'videoThumbnail'], origin),
+    );
     const perpage = Number.isInteger(body?.perpage) && body.perpage > 0 ? body.perpage : 200;
     const page = Number.isInteger(body?.page) && body.page >= 0 ? body.page : 0;
     return success({ list: all.slice(page * perpage, (page + 1) * perpage), total: all.length });
@@ -113,6 +120,7 @@ export const handlers = {
   /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';
+    if (fn === 'getArticleAccessoryList4') return { body: await accessoryList(body.params) };
     const reply = fn ? await fixture(`tecdoc/${fn}`) : undefined;
     return {
       body: reply ?? {

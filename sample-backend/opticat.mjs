@@ -30,7 +30,7 @@ const typeKey = (ids) => [...numbers(ids)].sort((a, b) => a - b).join(',');
 const HOST = /^[\w.-]+(:\d{1,5})?$|^\[[\d:a-f]+\](:\d{1,5})?$/i;
 
 /** The origin that served the request, for picture addresses. */
-function originOf(headers) {
+export function originOf(headers) {
   const host = typeof headers?.host === 'string' && HOST.test(headers.host) ? headers.host : '';
   return host === '' ? '' : `http://${host}`;
 }

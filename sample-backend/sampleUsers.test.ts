@@ -103,24 +103,29 @@ describe('notifications', () => {
     return reply.data.data;
   };
 
+  const PUBLIC = [
+    'sample-public-6',
+    'sample-public-5',
+    'sample-public-4',
+    'sample-public-3',
+    'sample-public-2',
+    'sample-public-1',
+  ];
+
   it('gives the public ones when signed out, a sample user its own first', async () => {
     const signedOut = await list();
-    expect(signedOut.list.map((item) => item.id)).toEqual(['sample-public-2', 'sample-public-1']);
+    expect(signedOut.list.map((item) => item.id)).toEqual(PUBLIC);
     await signInAs('loyal@example.com');
     const loyal = await list();
-    expect(loyal.list.map((item) => item.id)).toEqual([
-      'sample-loyal-1',
-      'sample-public-2',
-      'sample-public-1',
-    ]);
-    expect(loyal.total).toBe(3);
+    expect(loyal.list.map((item) => item.id)).toEqual(['sample-loyal-1', ...PUBLIC]);
+    expect(loyal.total).toBe(7);
   });
 
   it('pages by "page" and "perpage"', async () => {
     expect(await list(1, 1)).toEqual({
-      list: [expect.objectContaining({ id: 'sample-public-1' })],
-      total: 2,
+      list: [expect.objectContaining({ id: 'sample-public-5' })],
+      total: 6,
     });
-    expect((await list(2, 1)).list).toEqual([]);
+    expect((await list(6, 1)).list).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import { picture } from './catalogue.mjs';
 import { handlers } from './handlers.mjs';
 import { maskJournalValue } from './journal.mjs';
 import { answerMaps, isMapsPath, journalQuery } from './maps.mjs';
+import { mediaPicture, movingImagePage } from './media.mjs';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const IMAGES_DIR = new URL('./images/', import.meta.url);
@@ -426,6 +427,28 @@ function makeListener(ctx) {
           'Cache-Control': 'max-age=3600',
         });
         res.end(articlePicture);
+        return;
+      }
+      const mediaImage = req.method === 'GET' ? mediaPicture(pathname) : null;
+      if (mediaImage) {
+        if (mediaImage.body === null) {
+          send(req, res, mediaImage.status, { statusCode: mediaImage.status, msg: 'Not found' });
+          return;
+        }
+        res.writeHead(mediaImage.status, {
+          'Content-Type': 'image/png',
+          'Content-Length': mediaImage.body.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(mediaImage.body);
+        return;
+      }
+      const videoPage =
+        req.method === 'GET'
+          ? movingImagePage(pathname, new URL(req.url ?? '/', 'http://sample.invalid').searchParams)
+          : null;
+      if (videoPage !== null) {
+        send(req, res, 200, videoPage, 'text/html; charset=utf-8');
         return;
       }
       if (req.method === 'GET' && isMapsPath(pathname)) {

@@ -208,6 +208,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     authLiveUrl: `${urls.live}/authorizationserver`,
     authTestUrl: `${urls.test}/authorizationserver`,
     mapsWebUrl: urls.live,
+    videoStillUrl: urls.live,
     mapsScriptUrl: `${urls.live}/maps/api/js`,
   });
   return {

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const HOOKS = ['__scanner'];
+const HOOKS = ['__scanner', '__shareRecorder'];
 const root = process.argv[2] ?? 'dist-android';
 
 function* files(dir) {

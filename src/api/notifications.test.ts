@@ -29,7 +29,7 @@ const query = { country: 2, lang: 'fr', mode: 'dev', afterDate: 'Mon Jan 06 2025
 
 describe('getNotificationCount', () => {
   it('asks the first page of one for the region and answers the total', async () => {
-    expect(await notifications.getNotificationCount(query)).toBe(2);
+    expect(await notifications.getNotificationCount(query)).toBe(6);
     const [request] = (await backend.requests()).filter((r) => r.key === '/push-notification/list');
     expect(request.body).toEqual({
       catId: 138,

@@ -20,6 +20,8 @@ import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
 import { VeritagManuallyScreen } from '../pages/menu/scan/VeritagManuallyScreen';
+import { NotificationDetailsScreen } from '../pages/notification/NotificationDetailsScreen';
+import { NotificationScreen } from '../pages/notification/NotificationScreen';
 import { PartSearchListOpticatScreen } from '../pages/opticat/PartSearchListOpticatScreen';
 import { PartSearchOpticatFilterScreen } from '../pages/opticat/PartSearchOpticatFilterScreen';
 import { ProductDetailOpticatScreen } from '../pages/opticat/ProductDetailOpticatScreen';
@@ -34,8 +36,10 @@ import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
 import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
+import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
@@ -109,10 +113,13 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookModalScreen" component={SpecBookModalScreen} />
       <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
+      <Stack.Screen name="SettingScreen" component={SettingScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
       <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
@@ -120,6 +127,7 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}

@@ -4,6 +4,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { DealerRecord } from '../api/dealer';
+import type { NotificationItem } from '../api/notifications';
 import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
@@ -168,8 +169,11 @@ export interface PartSearchListFilterParams {
   removeAllFilterCriteriaIds: () => void;
 }
 
+/** The article a detail opens: a whole catalogue article, or the reduced record of a kit-list row. */
+export type ProductDetailItem = Partial<TecdocArticle> & { articleNumber: string };
+
 export interface ProductDetailParams {
-  item: TecdocArticle;
+  item: ProductDetailItem;
   query?: PartSearchRecord;
   refType?: PartSearchRefType | string;
   titileViewProps?: TitileViewProps;
@@ -196,6 +200,11 @@ export interface VehicleInfoParams {
   title: string;
   idNum?: string;
   idNumName?: string;
+}
+
+/** One notification of the list, shown in full. */
+export interface NotificationDetailsParams {
+  notification: NotificationItem;
 }
 
 /** A spec-book drawing, sized by its caller. */
@@ -253,7 +262,13 @@ export type RootStackParamList = OpticatRouteParams & {
   TransparentModalScreen: TransparentModalParams;
   BottomTransparentModalScreen: BottomTransparentModalParams;
   SettingScreen: undefined;
+  RepairInformationScreen: undefined;
+  DistributorScreen: undefined;
+  /** The developer tools, reached from the settings title. */
+  DevScreen: undefined;
   NotificationScreen: undefined;
+  NotificationDetailsScreen: NotificationDetailsParams;
+  MediaLibraryScreen: undefined;
   AboutScreen: undefined;
   VeritagResultScreen: VeritagResultParams;
   DealerScreen: undefined;

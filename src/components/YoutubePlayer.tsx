@@ -33,11 +33,12 @@ function embedPage(videoId: string): string {
     '&amp;',
   );
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    // A language and a title, as for any page a screen reader enters.
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Video</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}' +
     'iframe{display:block;border:0;width:100%;height:100%}</style></head><body>' +
-    `<iframe src="${src}" allow="autoplay; fullscreen; encrypted-media"></iframe>` +
+    `<iframe src="${src}" title="Video" allow="autoplay; fullscreen; encrypted-media"></iframe>` +
     '</body></html>'
   );
 }

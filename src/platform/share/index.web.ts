@@ -1,7 +1,9 @@
+import { getBuildSettings } from '../../config/settings';
 import type { ShareSheet } from './types';
 
 // Browsers with the Web Share interface get their own sheet; elsewhere (and in
-// tests) the message is kept here so it can be checked.
+// tests) the message is kept here so it can be checked. The browser tests'
+// build puts the record on window as `__shareRecorder`.
 const shared: string[] = [];
 
 export const shareRecorder = {
@@ -23,5 +25,17 @@ export const shareSheet = {
     shared.push(message);
   },
 } satisfies ShareSheet;
+
+function hooksOn(): boolean {
+  try {
+    return getBuildSettings().webTestHooks === '1';
+  } catch {
+    return false;
+  }
+}
+
+if (hooksOn()) {
+  (globalThis as { __shareRecorder?: typeof shareRecorder }).__shareRecorder = shareRecorder;
+}
 
 export type { ShareSheet } from './types';

@@ -1,0 +1,88 @@
+// The catalogue's product detail as a user in the United Kingdom meets it: a
+// single hit opening by itself, the sections, the share sheet and the local
+// history.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import { before, test } from 'node:test';
+
+import { firstStartToMenu, phoneSuite } from './harness.mjs';
+
+const SHOTS = new URL('./results/', import.meta.url);
+const suite = phoneSuite();
+
+before(() => mkdirSync(SHOTS, { recursive: true }));
+
+const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+
+// A one-pixel PNG for the video site's thumbnails: the tests never leave the machine.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openPage() {
+  const { page } = await suite.openPage();
+  await page.route('https://i.ytimg.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await firstStartToMenu(page, 'United Kingdom');
+  return page;
+}
+
+/** Part search, signed out, with the search text sent. */
+async function search(page, text) {
+  await page.getByRole('button', { name: 'Part Search', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  const field = page.getByPlaceholder('Part Nr., OE Nr., EAN code');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const TITLE = '530 0001 10 - Tolvenhart - Flywheel';
+
+test('a single hit opens its detail by itself; back stays on the list', async () => {
+  const page = await openPage();
+  await search(page, '530 0001 10');
+  await page.getByText(TITLE, { exact: true }).waitFor();
+  await page.getByText('Article Number', { exact: true }).waitFor();
+  await page.waitForTimeout(500); // the card's slide-in
+  await shot(page, 'product-detail');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText('Total 1', { exact: true }).waitFor();
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByText(TITLE, { exact: true }).count(), 0);
+});
+
+test('sections open and load; the page is shared; signed out, the history holds it', async () => {
+  const page = await openPage();
+  await search(page, '530 0001 10');
+  await page.getByText(TITLE, { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Manufacturer', exact: true }).click();
+  await page.getByText('Berlin', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Name Supplement', { exact: true }).count(), 0);
+  await page.getByRole('link', { name: 'www.tolvenhart.example' }).waitFor();
+  await shot(page, 'product-detail-manufacturer');
+
+  await page.getByRole('button', { name: 'Accessory list', exact: true }).click();
+  await page.getByText('Connection lost', { exact: true }).waitFor();
+  // The second accessory's detail answers 500 on purpose; the browser reports it once.
+  const failed = (line) => line.includes('status of 500');
+  assert.equal(suite.current.errors.filter(failed).length, 1);
+  suite.current.errors = suite.current.errors.filter((line) => !failed(line));
+  await page.getByRole('button', { name: 'OE Number', exact: true }).click();
+  await page.getByText('Renault', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Videos', exact: true }).click();
+  await page.getByText('Checking the free play  01:02:05', { exact: true }).waitFor();
+  await shot(page, 'product-detail-sections');
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  const shared = await page.evaluate(() => window.__shareRecorder?.messages());
+  assert.deepEqual(shared, ['Tolvenhart Flywheel 530000110']);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText('Product History', { exact: true }).waitFor();
+  await page.getByText('530 0001 10', { exact: true }).first().waitFor();
+});

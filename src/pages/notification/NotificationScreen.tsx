@@ -1,0 +1,121 @@
+// The push notifications sent since the app was installed, 200 a page; a tap
+// on a push notification while the list is open reloads it.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { messaging } from '@/platform/messaging';
+
+import {
+  getInstallTime,
+  getNotificationList,
+  NOTIFICATION_PAGE_SIZE,
+  type NotificationItem,
+} from '../../api/notifications';
+import { REQUEST_KEY } from '../../api/requestKeys';
+import type { RootStackParamList } from '../../app/routes';
+import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { Header } from '../../components/Header';
+import { useProductLoadingOrError } from '../../components/LoadingOrError';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useI18n } from '../../i18n/useI18n';
+import { useCountriesStore } from '../../stores/countriesStore';
+import { useDevNotificationStore } from '../../stores/devNotificationStore';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
+import { NotificationItemComponent } from './NotificationItemComponent';
+
+type Props = StackScreenProps<RootStackParamList, 'NotificationScreen'>;
+
+const RULES = { identity: (item: NotificationItem) => String(item.id), keepRepeats: false };
+
+async function readAfterDate(): Promise<string> {
+  try {
+    return await getInstallTime();
+  } catch (error) {
+    console.warn('The install time could not be read:', (error as Error)?.message ?? error);
+    return new Date().toString();
+  }
+}
+
+export function NotificationScreen({ navigation }: Props) {
+  const { lang, getText } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const mode = useDevNotificationStore((state) => state.enabled) ? 'dev' : '';
+  const [afterDate, setAfterDate] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    readAfterDate().then((date) => {
+      if (alive) setAfterDate(date);
+    });
+    appEvents.emit(NOTIFICATION_SCREEN_REFRESH);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const list = usePagedList({
+    filterKey: JSON.stringify([lang, articleCountry, mode, afterDate]),
+    queryKey: (page) => [
+      REQUEST_KEY.GET_NOTIFICATION_LIST,
+      lang,
+      articleCountry,
+      mode,
+      page,
+      NOTIFICATION_PAGE_SIZE,
+      afterDate,
+    ],
+    queryFn: (page) =>
+      getNotificationList({ country: articleCountry, lang, mode, page, afterDate }),
+    enabled: afterDate !== '',
+    listOf: (reply) => reply.data?.list,
+    totalOf: (reply) => reply.data?.total,
+    pageSize: NOTIFICATION_PAGE_SIZE,
+    rules: RULES,
+    pageOnlyWhenShown: true,
+  });
+
+  const { restart } = list;
+  useEffect(() => messaging.onNotificationOpenedApp(restart), [restart]);
+
+  const header = useProductLoadingOrError({
+    isLoading: afterDate === '' || (list.busy && list.page === 0),
+    error: list.error,
+  });
+  const laterPage = list.busy && list.page > 0;
+
+  return (
+    <View style={styles.screen}>
+      <Header title={getText('Notification')} navigation={navigation} />
+      <View style={styles.list}>
+        <FlashList
+          data={list.items}
+          keyExtractor={RULES.identity}
+          renderItem={({ item }) => (
+            <NotificationItemComponent item={item} navigation={navigation} />
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            laterPage ? (
+              <View testID="page-spinner" style={styles.pageSpinner}>
+                <ActivityIndicator size="large" />
+              </View>
+            ) : (
+              <View style={styles.blank} />
+            )
+          }
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.3}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  pageSpinner: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  blank: { height: 40 },
+});

@@ -1,0 +1,201 @@
+// The product detail's reads: the detail query (five calls at once, then the
+// repair-information access), the flywheel rows, the accessory and address
+// loaders, and the texts built from an article (title, share text, EAN lines).
+import { rmiAccess } from '@/api/account';
+import type { CountryKey, UserInfo } from '@/stores/types';
+import { runLimited } from '@/utils/parallel';
+
+import { accessOpenUntil } from '../../code/productData';
+import { getDMFSpec } from '../../opticat/api/specBook';
+import { uniFlatArray } from '../../opticat/partData';
+import type { DmfSpec } from '../../opticat/records';
+import {
+  getAccessoryList4Tecdoc,
+  getManuAddr,
+  getMainList,
+  getPartList,
+  getProductDetail,
+  PROVIDER_SIGNED_IN,
+  PROVIDER_SIGNED_OUT,
+  type ProductDetailQuery,
+} from '../api/articleApi';
+import { getProductUUID } from '../articleFunctions';
+import { getEANByPartNo } from '../ean';
+import type {
+  AccessoryListEntry,
+  CatalogueResponse,
+  TecdocArticle,
+  TecdocProductDetail,
+} from '../records';
+import type { AddressRow, ProductDetailResult, RmiAccessState } from './sections';
+
+type Translate = (key: string) => string;
+
+/** The detail reply's failure text when it names none. */
+export const NOT_EXIST = 'Not exist';
+
+const withoutBlanks = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
+
+const FLYWHEEL_ROWS: readonly [label: string, value: (spec: DmfSpec, t: Translate) => string][] = [
+  ['Max. Freeplay (˚)', (s) => s.MAX_FREE_PLAY ?? ''],
+  ['Ring Gear Teeth (No.)', (s) => s.RING_GEAR_TEETH ?? ''],
+  ['Max. Rock (mm)', (s) => s.MAX_ROCK ?? ''],
+  [
+    'Friction Control Plate',
+    (s, t) => t(`FRICTION_CONTROL_PLATE_${s.FRICTION_CONTROL_PLATE ?? ''}`),
+  ],
+  ['Torque settings (Nm)', (s) => (s.TORQUE_SETTINGS ?? '').replace('Â', '')],
+  ['Bolts required', (s) => s.BOLTS_REQUIRED ?? ''],
+  ['Number of crankshaft bolts', (s) => s.CRANKSHAFT_HOLES ?? ''],
+  [
+    'Pilot bearing in DMF',
+    (s, t) => (s.PILOT_BEARING ? t(s.PILOT_BEARING) || s.PILOT_BEARING : ''),
+  ],
+];
+
+/** The flywheel rows of a spec, in table order, without blank values. */
+export function flywheelRows(spec: DmfSpec | null | undefined, getText: Translate) {
+  if (!spec || typeof spec !== 'object') return [];
+  return FLYWHEEL_ROWS.map(([label, value]) => ({
+    text: getText(label),
+    val: String(value(spec, getText) ?? ''),
+  })).filter((row) => row.val.trim() !== '');
+}
+
+export interface DetailQueryInput {
+  lang: string;
+  articleCountry: CountryKey;
+  userInfo: UserInfo | null;
+  query: ProductDetailQuery;
+  articleNumber: string;
+  getText: Translate;
+}
+
+async function accessFor(userInfo: UserInfo | null, productCode: string): Promise<RmiAccessState> {
+  const access: RmiAccessState = { freeAccessPeriodEnd: '', endableRMI: false };
+  if (!userInfo || productCode === '') return access;
+  try {
+    const reply = await rmiAccess({
+      baseSiteId: userInfo.baseSite,
+      locationCountry: userInfo.country?.isocode,
+      productCode,
+    });
+    const end = reply.data?.freeAccessPeriodEnd;
+    if (typeof end === 'string' && end !== '') {
+      access.freeAccessPeriodEnd = end;
+      access.endableRMI = accessOpenUntil(end, Date.now());
+    }
+  } catch (error) {
+    // Access stays off; the page loads without it.
+    console.warn('rmiAccess error', (error as Error)?.message ?? error);
+  }
+  return access;
+}
+
+/** The detail query: any failing call, or a detail reply other than 200, fails it. */
+export async function loadProductDetail({
+  lang,
+  articleCountry,
+  userInfo,
+  query,
+  articleNumber,
+  getText,
+}: DetailQueryInput): Promise<ProductDetailResult> {
+  const provider = userInfo ? PROVIDER_SIGNED_IN : PROVIDER_SIGNED_OUT;
+  const { legacyArticleId } = query;
+  const [accessories, detail, partList, mainList, dmf] = await Promise.all([
+    getAccessoryList4Tecdoc({ lang, articleCountry, legacyArticleId }),
+    getProductDetail({ lang, articleCountry, query }),
+    getPartList(lang, articleCountry, legacyArticleId, provider),
+    getMainList(lang, articleCountry, legacyArticleId, provider),
+    getDMFSpec(withoutBlanks(articleNumber), articleCountry),
+  ]);
+  if (detail.stateCode !== 200) throw new Error(detail.msg || NOT_EXIST);
+  const article = detail.data?.article;
+  const productCode = article ? getProductUUID(article) : '';
+  const array = accessories?.data?.array;
+  return {
+    accessoryList: Array.isArray(array) ? array : [],
+    detailData: detail.data,
+    partList: Array.isArray(partList?.data) ? partList.data : null,
+    mainList: Array.isArray(mainList?.data) ? mainList.data : null,
+    rmiAccess: await accessFor(userInfo, productCode),
+    extendedInformation: dmf?.data ? flywheelRows(dmf.data, getText) : [],
+  };
+}
+
+/** The accessories' detail replies in list order; a reply without article is left out. */
+export async function loadAccessories(
+  entries: readonly AccessoryListEntry[],
+  lang: string,
+  articleCountry: CountryKey,
+): Promise<CatalogueResponse<TecdocProductDetail>[]> {
+  const outcomes = await runLimited(entries, (entry) =>
+    getProductDetail({
+      lang,
+      articleCountry,
+      query: {
+        legacyArticleId: entry.accessoryDetails?.accessoryArticleId,
+        partNo: entry.accessoryDetails?.articleNo,
+      },
+    }),
+  );
+  const replies: CatalogueResponse<TecdocProductDetail>[] = [];
+  for (const outcome of outcomes) {
+    if (!outcome.done) throw outcome.error;
+    if (outcome.value?.data?.article) replies.push(outcome.value);
+  }
+  return replies;
+}
+
+/** The brand's address fields that have a value, in reply order. */
+export async function loadManuAddr(
+  brandId: number,
+  lang: string,
+  articleCountry: CountryKey,
+  getText: Translate,
+): Promise<AddressRow[]> {
+  const reply = await getManuAddr(lang, brandId, articleCountry);
+  const data = reply?.data;
+  if (!data || typeof data !== 'object') return [];
+  return Object.entries(data)
+    .map(([enKey, value]) => ({
+      enKey,
+      key: getText(`productDetailScreenManuText_${enKey}`),
+      value: value === undefined || value === null ? '' : String(value),
+    }))
+    .filter((row) => row.value !== '');
+}
+
+// ---------------------------------------------------------------------------
+// Texts of an article
+
+/** Number alone without brand; else number, brand and product group. */
+export function detailTitle(
+  item: Pick<TecdocArticle, 'articleNumber' | 'mfrName' | 'genericArticles'>,
+) {
+  if (!item.mfrName) return String(item.articleNumber ?? '');
+  const group = item.genericArticles?.[0]?.genericArticleDescription ?? '';
+  return `${item.articleNumber} - ${item.mfrName} - ${group}`;
+}
+
+/** Brand, product group pieces each capitalised and run together, number without blanks. */
+export function shareText(article: TecdocArticle): string {
+  let text = article.mfrName ?? '';
+  const group = article.genericArticles?.[0]?.genericArticleDescription;
+  if (group) {
+    const pieces = group.split(',').map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1));
+    text += ` ${pieces.join('')}`;
+  }
+  return `${text} ${withoutBlanks(article.articleNumber)}`;
+}
+
+/** The EAN lines: the article's own, then the table's, each once; none when its own list is empty. */
+export function eanLines(article: TecdocArticle): string[] {
+  const gtins = Array.isArray(article.gtins) ? article.gtins : [];
+  if (gtins.length === 0 || !gtins[0]) return [];
+  const values = [...gtins, getEANByPartNo(article.articleNumber)].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  return uniFlatArray(values).map(String);
+}

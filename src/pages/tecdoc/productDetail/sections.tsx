@@ -1,0 +1,347 @@
+// The product detail's collapsible sections: built from the detail query's
+// result, all closed, and flattened into the one list the page shows.
+import type { ReactElement } from 'react';
+
+import { Colors } from '@/components/colors';
+import {
+  AccessoryListIcon,
+  CriteriaIcon,
+  ExtendedInformationIcon,
+  ManufacturerIcon,
+  OemNumberIcon,
+  ProductDocsIcon,
+  ProductMenuIcon,
+  VehicleCriteriaIcon,
+  VideoIcon2,
+} from '@/components/icons';
+import type { SizedProps } from '@/components/icons/canvas';
+import type { AppSettings, CountryKey } from '@/stores/types';
+
+import { getCriteriaValue } from '../articleFunctions';
+import type {
+  AccessoryListEntry,
+  ArticleCriterion,
+  ArticleVideo,
+  MainListItem,
+  OemNumber,
+  PartListItem,
+  TecdocProductDetail,
+} from '../records';
+
+type Translate = (key: string) => string;
+
+/** The content of a section that is loading: this one marker alone. */
+export const LOADING_MARKER = 'loading';
+export interface ErrorRow {
+  key: 'error';
+  value: string;
+}
+/** The back row of the drill-down sections. */
+export interface BackRow {
+  key: 'back';
+  value: unknown;
+}
+
+/** A row of the criteria, vehicle-criteria and flywheel sections. */
+export interface DetailLine {
+  key: string;
+  value: string;
+  /** Drawn as a separator bar. */
+  isLine?: boolean;
+}
+
+export interface OemNumberGroup {
+  mfrId: number;
+  mfrName: string;
+  list: OemNumber[];
+}
+
+/** One field of the brand's address. */
+export interface AddressRow {
+  enKey: string;
+  key: string;
+  value: string;
+}
+
+export interface RmiAccessState {
+  /** "" when there is none. */
+  freeAccessPeriodEnd: string;
+  endableRMI: boolean;
+}
+
+/** What the detail query yields. */
+export interface ProductDetailResult {
+  accessoryList: AccessoryListEntry[];
+  detailData?: TecdocProductDetail;
+  partList: PartListItem[] | null;
+  mainList: MainListItem[] | null;
+  rmiAccess: RmiAccessState;
+  /** The flywheel rows, label and value. */
+  extendedInformation: { text: string; val: string }[];
+}
+
+export interface DetailSection {
+  key: string;
+  /** "" for the tip entry "notAllow". */
+  title: string;
+  isOpen: boolean;
+  icon: ReactElement | null;
+  /** The rows; their form depends on the section. Markers: LOADING_MARKER, ErrorRow, BackRow. */
+  content: readonly unknown[];
+  /** Rows are loaded when the section is opened; a successful load clears it. */
+  canLoad?: boolean;
+  /** Dimmed, and the header does not react. */
+  disable?: boolean;
+}
+
+/** What the section list is built from besides the query result. */
+export interface SectionContext {
+  getText: Translate;
+  signedIn: boolean;
+  vehicleCountry: CountryKey;
+  settings: AppSettings | null;
+}
+
+export const SECTION = {
+  articleCriteria: 'articleCriteria',
+  linkageCriteria: 'linkageCriteria',
+  oemNumbers: 'oemNumbers',
+  extendedInformation: 'extendedInformation',
+  accessoryList4: 'accessoryList4',
+  docs: 'docs',
+  videos: 'videos',
+  PartList: 'PartList',
+  MainList: 'MainList',
+  manuAddr: 'manuAddr',
+  /** The tip row of the repair information: no header of its own. */
+  notAllow: 'notAllow',
+} as const;
+
+const list = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+export const sectionIcon = (Icon: (props: SizedProps) => ReactElement | null) => (
+  <Icon width={20} height={20} fill={Colors.primary} />
+);
+
+const closed = (
+  key: string,
+  title: string,
+  icon: ReactElement | null,
+  content: readonly unknown[],
+  canLoad?: boolean,
+): DetailSection => ({ key, title, icon, content, isOpen: false, ...(canLoad ? { canLoad } : {}) });
+
+export function criterionLine(criterion: ArticleCriterion, getText: Translate): DetailLine {
+  const description = criterion.criteriaDescription;
+  return {
+    key: description === undefined || description === null ? '' : String(description),
+    value: getCriteriaValue(criterion, getText) ?? '',
+    isLine: Number(criterion.criteriaId) === 8,
+  };
+}
+
+/** One group per vehicle maker, ascending by maker id; numbers in reply order. */
+export function groupOemNumbers(numbers: readonly OemNumber[]): OemNumberGroup[] {
+  const groups = new Map<number, OemNumberGroup>();
+  for (const number of numbers) {
+    const mfrId = Number(number.mfrId);
+    const group = groups.get(mfrId);
+    if (group) group.list.push(number);
+    else groups.set(mfrId, { mfrId, mfrName: number.mfrName ?? '', list: [number] });
+  }
+  return [...groups.values()].sort((a, b) => a.mfrId - b.mfrId);
+}
+
+/** The text of a value taken as a key where the tables have one, else the value. */
+export const lookedUp = (value: string, getText: Translate) => getText(value) || value;
+
+/**
+ * The repair-information sections (tip row, manuals, labour times,
+ * adjustment data) and the vehicle linkages come here, between the flywheel
+ * values and the accessories; they are added by their own module.
+ */
+function drillDownSections(
+  _result: ProductDetailResult,
+  _context: SectionContext,
+): DetailSection[] {
+  return [];
+}
+
+/** The sections of a result, each closed; none without an article. */
+export function buildSections(
+  result: ProductDetailResult | undefined,
+  context: SectionContext,
+): DetailSection[] {
+  const detail = result?.detailData;
+  const article = detail?.article;
+  if (!result || !article) return [];
+  const { getText } = context;
+  const sections: DetailSection[] = [];
+
+  const criteria = list(article.articleCriteria);
+  if (criteria.length > 0) {
+    sections.push(
+      closed(
+        SECTION.articleCriteria,
+        getText('productDetailDetailCriteria'),
+        sectionIcon(CriteriaIcon),
+        criteria.map((c) => criterionLine(c, getText)),
+      ),
+    );
+  }
+  const linkageCriteria = list(list(article.linkages)[0]?.linkageCriteria);
+  if (linkageCriteria.length > 0) {
+    sections.push(
+      closed(
+        SECTION.linkageCriteria,
+        getText('productDetailDetailVehicleCriteria'),
+        sectionIcon(VehicleCriteriaIcon),
+        linkageCriteria.map((c) => criterionLine(c, getText)),
+      ),
+    );
+  }
+  const oemNumbers = list(article.oemNumbers);
+  if (oemNumbers.length > 0) {
+    sections.push(
+      closed(
+        SECTION.oemNumbers,
+        getText('productDetailDetailOENumber'),
+        sectionIcon(OemNumberIcon),
+        groupOemNumbers(oemNumbers),
+      ),
+    );
+  }
+  if (result.extendedInformation.length > 0) {
+    const rows: DetailLine[] = result.extendedInformation
+      .filter((row) => row.val !== 'N/A')
+      .map((row) => ({ key: row.text, value: lookedUp(row.val, getText) }));
+    sections.push(
+      closed(
+        SECTION.extendedInformation,
+        getText('Extended Product Information'),
+        sectionIcon(ExtendedInformationIcon),
+        rows,
+      ),
+    );
+  }
+
+  sections.push(...drillDownSections(result, context));
+
+  if (result.accessoryList.length > 0) {
+    sections.push(
+      closed(
+        SECTION.accessoryList4,
+        getText('Accessory list'),
+        sectionIcon(AccessoryListIcon),
+        [],
+        true,
+      ),
+    );
+  }
+  const docs = list(detail.docs);
+  if (docs.length > 0) {
+    sections.push(
+      closed(SECTION.docs, getText('menuLabelDocuments'), sectionIcon(ProductDocsIcon), docs),
+    );
+  }
+  const videos: ArticleVideo[] = [...list(detail.videos), ...list(article.links)];
+  if (videos.length > 0) {
+    sections.push(
+      closed(SECTION.videos, getText('menuLabelVideos'), sectionIcon(VideoIcon2), videos),
+    );
+  }
+  const partList = list(result.partList);
+  if (partList.length > 0) {
+    sections.push(
+      closed(SECTION.PartList, getText('Parts list'), sectionIcon(ProductMenuIcon), partList),
+    );
+  }
+  const mainList = list(result.mainList);
+  if (mainList.length > 0) {
+    sections.push(
+      closed(SECTION.MainList, getText('Also Part Of'), sectionIcon(ProductMenuIcon), mainList),
+    );
+  }
+  sections.push(
+    closed(
+      SECTION.manuAddr,
+      getText('productDetailDetailManufacturer'),
+      sectionIcon(ManufacturerIcon),
+      [],
+      true,
+    ),
+  );
+  return sections;
+}
+
+// ---------------------------------------------------------------------------
+// Marker rows
+
+export const isLoadingMarker = (row: unknown) => row === LOADING_MARKER;
+export const isErrorRow = (row: unknown): row is ErrorRow =>
+  typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'error';
+export const isBackRow = (row: unknown): row is BackRow =>
+  typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'back';
+export const errorRow = (value: string): ErrorRow => ({ key: 'error', value });
+
+/** The section list with one section changed; the others kept as they are. */
+export function updateSection(
+  sections: readonly DetailSection[],
+  key: string,
+  change: (section: DetailSection) => DetailSection,
+): DetailSection[] {
+  return sections.map((section) => (section.key === key ? change(section) : section));
+}
+
+// ---------------------------------------------------------------------------
+// The flat list
+
+export type DetailListRow =
+  | { type: 'tips'; sectionKey: string }
+  | {
+      type: 'header';
+      sectionKey: string;
+      section: DetailSection;
+      sectionIndex: number;
+      disable: boolean;
+    }
+  | {
+      type: 'item';
+      sectionKey: string;
+      item: unknown;
+      itemIndex: number;
+      section: DetailSection;
+    };
+
+export function flattenSections(sections: readonly DetailSection[]): DetailListRow[] {
+  const rows: DetailListRow[] = [];
+  sections.forEach((section, sectionIndex) => {
+    const sectionKey = section.key;
+    if (sectionKey === SECTION.notAllow) {
+      rows.push({ type: 'tips', sectionKey });
+      return;
+    }
+    rows.push({
+      type: 'header',
+      sectionKey,
+      section,
+      sectionIndex,
+      disable: section.disable === true,
+    });
+    if (!section.isOpen) return;
+    section.content.forEach((item, itemIndex) =>
+      rows.push({ type: 'item', sectionKey, item, itemIndex, section }),
+    );
+  });
+  return rows;
+}
+
+export function detailRowKey(row: DetailListRow): string {
+  if (row.type === 'tips') return `tips-${row.sectionKey}`;
+  if (row.type === 'header') return `header-${row.sectionKey}`;
+  return `item-${row.sectionKey}-${row.itemIndex}`;
+}
+
+export const headerIndexOf = (rows: readonly DetailListRow[], key: string) =>
+  rows.findIndex((row) => row.type === 'header' && row.sectionKey === key);
