@@ -30,37 +30,34 @@ const settingsRow = (page, title) => page.getByRole('button', { name: new RegExp
 
 test('Mexico as article country is taken by both countries and brings the spec-book unit', async () => {
   const page = await openSettings('United Kingdom');
-  await settingsRow(page, 'Article country, United Kingdom').waitFor();
+  await settingsRow(page, 'Article country United Kingdom').waitFor();
   assert.equal(await settingsRow(page, 'Spec book unit').count(), 0);
   await shot(page, 'settings');
 
   await settingsRow(page, 'Article country').click();
   await page.getByRole('button', { name: 'Mexico', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await settingsRow(page, 'Article country, Mexico').waitFor();
-  await settingsRow(page, 'Carpark, Mexico').waitFor();
-  await settingsRow(page, 'Spec book unit, inch').waitFor();
+  await settingsRow(page, 'Article country Mexico').waitFor();
+  await settingsRow(page, 'Carpark Mexico').waitFor();
+  await settingsRow(page, 'Spec book unit inch').waitFor();
 });
 
 test('German as language renames the settings at once', async () => {
   const page = await openSettings('United Kingdom');
-  await settingsRow(page, 'Language, English').click();
+  await settingsRow(page, 'Language English').click();
   await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
-  await settingsRow(page, 'Sprache, Deutsch').waitFor();
+  await settingsRow(page, 'Sprache Deutsch').waitFor();
 });
 
 test('clearing the search histories says so', async () => {
   const page = await openSettings('United Kingdom');
-  const dialog = new Promise((resolve) => {
-    page.once('dialog', async (shown) => {
-      resolve(shown.message());
-      await shown.accept();
-    });
-  });
   await page.getByRole('button', { name: 'Clear Search History' }).click();
-  assert.match(await dialog, /^Clear Success/);
+  const dialog = page.getByRole('alertdialog', { name: /^Clear Success/ });
+  await dialog.getByText('You have successfully cleared all search history.').waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 });
 
 test('the test environment shows the staging notice', async () => {

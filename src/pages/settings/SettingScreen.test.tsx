@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -124,7 +124,12 @@ async function renderSettings() {
 }
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const rowLabel = (title: string) => row(title).props.accessibilityLabel as string;
+/** The row's shown texts, title first, as a screen reader reads them. */
+const rowLabel = (title: string) =>
+  within(row(title))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(', ');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openPicker(title: string) {
