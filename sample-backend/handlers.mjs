@@ -10,6 +10,7 @@ import { dealerHandlers } from './dealers.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
+import { vehicleHandlers } from './vehicles.mjs';
 import { accessoryList, productDetailHandlers } from './productDetail.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -47,6 +48,9 @@ async function userByToken(token) {
   return (await sampleUsers()).find((user) => user.token === token);
 }
 
+/** Countries with a contact record of their own (fixtures/address-hotline/<country>.json). */
+const ABOUT_COUNTRIES = ['mx', 'de'];
+
 const success = (data) => ({ body: { statusCode: 200, msg: 'success', data } });
 
 /** Renewals keep a sample user's token, so a reload stays signed in as that user. */
@@ -63,6 +67,7 @@ export const handlers = {
   ...mediaHandlers,
   ...opticatHandlers,
   ...productCodeHandlers,
+  ...vehicleHandlers,
   ...productDetailHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
@@ -76,6 +81,15 @@ export const handlers = {
     if (user) return success(user.token);
     if (username === DEFAULT_USERNAME) return { body: await fixture('garavist/login') };
     return { status: 401, body: WRONG_LOGIN };
+  },
+
+  /** The office's contact record of a country: Mexico's and Germany's differ; any other gets the default. */
+  '/address-hotline': async ({ body }) => {
+    const country = typeof body?.country === 'string' ? body.country : '';
+    const own = ABOUT_COUNTRIES.includes(country)
+      ? await fixture(`address-hotline/${country}`)
+      : undefined;
+    return { body: own ?? (await fixture('address-hotline')) };
   },
 
   '/garavist/refresh': renewal('garavist/refresh'),

@@ -235,4 +235,15 @@ describe('sample backend', () => {
     });
     expect(missing.status).toBe(404);
   });
+
+  it('serves the media pictures and the moving-image page; the still of "missing" is not there', async () => {
+    const get = (path: string) => call(`${backend.urls.live}${path}`, { method: 'GET' });
+    const still = await get('/vi/brakeBleed01/mqdefault.jpg');
+    expect([still.status, still.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await get('/vi/missing/mqdefault.jpg')).status).toBe(404);
+    expect((await get('/sample/media/covers/brake-disc.png')).status).toBe(200);
+    const player = await get('/mobile/tpl/movingimage?vid=%3Cb%3Eclip');
+    expect(player.headers['content-type']).toContain('text/html');
+    expect(player.text).toContain('Sample video &lt;b&gt;clip');
+  });
 });

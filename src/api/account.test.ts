@@ -194,7 +194,7 @@ describe('portal calls', () => {
     const products = await account.getProductSearchHistory('de');
     expect(products.data?.products?.[0]).toMatchObject({ catalogArticleNumber: '611 0001 10' });
     const targets = await account.getLinkageTargets('de');
-    expect(targets.data?.targets?.map((t) => t.uuid)).toEqual(['TA-19942', 'ACA-5521']);
+    expect(targets.data?.targets?.slice(0, 2).map((t) => t.uuid)).toEqual(['TA-19942', 'ACA-5521']);
     const access = await account.rmiAccess({ productCode: 'X' });
     expect(access.data?.freeAccessPeriodEnd).toBe('2099-12-31T23:59:59Z');
   });

@@ -108,7 +108,7 @@ describe('getAboutData', () => {
   });
 
   it("resolves with the envelope's data alone", async () => {
-    const about = await config.getAboutData('en', 'de');
+    const about = await config.getAboutData('en', 'gb');
     expect(about).toMatchObject({ hotline: '+10000000000', email: 'hotline@example.com' });
     expect(about).not.toHaveProperty('statusCode');
   });

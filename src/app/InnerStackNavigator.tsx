@@ -16,6 +16,7 @@ import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
+import { MediaLibraryScreen } from '../pages/media/MediaLibraryScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
 import { ScanScreen } from '../pages/menu/scan/ScanScreen';
@@ -36,9 +37,18 @@ import { DMFScreen } from '../pages/specBook/dmf/DMFScreen';
 import { SpecBookModalScreen } from '../pages/specBook/pickers/SpecBookModalScreen';
 import { SpecBookModalWithImageScreen } from '../pages/specBook/pickers/SpecBookModalWithImageScreen';
 import { SpecBookScreen } from '../pages/specBook/SpecBookScreen';
+import { AboutScreen } from '../pages/settings/AboutScreen';
+import { DistributorScreen } from '../pages/settings/DistributorScreen';
+import { RepairInformationScreen } from '../pages/settings/RepairInformationScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
+import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
+import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
+import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
+import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
+import { VehicleSearchSelectVehicleTypeScreen } from '../pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginWebviewScreen } from './login/LoginWebviewScreen';
@@ -114,10 +124,14 @@ export function InnerStackNavigator() {
       <Stack.Screen name="SpecBookModalWithImageScreen" component={SpecBookModalWithImageScreen} />
       <Stack.Screen name="DMFScreen" component={DMFScreen} />
       <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="RepairInformationScreen" component={RepairInformationScreen} />
+      <Stack.Screen name="DistributorScreen" component={DistributorScreen} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={slideUp} />
       <Stack.Screen name="DealerScreen" component={DealerScreen} />
       <Stack.Screen name="DealerFilterScreen" component={DealerFilterScreen} options={modalSheet} />
       <Stack.Screen name="DealerDetailScreen" component={DealerDetailScreen} />
+      <Stack.Screen name="MediaLibraryScreen" component={MediaLibraryScreen} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
@@ -127,6 +141,24 @@ export function InnerStackNavigator() {
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
+      <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
+      <Stack.Screen
+        name="VehicleSearchSelectModalScreen"
+        component={VehicleSearchSelectModalScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchSelectVehicleTypeScreen"
+        component={VehicleSearchSelectVehicleTypeScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchLicencePlateScreen"
+        component={VehicleSearchLicencePlateScreen}
+      />
+      <Stack.Screen
+        name="VehicleSearchEngineCodeScreen"
+        component={VehicleSearchEngineCodeScreen}
+      />
+      <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
         name="TransparentModalScreen"

@@ -9,6 +9,7 @@ import type { CollectableBonusPoints } from '../api/productCode';
 import type { DealerFilterParams } from '../pages/dealer/dealerFilter';
 import type { OpticatRouteParams } from '../pages/opticat/routeParams';
 import type { ArticleSearchQuery, CriteriaFilter } from '../pages/tecdoc/api/articleApi';
+import type { CarType } from '../pages/tecdoc/api/vehicleApi';
 import type { FilterLabel } from '../pages/tecdoc/filterLabels';
 import type {
   AssemblyGroupFacetCount,
@@ -202,6 +203,30 @@ export interface VehicleInfoParams {
   idNumName?: string;
 }
 
+/** The models of a manufacturer of the vehicle search. */
+export interface VehicleSearchSelectModalParams {
+  manuId: number;
+  manuName: string;
+  vehicleType: CarType;
+}
+
+/** The types of a model. */
+export interface VehicleSearchSelectVehicleTypeParams {
+  manuId: number;
+  vehicleType: CarType;
+  modelId: number;
+}
+
+/** The vehicle page; only a vehicle opened with its type goes into the history. */
+export interface VehicleSearchFilterParams {
+  carId: number;
+  title: string;
+  vehicleType?: CarType;
+  /** The identification number by which the vehicle was found. */
+  idNum?: string;
+  idNumName?: string;
+}
+
 /** One notification of the list, shown in full. */
 export interface NotificationDetailsParams {
   notification: NotificationItem;
@@ -279,6 +304,11 @@ export type RootStackParamList = OpticatRouteParams & {
   PartSearchListFilterScreen: PartSearchListFilterParams;
   ProductDetailScreen: ProductDetailParams;
   VehicleInfoScreen: VehicleInfoParams;
+  VehicleSearchScreen: undefined;
+  VehicleSearchSelectModalScreen: VehicleSearchSelectModalParams;
+  VehicleSearchSelectVehicleTypeScreen: VehicleSearchSelectVehicleTypeParams;
+  VehicleSearchEngineCodeScreen: undefined;
+  VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;

@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser field has a width of its own; without this it overflows a narrow box.
+    minWidth: 0,
     height: '100%',
     marginStart: 8,
     padding: 0,

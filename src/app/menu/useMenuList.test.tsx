@@ -419,12 +419,14 @@ describe('the hotline', () => {
   it('is enabled once the contact record arrives, and offers call, mail and messenger', async () => {
     await backend.control({ latencyMs: 300 });
     withSettings();
+    // The sample record of Germany has no contact fields; the British one has them all.
+    useCountriesStore.getState().setArticleCountry('gb');
     await renderMenu();
     expect(entry()).toBeDisabled();
     await waitFor(() => expect(entry()).not.toBeDisabled());
     const [request] = await backend.requests();
     expect(request).toMatchObject({ path: '/api/mobile/address-hotline' });
-    expect(request.body).toMatchObject({ lang: 'en', country: 'de', catId: 144 });
+    expect(request.body).toMatchObject({ lang: 'en', country: 'gb', catId: 144 });
 
     await press('hotline');
     // Titled, so the dialog says what the choices are for.

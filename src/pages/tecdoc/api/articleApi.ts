@@ -56,7 +56,7 @@ export interface CallOptions {
 }
 
 /** The reply body; a body that is no JSON record (a gateway page, a cut reply) is a failure. */
-async function post<T>(
+export async function post<T>(
   path: string,
   body: Record<string, unknown>,
   options?: Parameters<typeof apiClient.post>[2],

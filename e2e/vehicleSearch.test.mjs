@@ -1,0 +1,134 @@
+// The catalogue's vehicle search as a user in the United Kingdom meets it:
+// manufacturers by typed filter, models and types; the engine-code search;
+// signed in, the identification-number search with its key-system tabs.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { firstStartToMenu, phoneSuite } from './harness.mjs';
+
+const SHOTS = new URL('./results/', import.meta.url);
+mkdirSync(SHOTS, { recursive: true });
+
+const suite = phoneSuite();
+
+const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+const requests = (key) => suite.harness.backend.requests().filter((r) => r.key === key);
+
+async function openMenu({ environment } = {}) {
+  const { page } = await suite.openPage();
+  if (environment) {
+    await page.addInitScript((value) => {
+      window.localStorage.setItem('api-environment-key', value);
+    }, environment);
+  }
+  return firstStartToMenu(page, 'United Kingdom');
+}
+
+/** From the menu to the vehicle search; a signed-out user passes the sign-in card. */
+async function openVehicleSearch(page, { signedIn = false } = {}) {
+  await button(page, 'Vehicle Search').click();
+  if (!signedIn) await page.getByRole('button', { name: 'Not now' }).click();
+  await button(page, 'Ambmere').waitFor();
+}
+
+/** Waits until the paging has brought `locator` wholly onto the screen. */
+async function settledOnScreen(locator) {
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error('the box never came onto the screen');
+}
+
+async function signInFromMenu(page, user) {
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill(user);
+  await page.getByRole('textbox', { name: 'Password' }).fill('any password');
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await page.getByRole('button', { name: 'My Account' }).waitFor();
+}
+
+test("a typed filter, a manufacturer, its models with their total and a model's types", async () => {
+  const page = await openMenu();
+  await openVehicleSearch(page);
+  await shot(page, 'vehicle-search');
+  const field = page.getByPlaceholder('Search').first();
+  await field.fill('bm');
+  await page.getByRole('button', { name: 'Arlecca', exact: true }).waitFor({ state: 'detached' });
+  await button(page, 'Selbmark').waitFor();
+  await shot(page, 'vehicle-search-filter');
+  await field.fill('varn');
+  await button(page, 'Varnholt').click();
+  await page.getByText('Select Model', { exact: true }).waitFor();
+  await page.getByText('Total 4', { exact: true }).waitFor();
+  await shot(page, 'vehicle-models');
+  await button(page, 'Varnholt Corva, 2004 - 2010').click();
+  await page.getByText('Select Vehicle Type', { exact: true }).waitFor();
+  await page.getByText('Total 3', { exact: true }).waitFor();
+  await page.getByText('Power:  150 HP/110 KW', { exact: true }).waitFor();
+  await shot(page, 'vehicle-types');
+  assert.deepEqual(
+    requests('/tolvenhart-uk/vehicle/model').map((r) => r.body.manuId),
+    [1201],
+  );
+});
+
+test("the alphabet index jumps to the letter's first manufacturer", async () => {
+  const page = await openMenu();
+  await openVehicleSearch(page);
+  const zandor = page.getByRole('button', { name: 'Zandor', exact: true });
+  const onScreen = async () => {
+    const box = await zandor.boundingBox().catch(() => null);
+    return box !== null && box.y >= 0 && box.y + box.height <= 844;
+  };
+  assert.equal(await onScreen(), false);
+  await page.getByRole('button', { name: 'Z', exact: true }).first().click();
+  await zandor.waitFor();
+  for (let i = 0; i < 20 && !(await onScreen()); i++) await page.waitForTimeout(100);
+  assert.equal(await onScreen(), true);
+  await shot(page, 'vehicle-search-index');
+});
+
+test('the engine-code search: three vehicles for a code, "Sorry." for an unknown one', async () => {
+  const page = await openMenu();
+  await openVehicleSearch(page);
+  await button(page, 'Engine Code').click();
+  const field = page.getByPlaceholder('Type in engine code');
+  await field.fill(' vrn16a ');
+  await page.waitForTimeout(100);
+  assert.equal(requests('/api/getVehicleIdByEngineCode').length, 0);
+  await field.press('Enter');
+  await page.getByText('Total 3', { exact: true }).waitFor();
+  await shot(page, 'vehicle-engine-code');
+  assert.equal(requests('/api/getVehicleIdByEngineCode')[0].body.motorCode, 'vrn16a');
+  await field.fill('NOPE');
+  await field.press('Enter');
+  await page.getByText('Sorry.', { exact: true }).waitFor();
+  await page.getByText('No items found', { exact: true }).waitFor();
+  await shot(page, 'vehicle-engine-code-none');
+});
+
+test('signed in: a tab per key system; the kba boxes send one number and find two vehicles', async () => {
+  const page = await openMenu({ environment: 'test' });
+  await signInFromMenu(page, 'trace@example.com');
+  await openVehicleSearch(page, { signedIn: true });
+  await button(page, 'Identification Number').click();
+  await page.getByRole('tab', { name: 'KBA' }).click();
+  const first = page.getByPlaceholder('0603', { exact: true });
+  await settledOnScreen(first);
+  await first.fill('0603');
+  const second = page.getByPlaceholder('775', { exact: true });
+  await second.fill('775');
+  await second.press('Enter');
+  await page.getByText('Result 2', { exact: true }).waitFor();
+  await shot(page, 'vehicle-key-systems');
+  const lookUp = requests('/garavist/vehicleKeySystems').find((r) => r.body.requestString);
+  assert.equal(lookUp.env, 'test');
+  assert.equal(lookUp.body.requestString, '0603 775');
+  const tabs = await page.getByRole('tab').allTextContents();
+  assert.deepEqual(tabs, ['VIN', 'KBA', 'Typenschein', 'KType', 'National code']);
+});

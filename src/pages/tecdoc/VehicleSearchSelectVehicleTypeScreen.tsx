@@ -1,0 +1,82 @@
+// The types of one model; a type opens the vehicle page.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { REQUEST_KEY } from '../../api/requestKeys';
+import type { RootStackParamList } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { useLoadingOrError } from '../../components/LoadingOrError';
+import { MySafeAreaView } from '../../components/MySafeAreaView';
+import { useI18n } from '../../i18n/useI18n';
+import { useCountriesStore } from '../../stores/countriesStore';
+import {
+  GA_EVENT_CAT,
+  GA_EVENT_PARAMS_KEY,
+  GA_SCREEN_NAME,
+  trackEvent,
+  useTrackScreenView,
+} from '../../utils/analytics';
+import { getVehicleType } from './api/vehicleApi';
+import { DrillDownList, type DrillDownRow } from './DrillDownList';
+import { typeRows, type TypeRow } from './vehicleLists';
+
+type Props = StackScreenProps<RootStackParamList, 'VehicleSearchSelectVehicleTypeScreen'>;
+type Row = DrillDownRow & { type: TypeRow };
+
+const ignore = (error: unknown) =>
+  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
+
+export function VehicleSearchSelectVehicleTypeScreen({ navigation, route }: Props) {
+  const { manuId, vehicleType, modelId } = route.params;
+  const { getText, lang } = useI18n();
+  const country = useCountriesStore((state) => state.articleCountry);
+  useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_TYPE);
+
+  const { data, isLoading, error } = useQuery({
+    queryKey: [REQUEST_KEY.GET_VEHICLE_TYPE, lang, country, manuId, vehicleType, modelId],
+    queryFn: async () => {
+      const reply = await getVehicleType({
+        lang,
+        carType: vehicleType,
+        country,
+        manuId,
+        modId: modelId,
+      });
+      return typeRows(reply.data, getText);
+    },
+  });
+  const status = useLoadingOrError({ isLoading, error });
+  const rows = useMemo<Row[]>(
+    () =>
+      (data ?? []).map((type, i) => ({
+        key: `${type.carId}-${i}`,
+        labelName: type.labelName,
+        lines: type.subLabelNames,
+        searchTexts: type.searchTexts,
+        type,
+      })),
+    [data],
+  );
+
+  const open = useCallback(
+    ({ type }: Row) => {
+      trackEvent(GA_EVENT_CAT.SELECT_VEHICLE, {
+        [GA_EVENT_PARAMS_KEY.LABEL]: type.labelName,
+      }).catch(ignore);
+      navigation.push('VehicleSearchFilterScreen', {
+        carId: type.carId,
+        title: type.labelName,
+        vehicleType,
+      });
+    },
+    [navigation, vehicleType],
+  );
+
+  return (
+    <MySafeAreaView>
+      <Header title={getText('vehicleSearchTypeSelectScreenTitle')} navigation={navigation} />
+      {status ?? <DrillDownList rows={rows} onOpen={open} />}
+    </MySafeAreaView>
+  );
+}
