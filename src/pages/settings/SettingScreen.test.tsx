@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -45,6 +45,7 @@ import {
   useOpticatVehicleHistoryStore,
   useTecdocVehicleHistoryStore,
 } from '../../stores/vehicleHistoryStores';
+import { shownTexts } from './itemTestUtils';
 
 type ScreenModule = typeof import('./SettingScreen');
 type PickerModule = typeof import('../../components/modals/SelectBottomModalScreen');
@@ -124,12 +125,7 @@ async function renderSettings() {
 }
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-/** The row's shown texts, title first, as a screen reader reads them. */
-const rowLabel = (title: string) =>
-  within(row(title))
-    .getAllByText(/./)
-    .map((text) => String(text.props.children))
-    .join(', ');
+const rowLabel = (title: string) => shownTexts(row(title));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openPicker(title: string) {

@@ -24,6 +24,7 @@ import {
 import { clearStorage, flush } from '../../stores/storeTestUtils';
 import { useUserStore } from '../../stores/userStore';
 import { DistributorScreen } from './DistributorScreen';
+import { shownTexts } from './itemTestUtils';
 import { labourTimeUnitOf, RepairInformationScreen } from './RepairInformationScreen';
 
 beforeEach(async () => {
@@ -85,7 +86,7 @@ describe('RepairInformationScreen', () => {
   it('starts with decimal hours and stores the manufacturer units as "1"', async () => {
     const view = renderScreen('RepairInformationScreen', RepairInformationScreen);
     await settle();
-    expect(unitRow().props.accessibilityLabel).toBe('Repair time units, Decimal Values (h)');
+    expect(shownTexts(unitRow())).toBe('Repair time units, Decimal Values (h)');
     const params = await openPicker();
     expect(params.title).toBeUndefined();
     expect(params.selectItem).toBe('0');
@@ -95,23 +96,21 @@ describe('RepairInformationScreen', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Manufacturers Units (lv)' }));
     fireEvent.press(screen.getByText(en.Done));
-    await waitFor(() => expect(unitRow().props.accessibilityLabel).toMatch(/Manufacturers Units/));
+    await waitFor(() => expect(shownTexts(unitRow())).toMatch(/Manufacturers Units/));
     await settle();
     expect(await storage.getItem(LABOUR_TIME_UNITS_KEY)).toBe('1');
 
     view.unmount();
     renderScreen('RepairInformationScreen', RepairInformationScreen);
     await waitFor(() =>
-      expect(unitRow().props.accessibilityLabel).toBe(
-        'Repair time units, Manufacturers Units (lv)',
-      ),
+      expect(shownTexts(unitRow())).toBe('Repair time units, Manufacturers Units (lv)'),
     );
   });
 
   it('shows a carried-over value other than 0 and 1 as manufacturer units; Cancel keeps it', async () => {
     await storage.setItem(LABOUR_TIME_UNITS_KEY, '2');
     renderScreen('RepairInformationScreen', RepairInformationScreen);
-    await waitFor(() => expect(unitRow().props.accessibilityLabel).toMatch(/Manufacturers Units/));
+    await waitFor(() => expect(shownTexts(unitRow())).toMatch(/Manufacturers Units/));
     expect((await openPicker()).selectItem).toBe('1');
     fireEvent.press(screen.getByText(en.Cancel));
     await waitFor(() =>
