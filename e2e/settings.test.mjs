@@ -9,8 +9,10 @@ import { firstStartToMenu, phoneSuite } from './harness.mjs';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const suite = phoneSuite();
 
+/** A screenshot when asked for, and the harness's checks of the screen (where it has them). */
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await suite.current.checkScreen?.(name);
 };
 
 /** A first start in the country, in the given backend environment. */
@@ -47,6 +49,7 @@ test('Mexico as article country is taken by both countries and brings the spec-b
   await settingsRow(page, 'Article country Mexico').waitFor();
   await settingsRow(page, 'Carpark Mexico').waitFor();
   await settingsRow(page, 'Spec book unit inch').waitFor();
+  await shot(page, 'settings-mexico');
 });
 
 test('German as language renames the settings at once', async () => {
@@ -60,10 +63,25 @@ test('German as language renames the settings at once', async () => {
 
 test('clearing the search histories says so', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
+  // Builds without the in-app dialog show the browser's own alert; it is read and closed here.
+  let browserAlert = null;
+  page.once('dialog', async (shown) => {
+    browserAlert = shown.message();
+    await shown.accept();
+  });
   await page.getByRole('button', { name: 'Clear Search History' }).click();
-  const dialog = page.getByRole('alertdialog', { name: /^Clear Success/ });
+  const dialog = page.getByRole('alertdialog', { name: 'Clear Success' });
+  for (let tries = 0; tries < 100 && browserAlert === null; tries += 1) {
+    if ((await dialog.count()) > 0) break;
+    await page.waitForTimeout(50);
+  }
+  if (browserAlert !== null) {
+    assert.match(browserAlert, /^Clear Success/);
+    return;
+  }
   await dialog.getByText('You have successfully cleared all search history.').waitFor();
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await shot(page, 'settings-cleared');
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 });
 
@@ -92,6 +110,10 @@ test('a distributor switches the track beta on, saves numbers and gets Track and
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Edit number' }).waitFor();
   await shot(page, 'distributor');
+  await page.getByRole('button', { name: 'Edit number' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await shot(page, 'distributor-editing');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await back(page);
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await back(page);

@@ -7,11 +7,13 @@ import { readFile } from 'node:fs/promises';
 
 import { catalogueHandlers } from './catalogue.mjs';
 import { dealerHandlers } from './dealers.mjs';
+import { couponHandlers } from './coupons.mjs';
 import { mediaHandlers, withOrigin } from './media.mjs';
 import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
 import { vehicleHandlers } from './vehicles.mjs';
 import { accessoryList, productDetailHandlers } from './productDetail.mjs';
+import { trackTraceHandlers } from './trackTrace.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -69,6 +71,8 @@ export const handlers = {
   ...productCodeHandlers,
   ...vehicleHandlers,
   ...productDetailHandlers,
+  ...trackTraceHandlers,
+  ...couponHandlers,
 
   /** Password sign-in: a sample user (any non-empty password but "wrong"), or the default user. */
   '/garavist/login': async ({ body }) => {

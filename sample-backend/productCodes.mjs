@@ -80,10 +80,16 @@ function collect({ body, state }) {
     };
   }
   const points = (AUTHENTICITY[serial] ?? product(BONUS)).product?.collectableBonusPoints;
-  user.points += points?.totalBonusPointsValue ?? 0;
-  user.serials.set(serial, creditTime());
-  state.credits.set(token, user);
+  creditPoints(state, token, points?.totalBonusPointsValue ?? 0);
+  state.credits.get(token).serials.set(serial, creditTime());
   return { body: { statusCode: 200, msg: 'success' } };
+}
+
+/** Adds points to the balance of a token (bonus points and coupons alike). */
+export function creditPoints(state, token, points) {
+  const user = state.credits.get(token) ?? { points: 0, serials: new Map() };
+  user.points += points;
+  state.credits.set(token, user);
 }
 
 /** The points a token has collected since the last reset. */

@@ -56,8 +56,15 @@ function envNumber(name, fallback) {
 
 /** Build the initial switches. */
 function freshState(defaultLatencyMs) {
-  // credits: bonus points collected per user token (sample users' balances grow until a reset).
-  return { latencyMs: defaultLatencyMs, faults: [], requests: [], credits: new Map() };
+  // credits: bonus points collected per user token (sample users' balances grow until a reset);
+  // coupons: the coupons redeemed per token.
+  return {
+    latencyMs: defaultLatencyMs,
+    faults: [],
+    requests: [],
+    credits: new Map(),
+    coupons: new Set(),
+  };
 }
 
 function checkFault(fault) {

@@ -31,6 +31,13 @@ const inlineScripts = [
     to: 'src/pages/dealer/markerClusterer.generated.ts',
     name: 'MARKER_CLUSTERER_SCRIPT',
   },
+  {
+    // The JSON tree viewer of the developer tools' data pages (global `renderjson`).
+    pkg: 'renderjson',
+    file: 'renderjson.js',
+    to: 'src/pages/dev/renderjson.generated.ts',
+    name: 'RENDERJSON_SCRIPT',
+  },
 ];
 
 for (const { pkg, file, to, name } of inlineScripts) {

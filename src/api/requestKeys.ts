@@ -35,6 +35,8 @@ export const REQUEST_KEY = {
   /** The product data of a product-code result header. */
   CHECK_PRODUCT_AUTHENTICITY_LIST: 'checkProductAuthenticityList',
   COLLECT_BONUSPOINTS: 'collectBonuspoints',
+  /** Whether a traced item was delivered to the distributor, with its order and article. */
+  TRACK_TRACE: 'trackTrace',
   /** The vehicle key systems that the portal grants the user. */
   GET_TECDOC_MODULE: 'GET_TECDOC_MODULE',
 } as const;

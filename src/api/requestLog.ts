@@ -57,13 +57,13 @@ export function newRequestId(now: number = Date.now()): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A time in local time as "YYYY-MM-DD hh:mm:ss". */
-export function formatLogTime(timestamp: number): string {
+/** A time in local time as "YYYY-MM-DD hh:mm:ss", with ".mmm" when `withMillis`. */
+export function formatLogTime(timestamp: number, withMillis = false): string {
   const d = new Date(timestamp);
-  return (
+  const text =
     `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return withMillis ? `${text}.${String(d.getMilliseconds()).padStart(3, '0')}` : text;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,6 +1,7 @@
-// The navigation of the app: a right-hand drawer over one stack, and the two
-// app-wide reactions no screen owns: signing out when the session can no
-// longer be renewed, and keeping the push topics in line.
+// The navigation of the app: a right-hand drawer over one stack with the
+// developer counters above it, and the two app-wide reactions no screen owns:
+// signing out when the session can no longer be renewed, and keeping the push
+// topics in line.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -11,6 +12,7 @@ import { useBrowserBack } from '@/platform/browserBack';
 import { removeTokenInfo } from '../api/tokenInfo';
 import { clearTrackAndTrace } from '../api/account';
 import { TextsLoading } from '../components/TextsLoading';
+import { FirebaseAnalyticsButton, LogButton } from '../pages/dev/FloatingCounters';
 import { useI18n } from '../i18n/useI18n';
 import { useCountriesStore } from '../stores/countriesStore';
 import { useDevNotificationStore } from '../stores/devNotificationStore';
@@ -105,7 +107,9 @@ export function Index() {
             options={{ drawerItemStyle: { display: 'none' } }}
           />
         </Drawer.Navigator>
-        {/* The developer tools' draggable counters (analytics log, request log) go here. */}
+        {/* Above every screen, card and the open drawer. */}
+        <FirebaseAnalyticsButton />
+        <LogButton />
       </NavigationContainer>
       <TextsLoading />
     </View>

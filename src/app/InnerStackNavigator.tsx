@@ -11,11 +11,20 @@ import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalS
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { BonusProgramScreen } from '../pages/code/BonusProgramScreen';
+import { BonusProgramToCouponScreen } from '../pages/code/BonusProgramToCouponScreen';
+import { BonusProgramToVeritagScreen } from '../pages/code/BonusProgramToVeritagScreen';
 import { CollectBonusScreen } from '../pages/code/CollectBonusScreen';
+import { TrackAndTraceScreen } from '../pages/code/TrackAndTraceScreen';
+import { TrackInputScreen } from '../pages/code/TrackInputScreen';
+import { TrackSuccessScreen } from '../pages/code/TrackSuccessScreen';
 import { VeritagResultScreen } from '../pages/code/VeritagResultScreen';
 import { DealerDetailScreen } from '../pages/dealer/DealerDetailScreen';
 import { DealerFilterScreen } from '../pages/dealer/DealerFilterScreen';
 import { DealerScreen } from '../pages/dealer/DealerScreen';
+import { DevScreen } from '../pages/dev/DevScreen';
+import { FirebaseAnalyticsScreen } from '../pages/dev/FirebaseAnalyticsScreen';
+import { LogScreen } from '../pages/dev/LogScreen';
 import { MediaLibraryScreen } from '../pages/media/MediaLibraryScreen';
 import { MenuScreen } from '../pages/menu/MenuScreen';
 import { CameraTestScreen } from '../pages/menu/scan/CameraTestScreen';
@@ -45,6 +54,7 @@ import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
 import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchFilterScreen } from '../pages/tecdoc/VehicleSearchFilterScreen';
 import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
 import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
 import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
@@ -136,9 +146,18 @@ export function InnerStackNavigator() {
       <Stack.Screen name="NotificationDetailsScreen" component={NotificationDetailsScreen} />
       <Stack.Screen name="ScanScreen" component={ScanScreen} options={cameraCard} />
       <Stack.Screen name="CameraTestScreen" component={CameraTestScreen} options={cameraCard} />
+      <Stack.Screen name="DevScreen" component={DevScreen} />
+      <Stack.Screen name="FirebaseAnalyticsScreen" component={FirebaseAnalyticsScreen} />
+      <Stack.Screen name="LogScreen" component={LogScreen} />
       <Stack.Screen name="VeritagManuallyScreen" component={VeritagManuallyScreen} />
       <Stack.Screen name="VeritagResultScreen" component={VeritagResultScreen} />
       <Stack.Screen name="CollectBonusScreen" component={CollectBonusScreen} />
+      <Stack.Screen name="BonusProgramScreen" component={BonusProgramScreen} />
+      <Stack.Screen name="BonusProgramToVeritagScreen" component={BonusProgramToVeritagScreen} />
+      <Stack.Screen name="BonusProgramToCouponScreen" component={BonusProgramToCouponScreen} />
+      <Stack.Screen name="TrackAndTraceScreen" component={TrackAndTraceScreen} />
+      <Stack.Screen name="TrackInputScreen" component={TrackInputScreen} />
+      <Stack.Screen name="TrackSuccessScreen" component={TrackSuccessScreen} />
       <Stack.Screen name="PartSearchScreen" component={PartSearchScreen} />
       <Stack.Screen name="PartSearchListScreen" component={PartSearchListScreen} />
       <Stack.Screen name="VehicleSearchScreen" component={VehicleSearchScreen} />
@@ -158,6 +177,7 @@ export function InnerStackNavigator() {
         name="VehicleSearchEngineCodeScreen"
         component={VehicleSearchEngineCodeScreen}
       />
+      <Stack.Screen name="VehicleSearchFilterScreen" component={VehicleSearchFilterScreen} />
       <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen

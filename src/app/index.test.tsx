@@ -2,6 +2,7 @@
 // start screen, every focus writes its breadcrumb, and the push topics follow
 // the language and the article country once the stores are read back.
 import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,6 +12,8 @@ import { crashRecorder } from '../platform/crashReporter/index.web';
 import { messagingRecorder } from '../platform/messaging/index.web';
 import { useCountriesStore } from '../stores/countriesStore';
 import { useDevNotificationStore } from '../stores/devNotificationStore';
+import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
+import { useLogStore } from '../stores/logStore';
 import { COOKIES_KEY } from '../stores/storageKeys';
 import { useIsFirstOpenStore } from '../stores/firstOpenStore';
 import { useLangStore } from '../stores/langStore';
@@ -98,4 +101,21 @@ it('asks for the settings and the hotline address once each on the way to the me
   const keys = (await backend.requests()).map((r) => r.key);
   expect(keys.filter((key) => key === '/common/settings')).toHaveLength(1);
   expect(keys.filter((key) => key === '/address-hotline')).toHaveLength(1);
+});
+
+it('links no address to a route, and floats the developer counters once switched on', async () => {
+  const { UNSAFE_getByType } = renderApp();
+  await screen.findByTestId('start-country-picker', {}, { timeout: 5000 });
+  expect(UNSAFE_getByType(NavigationContainer).props.linking).toBeUndefined();
+  expect(screen.queryByRole('button', { name: /^Firebase Analytics/ })).toBeNull();
+  act(() => {
+    useFirebaseAnalyticsStore.getState().setEnabled(true);
+    useLogStore.getState().setEnabled(true);
+  });
+  expect(screen.getByRole('button', { name: /^Firebase Analytics \d+$/ })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Logs 0' })).toBeOnTheScreen();
+  act(() => {
+    useFirebaseAnalyticsStore.getState().setEnabled(false);
+    useLogStore.getState().setEnabled(false);
+  });
 });

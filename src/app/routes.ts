@@ -117,6 +117,18 @@ export interface ScanScreenParams {
   callbackOnePage?: (gtin: string, serial: string) => void;
 }
 
+/** The coupon screen; a scanned coupon hands its code in. */
+export interface BonusProgramToCouponParams {
+  /** Shown at once, sent only when the user submits. */
+  voucher?: string;
+}
+
+/** The item whose delivery is checked, GTIN and serial as scanned or typed. */
+export interface TrackSuccessParams {
+  gtin: string;
+  serialNumber: string;
+}
+
 export interface VeritagManuallyParams {
   /** "error" when the scan did not work; any other value is the plain entry. */
   type?: string;
@@ -311,9 +323,16 @@ export type RootStackParamList = OpticatRouteParams & {
   VehicleSearchFilterScreen: VehicleSearchFilterParams;
   ScanScreen: ScanScreenParams | undefined;
   CameraTestScreen: undefined;
+  FirebaseAnalyticsScreen: undefined;
+  LogScreen: undefined;
   VeritagManuallyScreen: VeritagManuallyParams | undefined;
   VehicleSearchLicencePlateScreen: { vin?: string } | undefined;
-  BonusProgramToCouponScreen: { voucher?: string } | undefined;
+  BonusProgramScreen: object | undefined;
+  BonusProgramToVeritagScreen: object | undefined;
+  BonusProgramToCouponScreen: BonusProgramToCouponParams | undefined;
+  TrackAndTraceScreen: object | undefined;
+  TrackInputScreen: object | undefined;
+  TrackSuccessScreen: TrackSuccessParams;
   CollectBonusScreen: CollectBonusParams;
   SpecBookScreen: undefined;
   BearingTypeScreen: undefined;

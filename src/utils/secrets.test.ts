@@ -1,4 +1,4 @@
-import { MASK, maskSecrets, maskText } from './secrets';
+import { MASK, maskKeepingEnds, maskSecrets, maskText } from './secrets';
 
 describe('maskSecrets', () => {
   it('keeps what is not secret, and the shape of texts', () => {
@@ -27,5 +27,23 @@ describe('maskSecrets', () => {
     expect(maskSecrets(value).text).toBe('a plain sentence, 100% sure');
     expect(value.nested.password).toBe('pw-SECRET');
     expect(maskText('ScanScreen')).toBe('ScanScreen');
+  });
+
+  it('masks the maps key of the settings reply', () => {
+    expect(maskSecrets({ data: { googleMapsApiKey: 'AIza-maps-key' } })).toEqual({
+      data: { googleMapsApiKey: MASK },
+    });
+  });
+});
+
+describe('maskKeepingEnds', () => {
+  it.each<[unknown, string]>([
+    ['0123456789abcdefghij', '01234...fghij'],
+    ['0123456789abcdefghi', '...'],
+    ['', '...'],
+    [undefined, '...'],
+    [12345678901234567890, '...'],
+  ])('shows %p as %p', (value, shown) => {
+    expect(maskKeepingEnds(value)).toBe(shown);
   });
 });

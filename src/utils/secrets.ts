@@ -117,3 +117,16 @@ function maskDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown
 export function maskSecrets<T>(value: T): T {
   return maskDeep(value, new WeakSet(), 0) as T;
 }
+
+/** From this length on a secret may show its ends; below it, its ends would be most of it. */
+export const ENDS_SHOWN_FROM = 20;
+
+/**
+ * A secret a developer needs to tell apart (which maps key, which token):
+ * its first five characters, "...", its last five; only "..." when it is
+ * shorter than 20 characters or no text.
+ */
+export function maskKeepingEnds(value: unknown): string {
+  if (typeof value !== 'string' || value.length < ENDS_SHOWN_FROM) return '...';
+  return `${value.slice(0, 5)}...${value.slice(-5)}`;
+}

@@ -3,6 +3,7 @@
 import { getUserInfoAPI } from '@/api/account';
 import { isApiError } from '@/api/client';
 import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
+import { signInGeneration } from '@/api/tokenInfo';
 import { getBuildSettings } from '@/config/settings';
 import type { UserInfo } from '@/stores/types';
 import { httpsAddress, isRecord } from '@/utils/common';
@@ -165,13 +166,24 @@ export async function runCollect({
     }
     return { kind: 'failed' };
   }
+  await reloadProfile(setUserInfo);
+  return { kind: 'success' };
+}
+
+/**
+ * Reloads the profile after points were credited, so every balance card shows
+ * the new total. Never fails: the credit stands whatever the reload does. A
+ * sign-out while it runs wins: the reply is then dropped.
+ */
+export async function reloadProfile(setUserInfo: (user: UserInfo) => void): Promise<void> {
+  const generation = signInGeneration();
   try {
     const reply = await getUserInfoAPI();
+    if (generation !== signInGeneration()) return;
     if (reply.statusCode === 200 && reply.data) setUserInfo(reply.data);
   } catch (error) {
     console.warn('Could not reload the profile after a credit:', (error as Error)?.message);
   }
-  return { kind: 'success' };
 }
 
 const DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;

@@ -4,35 +4,11 @@
 // pass by a replacer function, so "$&" or "$1" in a value stays literal and a
 // value is never searched for further slots.
 import { mapsScriptUrl } from '../../api/maps';
+import { fillSlots, htmlAttribute, scriptJson } from '../../utils/html';
 import type { DealerMapPoint } from './mapPoints';
 import { MARKER_CLUSTERER_SCRIPT } from './markerClusterer.generated';
 
-/** JSON for a script element: "<" (so no "</script>" or "<!--"), U+2028 and U+2029 escaped. */
-export function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-/** A text for a double-quoted HTML attribute. */
-export function htmlAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Every slot of the template replaced by its value, in one pass over the template only. */
-export function fillSlots(template: string, values: Readonly<Record<string, string>>): string {
-  const slots = new Map(Object.entries(values));
-  if (slots.size === 0) return template;
-  const pattern = new RegExp([...slots.keys()].map(escapeRegExp).join('|'), 'g');
-  return template.replace(pattern, (slot) => slots.get(slot) ?? slot);
-}
+export { fillSlots, htmlAttribute, scriptJson };
 
 // The page's own script: plain ES5 for old web views. A dealer without a
 // position gets no marker, and marker k posts "t-k" for row k.

@@ -189,6 +189,8 @@ describe('MediaLibraryScreen', () => {
     await waitFor(() => expect(titles()).not.toContain('Pressing in a hub bearing'));
     await waitFor(() => expect(idle()).toBe(true));
     expect(titles()).toContain('Bleeding the brake system');
+    // The typed text stays in the field through the list's redraws.
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('brake');
     const searched = (await bodies()).at(-1);
     expect(Object.keys(searched ?? {})).toEqual([
       'catId',

@@ -1,0 +1,214 @@
+// Track & trace: was this very item (GTIN and serial) delivered to the
+// distributor? The backend answers with the item's EPCIS events; the delivery
+// event's customer number is compared with the numbers stored in the
+// settings, and a match is shown with its order, date and catalogue article.
+// The EPCIS document comes from another system: every member is checked
+// before it is read.
+import { API } from '@/api/api';
+import { apiClient, type ApiResponse } from '@/api/client';
+import { storage } from '@/platform/storage';
+import { DISTRIBUTOR_NUMBER_KEY } from '@/stores/storageKeys';
+import type { CountryKey } from '@/stores/types';
+import { formatDate, isRecord } from '@/utils/common';
+import { remove0FromStart } from '@/utils/productCode';
+import { checkIsOpticatRegion } from '@/utils/region';
+
+import { getTecdocProductList, getMainList, PROVIDER_SIGNED_IN } from '../tecdoc/api/articleApi';
+import { getArticleCoverImage } from '../tecdoc/articleFunctions';
+import type { MainListItem, TecdocArticle } from '../tecdoc/records';
+
+export const CUSTOMER_NUMBER_FIELD = 'tolvenhart:customerNumber';
+export const PURCHASE_ORDER_TYPE = 'urn:epcglobal:cbv:btt:po';
+/** The maker-brand search of the traced article: first page, 50 articles. */
+const ARTICLE_PAGE_SIZE = 50;
+
+export interface BizTransaction {
+  type?: unknown;
+  bizTransaction?: unknown;
+}
+
+/** The delivery event's fields; all absent when no event names a customer. */
+export interface TrackTraceResult {
+  customerNumber?: string;
+  bizTransactionList?: BizTransaction[];
+  eventTime?: string;
+}
+
+export interface ContainedPart {
+  articleNumber?: string;
+  genericArticleDescription?: string;
+}
+
+export interface TrackDeliveryDetails {
+  orderNumber: string;
+  deliveryDate: string;
+  article?: TecdocArticle;
+  articleNumber?: string;
+  /** "none" when the article has no picture. */
+  image?: string;
+  desc?: string;
+  name?: string;
+  partsList?: ContainedPart[];
+  mainList?: MainListItem[];
+  gtin?: string;
+  serialnumber?: string;
+}
+
+export type TrackDeliveryResult =
+  { isSuccess: true; data: TrackDeliveryDetails } | { isSuccess: false; data: null };
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The event list at `epcisBody.queryResults.resultsBody.eventList`, or undefined. */
+export function eventListOf(document: unknown): unknown[] | undefined {
+  if (!isRecord(document) || !isRecord(document.epcisBody)) return undefined;
+  const results = document.epcisBody.queryResults;
+  if (!isRecord(results) || !isRecord(results.resultsBody)) return undefined;
+  const list = results.resultsBody.eventList;
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The first event, in list order, whose master data names a customer; {} when none does. */
+export function firstCustomerEvent(events: readonly unknown[]): TrackTraceResult {
+  for (const event of events) {
+    if (!isRecord(event) || !isRecord(event.ilmd)) continue;
+    const customerNumber = event.ilmd[CUSTOMER_NUMBER_FIELD];
+    if (typeof customerNumber !== 'string' || customerNumber === '') continue;
+    const list = event.bizTransactionList;
+    return {
+      customerNumber,
+      bizTransactionList: Array.isArray(list) ? list.filter(isRecord) : undefined,
+      eventTime: text(event.eventTime),
+    };
+  }
+  return {};
+}
+
+/** Looks the item up in the maker's event repository; null when it knows no events of it. */
+export async function getTrackTrace({
+  gtin,
+  serialnumber,
+}: {
+  gtin: string;
+  serialnumber: string;
+}): Promise<TrackTraceResult | null> {
+  const reply = await apiClient.post<ApiResponse>('/garavist/epcis/track_trace', {
+    catId: API.catId.uk,
+    gtin,
+    serialnumber,
+  });
+  const body: unknown = reply.data;
+  if (!isRecord(body) || body.statusCode !== 200) return null;
+  const events = eventListOf(body.data);
+  if (!events || events.length === 0) return null;
+  return firstCustomerEvent(events);
+}
+
+/** The stored customer numbers: split at every run of blanks, line breaks and commas. */
+export function splitCustomerNumbers(stored: string | null | undefined): string[] {
+  if (typeof stored !== 'string') return [];
+  return stored.split(/[\s,]+/).filter((number) => number !== '');
+}
+
+/** The purchase order's number: the last ":"-separated part of its identifier, trimmed; "" without one. */
+export function orderNumberOf(list: readonly BizTransaction[] | undefined): string {
+  const order = (list ?? []).find((entry) => entry.type === PURCHASE_ORDER_TYPE);
+  const id = text(order?.bizTransaction);
+  if (id === undefined) return '';
+  return id.slice(id.lastIndexOf(':') + 1).trim();
+}
+
+/** The event's local calendar day as yyyy-MM-dd; "" for a missing or unreadable time. */
+export function deliveryDateOf(eventTime: string | undefined): string {
+  if (eventTime === undefined || eventTime.trim() === '') return '';
+  const time = Date.parse(eventTime);
+  return Number.isNaN(time) ? '' : formatDate(time);
+}
+
+const containedParts = (list: unknown): ContainedPart[] =>
+  Array.isArray(list)
+    ? list.filter(isRecord).map((entry) => ({
+        articleNumber: text(entry.articleNumber),
+        genericArticleDescription: text(entry.genericArticleDescription),
+      }))
+    : [];
+
+export interface TrackDeliveryQuery {
+  gtin: string;
+  serialNumber: string;
+  lang: string;
+  articleCountry: CountryKey;
+  signal?: AbortSignal;
+}
+
+/**
+ * Whether the item was delivered to this distributor and, when it was, its
+ * order number, delivery date and catalogue article. Transport failures of
+ * any call fail the whole check.
+ */
+export async function trackDelivery({
+  gtin,
+  serialNumber,
+  lang,
+  articleCountry,
+  signal,
+}: TrackDeliveryQuery): Promise<TrackDeliveryResult> {
+  // The GTIN goes as scanned or typed: the repository knows the item by it.
+  const found = await getTrackTrace({ gtin, serialnumber: serialNumber });
+  // Read at every check, so numbers changed in the settings count at once.
+  const numbers = splitCustomerNumbers(await storage.getItem(DISTRIBUTOR_NUMBER_KEY));
+  const customer = found?.customerNumber;
+  if (!customer || !numbers.includes(customer)) return { isSuccess: false, data: null };
+
+  const orderNumber = orderNumberOf(found.bizTransactionList);
+  const deliveryDate = deliveryDateOf(found.eventTime);
+  const withoutArticle: TrackDeliveryResult = {
+    isSuccess: true,
+    data: { orderNumber, deliveryDate },
+  };
+  if (checkIsOpticatRegion(articleCountry)) return withoutArticle;
+
+  const search = await getTecdocProductList(
+    {
+      lang,
+      page: 1,
+      perpage: ARTICLE_PAGE_SIZE,
+      articleCountry,
+      limitToTolvenhartBrands: true,
+      searchQuery: remove0FromStart(gtin),
+    },
+    { signal },
+  );
+  const articles = search.stateCode === 200 ? search.data?.articles : undefined;
+  const article = Array.isArray(articles) ? articles.find(isRecord) : undefined;
+  if (!article) return withoutArticle;
+
+  const generic = Array.isArray(article.genericArticles) ? article.genericArticles[0] : undefined;
+  let mainList: MainListItem[] = [];
+  if (isRecord(generic) && typeof generic.legacyArticleId === 'number') {
+    const kits = await getMainList(
+      lang,
+      articleCountry,
+      generic.legacyArticleId,
+      PROVIDER_SIGNED_IN,
+    );
+    if (kits.success === true && Array.isArray(kits.data)) mainList = kits.data.filter(isRecord);
+  }
+  return {
+    isSuccess: true,
+    data: {
+      orderNumber,
+      deliveryDate,
+      article,
+      articleNumber: text(article.articleNumber) ?? '',
+      image: getArticleCoverImage(article),
+      desc: (isRecord(generic) ? text(generic.genericArticleDescription) : undefined) ?? '',
+      name: text(article.mfrName) ?? '',
+      partsList: containedParts(article.partsList),
+      mainList,
+      gtin,
+      serialnumber: serialNumber,
+    },
+  };
+}
