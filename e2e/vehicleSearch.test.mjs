@@ -82,8 +82,8 @@ test('a type opens the vehicle page, a brand its parts under the vehicle row; th
   await openVehicleSearch(page);
   await page.getByPlaceholder('Search').first().fill('varn');
   await button(page, 'Varnholt').click();
-  await button(page, 'Varnholt Corva, 2004 - 2010').click();
-  await page.getByRole('button', { name: /^Varnholt Corva 1\.6 TDX, / }).click();
+  await button(page, 'Varnholt Corva 2004 - 2010').click();
+  await page.getByRole('button', { name: /^Varnholt Corva 1\.6 TDX / }).click();
   await page.getByRole('button', { name: 'Tolvenhart Parts', exact: true }).waitFor();
   const brand = page.getByRole('button', { name: /^Tolvenhart Clutch \(\d+\)$/ });
   await brand.waitFor();
