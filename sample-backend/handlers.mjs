@@ -13,6 +13,7 @@ import { opticatHandlers, originOf } from './opticat.mjs';
 import { collectedPoints, productCodeHandlers } from './productCodes.mjs';
 import { vehicleHandlers } from './vehicles.mjs';
 import { accessoryList, productDetailHandlers } from './productDetail.mjs';
+import { rmiHandlers } from './rmi.mjs';
 import { trackTraceHandlers } from './trackTrace.mjs';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -71,6 +72,7 @@ export const handlers = {
   ...productCodeHandlers,
   ...vehicleHandlers,
   ...productDetailHandlers,
+  ...rmiHandlers,
   ...trackTraceHandlers,
   ...couponHandlers,
 
@@ -135,11 +137,17 @@ export const handlers = {
     return success({ list: all.slice(page * perpage, (page + 1) * perpage), total: all.length });
   },
 
-  /** The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json. */
+  /**
+   * The catalogue proxy: one fixture per catalogue function, fixtures/tecdoc/<fn>.json;
+   * a call for one vehicle maker (`linkingTargetManuId`) takes <fn>-<id>.json when there is one.
+   */
   '/tecdoc': async ({ body }) => {
     const fn = typeof body?.fn === 'string' && /^[A-Za-z0-9]+$/.test(body.fn) ? body.fn : '';
     if (fn === 'getArticleAccessoryList4') return { body: await accessoryList(body.params) };
-    const reply = fn ? await fixture(`tecdoc/${fn}`) : undefined;
+    const manuId = body?.params?.linkingTargetManuId;
+    const byMaker =
+      fn && Number.isInteger(manuId) ? await fixture(`tecdoc/${fn}-${manuId}`) : undefined;
+    const reply = byMaker ?? (fn ? await fixture(`tecdoc/${fn}`) : undefined);
     return {
       body: reply ?? {
         statusCode: 404,

@@ -68,6 +68,7 @@ export function Item({ text, value, type, onPress }: ItemProps) {
 
   return (
     <Pressable
+      // Named by its title and value as shown, so what is read out matches what is seen.
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

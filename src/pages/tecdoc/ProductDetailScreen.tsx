@@ -37,6 +37,10 @@ import { getErrMsg } from '@/utils/common';
 
 import type { ProductDetailQuery } from './api/articleApi';
 import { getProductUUID } from './articleFunctions';
+import type { DrillDown } from './linkages/drillDown';
+import { DrillDownItem } from './linkages/DrillDownItem';
+import { isDrillDownKey } from './linkages/rows';
+import { useDrillDown } from './linkages/useDrillDown';
 import {
   detailTitle,
   loadAccessories,
@@ -45,6 +49,7 @@ import {
 } from './productDetail/detailData';
 import { isPdfAddress, webAddress } from './productDetail/links';
 import { ProductHeader } from './productDetail/ProductHeader';
+import { NotAllowItem } from './rmi/NotAllowItem';
 import {
   AccessoryListItem,
   DetailLineItem,
@@ -108,6 +113,13 @@ export interface RowContext {
   listRef: React.RefObject<FlashListRef<DetailListRow> | null>;
   openDocument: (file: string, title: string) => void;
   openVideo: (videoId: string) => void;
+  /** The vehicle sections' drill-down and what their rows read from the page. */
+  drillDown: DrillDown;
+  selectQualColId: number;
+  setSelectQualColId: (id: number) => void;
+  freeAccessPeriodEnd: string;
+  ktype?: number;
+  scrollToSection: (key: string, delay: number) => void;
 }
 
 /** The view of one content row, chosen by its section. */
@@ -200,9 +212,23 @@ function renderSectionItem(row: Extract<DetailListRow, { type: 'item' }>, contex
         />
       );
     }
-    // The vehicle-linkage and repair-information rows are drawn here, by section key.
     default:
-      return null;
+      if (!isDrillDownKey(sectionKey)) return null;
+      return (
+        <DrillDownItem
+          sectionKey={sectionKey}
+          item={item}
+          isLastItem={isLastItem}
+          drillDown={context.drillDown}
+          handleAllLoad={context.handleAllLoad}
+          navigation={context.navigation}
+          freeAccessPeriodEnd={context.freeAccessPeriodEnd}
+          ktype={context.ktype}
+          selectQualColId={context.selectQualColId}
+          setSelectQualColId={context.setSelectQualColId}
+          scroll={() => context.scrollToSection(sectionKey, LOADED_SCROLL_DELAY_MS)}
+        />
+      );
   }
 }
 
@@ -310,6 +336,20 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   );
   const rows = useMemo(() => flattenSections(sections), [sections]);
 
+  const detailArticle = result?.detailData?.article;
+  const drillInputs = useMemo(
+    () => ({
+      lang,
+      articleCountry,
+      vehicleCountry,
+      legacyArticleId: item.genericArticles?.[0]?.legacyArticleId,
+      ktype: routeQuery?.ktype,
+      ga: detailArticle?.genericArticles?.find((g) => g.genericArticleId)?.genericArticleId,
+    }),
+    [lang, articleCountry, vehicleCountry, item, routeQuery?.ktype, detailArticle],
+  );
+  const { drillDown, selectQualColId, setSelectQualColId } = useDrillDown(drillInputs, setSections);
+
   // The current values for callbacks and timers.
   const latest = useRef({ sections, result });
   useEffect(() => {
@@ -402,13 +442,13 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         case SECTION.manuAddr:
           await handleLoadManuAddr();
           break;
-        // The vehicle-linkage and repair-information loaders are called here.
         default:
+          if (isDrillDownKey(key)) await drillDown.load(key);
           break;
       }
       scrollToSection(key, LOADED_SCROLL_DELAY_MS);
     },
-    [setSections, handleLoadAccessoryList, handleLoadManuAddr, scrollToSection],
+    [setSections, handleLoadAccessoryList, handleLoadManuAddr, scrollToSection, drillDown],
   );
 
   const onHeaderPress = useCallback(
@@ -512,9 +552,37 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     [navigation, width, height],
   );
 
+  const freeAccessPeriodEnd = result?.rmiAccess.freeAccessPeriodEnd ?? '';
   const context: RowContext = useMemo(
-    () => ({ navigation, item, handleAllLoad, setSections, listRef, openDocument, openVideo }),
-    [navigation, item, handleAllLoad, setSections, openDocument, openVideo],
+    () => ({
+      navigation,
+      item,
+      handleAllLoad,
+      setSections,
+      listRef,
+      openDocument,
+      openVideo,
+      drillDown,
+      selectQualColId,
+      setSelectQualColId,
+      freeAccessPeriodEnd,
+      ktype: routeQuery?.ktype,
+      scrollToSection,
+    }),
+    [
+      navigation,
+      item,
+      handleAllLoad,
+      setSections,
+      openDocument,
+      openVideo,
+      drillDown,
+      selectQualColId,
+      setSelectQualColId,
+      freeAccessPeriodEnd,
+      routeQuery?.ktype,
+      scrollToSection,
+    ],
   );
 
   const renderItem = useCallback(
@@ -524,11 +592,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           <SectionHeader section={row.section} disable={row.disable} onPress={onHeaderPress} />
         );
       }
-      // The repair-information tip row is drawn here.
-      if (row.type === 'tips') return null;
+      if (row.type === 'tips') return <NotAllowItem navigation={navigation} />;
       return renderSectionItem(row, context);
     },
-    [onHeaderPress, context],
+    [onHeaderPress, context, navigation],
   );
 
   const loadView = useProductLoadingOrError({

@@ -1,11 +1,9 @@
 // The product detail's reads: the detail query (five calls at once, then the
 // repair-information access), the flywheel rows, the accessory and address
 // loaders, and the texts built from an article (title, share text, EAN lines).
-import { rmiAccess } from '@/api/account';
 import type { CountryKey, UserInfo } from '@/stores/types';
 import { runLimited } from '@/utils/parallel';
 
-import { accessOpenUntil } from '../../code/productData';
 import { getDMFSpec } from '../../opticat/api/specBook';
 import { uniFlatArray } from '../../opticat/partData';
 import type { DmfSpec } from '../../opticat/records';
@@ -19,7 +17,6 @@ import {
   PROVIDER_SIGNED_OUT,
   type ProductDetailQuery,
 } from '../api/articleApi';
-import { getProductUUID } from '../articleFunctions';
 import { getEANByPartNo } from '../ean';
 import type {
   AccessoryListEntry,
@@ -27,7 +24,8 @@ import type {
   TecdocArticle,
   TecdocProductDetail,
 } from '../records';
-import type { AddressRow, ProductDetailResult, RmiAccessState } from './sections';
+import { loadRmiAccess } from '../rmi/rmiAccess';
+import type { AddressRow, ProductDetailResult } from './sections';
 
 type Translate = (key: string) => string;
 
@@ -71,27 +69,6 @@ export interface DetailQueryInput {
   getText: Translate;
 }
 
-async function accessFor(userInfo: UserInfo | null, productCode: string): Promise<RmiAccessState> {
-  const access: RmiAccessState = { freeAccessPeriodEnd: '', endableRMI: false };
-  if (!userInfo || productCode === '') return access;
-  try {
-    const reply = await rmiAccess({
-      baseSiteId: userInfo.baseSite,
-      locationCountry: userInfo.country?.isocode,
-      productCode,
-    });
-    const end = reply.data?.freeAccessPeriodEnd;
-    if (typeof end === 'string' && end !== '') {
-      access.freeAccessPeriodEnd = end;
-      access.endableRMI = accessOpenUntil(end, Date.now());
-    }
-  } catch (error) {
-    // Access stays off; the page loads without it.
-    console.warn('rmiAccess error', (error as Error)?.message ?? error);
-  }
-  return access;
-}
-
 /** The detail query: any failing call, or a detail reply other than 200, fails it. */
 export async function loadProductDetail({
   lang,
@@ -112,14 +89,13 @@ export async function loadProductDetail({
   ]);
   if (detail.stateCode !== 200) throw new Error(detail.msg || NOT_EXIST);
   const article = detail.data?.article;
-  const productCode = article ? getProductUUID(article) : '';
   const array = accessories?.data?.array;
   return {
     accessoryList: Array.isArray(array) ? array : [],
     detailData: detail.data,
     partList: Array.isArray(partList?.data) ? partList.data : null,
     mainList: Array.isArray(mainList?.data) ? mainList.data : null,
-    rmiAccess: await accessFor(userInfo, productCode),
+    rmiAccess: await loadRmiAccess({ article, user: userInfo }),
     extendedInformation: dmf?.data ? flywheelRows(dmf.data, getText) : [],
   };
 }

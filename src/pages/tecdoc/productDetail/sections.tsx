@@ -12,12 +12,15 @@ import {
   ProductDocsIcon,
   ProductMenuIcon,
   VehicleCriteriaIcon,
+  VehicleLinkagesIcon,
   VideoIcon2,
 } from '@/components/icons';
 import type { SizedProps } from '@/components/icons/canvas';
 import type { AppSettings, CountryKey } from '@/stores/types';
 
 import { getCriteriaValue } from '../articleFunctions';
+import { LINKAGES_SECTION } from '../linkages/rows';
+import { offersRmi, rmiSectionEntries } from '../rmi/rmiAccess';
 import type {
   AccessoryListEntry,
   ArticleCriterion,
@@ -156,16 +159,25 @@ export function groupOemNumbers(numbers: readonly OemNumber[]): OemNumberGroup[]
 /** The text of a value taken as a key where the tables have one, else the value. */
 export const lookedUp = (value: string, getText: Translate) => getText(value) || value;
 
-/**
- * The repair-information sections (tip row, manuals, labour times,
- * adjustment data) and the vehicle linkages come here, between the flywheel
- * values and the accessories; they are added by their own module.
- */
-function drillDownSections(
-  _result: ProductDetailResult,
-  _context: SectionContext,
-): DetailSection[] {
-  return [];
+/** The vehicle linkages and, where the gate admits them, the repair-information entries. */
+function drillDownSections(result: ProductDetailResult, context: SectionContext): DetailSection[] {
+  const detail = result.detailData;
+  const sections: DetailSection[] = [];
+  if (list(detail?.linkagesVehiclesKtype).length > 0) {
+    sections.push(
+      closed(
+        LINKAGES_SECTION,
+        context.getText('productDetailDetailVehicleLinkages'),
+        sectionIcon(VehicleLinkagesIcon),
+        [],
+        true,
+      ),
+    );
+  }
+  if (offersRmi(context.settings, detail?.article, context.vehicleCountry)) {
+    sections.push(...rmiSectionEntries(result.rmiAccess, context.getText));
+  }
+  return sections;
 }
 
 /** The sections of a result, each closed; none without an article. */
