@@ -77,6 +77,40 @@ test("a typed filter, a manufacturer, its models with their total and a model's 
   );
 });
 
+test('a type opens the vehicle page, a brand its parts under the vehicle row; the vehicle goes into the history', async () => {
+  const page = await openMenu();
+  await openVehicleSearch(page);
+  await page.getByPlaceholder('Search').first().fill('varn');
+  await button(page, 'Varnholt').click();
+  await button(page, 'Varnholt Corva, 2004 - 2010').click();
+  await page.getByRole('button', { name: /^Varnholt Corva 1\.6 TDX, / }).click();
+  await page.getByRole('button', { name: 'Tolvenhart Parts', exact: true }).waitFor();
+  const brand = page.getByRole('button', { name: /^Tolvenhart Clutch \(\d+\)$/ });
+  await brand.waitFor();
+  await page.getByText('Browse by assembly group', { exact: true }).waitFor();
+  await shot(page, 'vehicle-page');
+  await brand.click();
+  await page.getByTestId('filter-set-dot').waitFor();
+  await page
+    .getByText(/^Total \d+$/)
+    .last()
+    .waitFor();
+  await shot(page, 'vehicle-parts');
+  // The vehicle row of the list; the page beneath keeps its own.
+  await page.getByRole('button', { name: 'Varnholt Corva 1.6 TDX', exact: true }).last().click();
+  await page.getByText('Vehicle Details', { exact: true }).waitFor();
+  await page.getByText('110 KW / 150 HP', { exact: true }).waitFor();
+  await shot(page, 'vehicle-details');
+  // Back through the part list, the vehicle page, the types and the models.
+  for (let i = 0; i < 5; i++) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByText('Vehicle History', { exact: true }).waitFor();
+  await button(page, 'Varnholt Corva 1.6 TDX').waitFor();
+  await shot(page, 'vehicle-search-history');
+});
+
 test("the alphabet index jumps to the letter's first manufacturer", async () => {
   const page = await openMenu();
   await openVehicleSearch(page);
@@ -131,4 +165,11 @@ test('signed in: a tab per key system; the kba boxes send one number and find tw
   assert.equal(lookUp.body.requestString, '0603 775');
   const tabs = await page.getByRole('tab').allTextContents();
   assert.deepEqual(tabs, ['VIN', 'KBA', 'Typenschein', 'KType', 'National code']);
+  await button(page, 'Varnholt Corva 2.0 Hybrid').click();
+  await page.getByText('All Tecdoc parts for Vehicle', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Varnholt Corva 2.0 Hybrid', exact: true }).last().click();
+  await page.getByText('Vehicle Details', { exact: true }).waitFor();
+  await page.getByText('Identification Number', { exact: true }).last().waitFor();
+  await page.getByText('0603 775', { exact: true }).waitFor();
+  await shot(page, 'vehicle-details-number');
 });

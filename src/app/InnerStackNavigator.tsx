@@ -54,6 +54,7 @@ import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
 import { VehicleSearchEngineCodeScreen } from '../pages/tecdoc/VehicleSearchEngineCodeScreen';
+import { VehicleSearchFilterScreen } from '../pages/tecdoc/VehicleSearchFilterScreen';
 import { VehicleSearchLicencePlateScreen } from '../pages/tecdoc/VehicleSearchLicencePlateScreen';
 import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
 import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
@@ -176,6 +177,7 @@ export function InnerStackNavigator() {
         name="VehicleSearchEngineCodeScreen"
         component={VehicleSearchEngineCodeScreen}
       />
+      <Stack.Screen name="VehicleSearchFilterScreen" component={VehicleSearchFilterScreen} />
       <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen
