@@ -26,6 +26,8 @@ module.exports = defineConfig([
     ignores: [
       'dist-android/*',
       'dist-web/*',
+      'dist-bench-*/*',
+      '.bench-blank/*',
       'node_modules/*',
       '.expo/*',
       '**/*.json',

@@ -43,15 +43,18 @@ test('a first start leads through consent and into the tour', async () => {
   await page.goto(APP_URL);
   await chooseCountry(page, 'United Kingdom');
   await page.getByRole('button', { name: 'Language: English' }).waitFor();
+  await current.checkScreen('start screen');
   await page.getByRole('button', { name: 'Start' }).click();
 
   await page.getByRole('heading', { name: 'We value your privacy' }).waitFor();
+  await current.checkScreen('consent');
   await page.getByRole('button', { name: 'Manage choices' }).click();
   await page.getByRole('button', { name: 'Required Cookies' }).click();
   const required = page.getByRole('switch', { name: 'Required Cookies' });
   await required.waitFor();
   assert.equal(await required.isDisabled(), true, 'the required category is always on');
   assert.equal(await required.getAttribute('aria-checked'), 'true');
+  await current.checkScreen('consent preferences');
   await page.getByRole('button', { name: 'Allow all' }).click();
 
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();

@@ -1,19 +1,28 @@
 // Shared set-up of the browser tests: the web export, the sample backend and a
-// phone-sized Chromium page that fails the test on any page or console error.
+// Chromium page emulating a phone. A page collects in `errors` every page or
+// console error, a document wider than the screen, and the critical or
+// serious accessibility findings of each screen it checks; the tests assert
+// that list empty when they close the page.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startSampleBackend } from '../sample-backend/server.mjs';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { E2E_BACKEND_PORT, E2E_BACKEND_TEST_PORT, E2E_WEB_PORT } from './ports.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const DIST = fileURLToPath(new URL('../dist-web', import.meta.url));
 export const APP_URL = `http://localhost:${E2E_WEB_PORT}`;
+
+/** The phone every test page emulates. */
+export const PHONE = { width: 390, height: 844 };
+
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 export async function startHarness() {
   if (!existsSync(DIST)) throw new Error('dist-web is missing: run `npm run export:web` first.');
@@ -23,13 +32,8 @@ export async function startHarness() {
     testPort: E2E_BACKEND_TEST_PORT,
   });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: await findChromium(),
+    args: CHROMIUM_FLAGS,
   });
   return {
     browser,
@@ -43,18 +47,93 @@ export async function startHarness() {
 }
 
 /**
- * A fresh phone-sized page; `errors` collects page and console errors. `options`
- * add to the browser context's (a system `locale`, for one).
+ * Waits (at most 3 s) until no inline style changes between two looks 200 ms
+ * apart: the screen's entrance animations are over, so colours and places are
+ * the final ones.
  */
-export async function openPhonePage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+async function settled(page) {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'), (node) => node.getAttribute('style')).join(
+        '|',
+      ),
+    );
+  let before = await look();
+  for (let waited = 0; waited < 3000; waited += 200) {
+    await page.waitForTimeout(200);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * A fresh page as on a phone (touch, device scale 2, 390 × 844 unless
+ * `viewport` says otherwise). Other `options` add to the browser context's
+ * (a system `locale`, for one). `checkScreen(name)` checks the screen shown
+ * now; closing the context checks the last screen too.
+ */
+export async function openPhonePage(browser, { viewport = PHONE, ...options } = {}) {
+  const context = await browser.newContext({
+    ...options,
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  return { page, context, errors };
+  // Notes, while the app runs, the first moment its document is wider than the screen
+  // (this page only: pop-up windows such as the web sign-in have sizes of their own).
+  await page.addInitScript(
+    ({ width, origin }) => {
+      if (window.location.origin !== origin) return;
+      const timer = setInterval(() => {
+        const root = document.documentElement;
+        if (!root) return;
+        const wide = Math.max(root.scrollWidth, window.innerWidth);
+        if (wide <= width) return;
+        clearInterval(timer);
+        console.error(`the document is ${wide} px wide on a ${width} px screen`);
+      }, 100);
+    },
+    { width: viewport.width, origin: new URL(APP_URL).origin },
+  );
+
+  const checked = new Set();
+  async function checkScreen(name = 'screen') {
+    if (page.isClosed()) return;
+    await settled(page);
+    const wide = await page.evaluate(() =>
+      Math.max(document.documentElement.scrollWidth, window.innerWidth),
+    );
+    if (wide > viewport.width) {
+      errors.push(`${name}: the document is ${wide} px wide on a ${viewport.width} px screen`);
+    }
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const { id, impact, help, nodes } of violations) {
+      if (!BLOCKING_IMPACTS.has(impact)) continue;
+      const key = `${id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`;
+      if (checked.has(key)) continue;
+      checked.add(key);
+      const [first] = nodes;
+      const detail = `${first.html.slice(0, 160)} (${first.failureSummary?.replace(/\s+/g, ' ')})`;
+      errors.push(`${name}: accessibility (${impact}) ${id}: ${help}: ${detail}`);
+    }
+  }
+
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await checkScreen('last screen').catch((error) =>
+      errors.push(`last screen could not be checked: ${error.message}`),
+    );
+    return close(...args);
+  };
+  return { page, context, errors, checkScreen };
 }
 
 /**
@@ -65,8 +144,9 @@ export function phoneSuite() {
   const suite = {
     harness: undefined,
     current: undefined,
-    async openPage() {
-      suite.current = await openPhonePage(suite.harness.browser);
+    /** Options as `openPhonePage`'s (another `viewport`). */
+    async openPage(options) {
+      suite.current = await openPhonePage(suite.harness.browser, options);
       return suite.current;
     },
   };

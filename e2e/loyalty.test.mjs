@@ -22,7 +22,9 @@ const requestsOf = (key) =>
     .requests()
     .filter((request) => request.key === key);
 
+/** Checks the screen shown (where the harness can) and takes its picture. */
 async function shot(page, name) {
+  await suite.current.checkScreen?.(name);
   if (!SHOTS) return;
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -119,6 +121,7 @@ test('refusals: a used coupon and a failing portal', async () => {
   await couponField(page).fill('');
   await redeem(page, 'SERVERERR500');
   await page.getByText('error: 500').waitFor();
+  await shot(page, 'coupon-failed');
   forgiveRefusals(400, 500);
 });
 
@@ -130,6 +133,7 @@ test('the scan button opens the voucher scanner, whose code fills the boxes', as
   await page.getByTestId('scanner-camera').waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.waitForTimeout(550);
+  await shot(page, 'coupon-scanner');
   await feed(page, 'scan', { type: 'text', value: 'ABC123DEF456' });
   await page.getByRole('button', { name: 'Collect Points' }).waitFor();
   assert.equal(await page.getByTestId('voucher-boxes').textContent(), 'ABC123DEF456');

@@ -32,6 +32,7 @@ async function openMenu(country, { environment } = {}) {
     }, environment);
   }
   await firstStartToMenu(page, country);
+  await current.checkScreen('main menu');
   return page;
 }
 

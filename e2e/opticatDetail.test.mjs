@@ -30,6 +30,8 @@ afterEach(async () => {
 
 const shot = (page, name) =>
   page.screenshot({ path: new URL(`opticat-detail-${name}.png`, SHOTS).pathname });
+/** A part row of the list, named by its texts: number, brand, then the rest. */
+const partRow = (page, start) => page.getByRole('button', { name: new RegExp(`^${start} `) });
 const requestsOf = (key) => harness.backend.requests().filter((request) => request.key === key);
 
 /** Waits until the element lies wholly inside the viewport (after a list scroll, say). */
@@ -60,7 +62,7 @@ async function openPartList() {
 
 test('a part shows its sections and linkages, and a linked year opens its parts', async () => {
   const page = await openPartList();
-  await button(page, 'Qvo Brakes QV 1001').click();
+  await partRow(page, 'QV 1001 Qvo Brakes').click();
   await page.getByText('Item/Part Number').waitFor();
   await page.getByText('00012345678905').waitFor();
   await shot(page, 'header');
@@ -103,7 +105,7 @@ test('a part the catalogue answers with 404 shows "Connection lost"', async () =
       },
     ],
   });
-  await button(page, 'Qvo Brakes QV 1001').click();
+  await partRow(page, 'QV 1001 Qvo Brakes').click();
   await page.getByText('Connection lost').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Vehicle Linkages' }).count(), 0);
   await shot(page, 'not-found');

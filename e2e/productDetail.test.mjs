@@ -86,3 +86,33 @@ test('sections open and load; the page is shared; signed out, the history holds 
   await page.getByText('Product History', { exact: true }).waitFor();
   await page.getByText('530 0001 10', { exact: true }).first().waitFor();
 });
+
+const listSearches = () =>
+  suite.harness.backend
+    .requests()
+    .filter((r) => r.key === '/tolvenhart-uk/article/parts' && !r.body?.limitToTolvenhartBrands)
+    .map((r) => ({ page: r.body.page, brandId: r.body.brandId }));
+
+test('the filter: a brand chip, the red dot, the list from page 1, and "Clear all"', async () => {
+  const page = await openPage();
+  await search(page, '1K0 498 099');
+  await page.getByText('Total 40', { exact: true }).waitFor();
+  const dot = page.getByTestId('filter-set-dot');
+  assert.equal(await dot.count(), 0);
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('tab', { name: 'Assembly Group' }).waitFor();
+  await shot(page, 'part-filter');
+  await page.getByRole('button', { name: 'Kestrel Parts', exact: true }).click();
+  await page.getByText('Total 13', { exact: true }).waitFor();
+  await dot.waitFor();
+  assert.deepEqual(listSearches().at(-1), { page: 1, brandId: 30 });
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Kestrel Parts' }).waitFor();
+  await shot(page, 'part-filter-chip');
+  await page.getByText('Clear all', { exact: true }).click();
+  await page.getByText('Total 40', { exact: true }).waitFor();
+  await dot.waitFor({ state: 'detached' });
+  assert.deepEqual(listSearches().at(-1), { page: 1, brandId: undefined });
+});

@@ -18,8 +18,6 @@ const suite = phoneSuite();
 
 async function shot(page, name) {
   if (!SHOTS) return;
-  // The closed side drawer widens the document; show the screen as the phone would.
-  await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -132,12 +130,15 @@ test('a VIN while signed out shows the "Attention" dialog', async () => {
   const page = await openMenu('United Kingdom');
   await openScanner(page);
   await waitForCamera(page);
-  const dialog = page.waitForEvent('dialog');
-  const scanned = scan(page, 'text', 'VIN WVWZZZ1JZXW000001');
-  const shown = await dialog;
-  assert.match(shown.message(), /^Attention\n\nYou need to be logged-in to use this feature\.$/);
-  await shown.accept();
-  assert.equal(await scanned, 1);
+  assert.equal(await scan(page, 'text', 'VIN WVWZZZ1JZXW000001'), 1);
+  const dialog = page.getByRole('alertdialog', { name: 'Attention' });
+  await dialog.waitFor();
+  await dialog
+    .getByText('You need to be logged-in to use this feature.', { exact: true })
+    .waitFor();
+  await shot(page, 'scanner-sign-in-alert');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 });
 
 test('a blocked camera: the denial texts without a permission request', async () => {

@@ -9,8 +9,10 @@ import { firstStartToMenu, phoneSuite } from './harness.mjs';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const suite = phoneSuite();
 
+/** A screenshot when asked for, and the harness's checks of the screen (where it has them). */
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await suite.current.checkScreen?.(name);
 };
 
 /** A first start in the country, in the given backend environment. */
@@ -37,37 +39,50 @@ const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).l
 
 test('Mexico as article country is taken by both countries and brings the spec-book unit', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
-  await settingsRow(page, 'Article country, United Kingdom').waitFor();
+  await settingsRow(page, 'Article country United Kingdom').waitFor();
   assert.equal(await settingsRow(page, 'Spec book unit').count(), 0);
   await shot(page, 'settings');
 
   await settingsRow(page, 'Article country').click();
   await page.getByRole('button', { name: 'Mexico', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await settingsRow(page, 'Article country, Mexico').waitFor();
-  await settingsRow(page, 'Carpark, Mexico').waitFor();
-  await settingsRow(page, 'Spec book unit, inch').waitFor();
+  await settingsRow(page, 'Article country Mexico').waitFor();
+  await settingsRow(page, 'Carpark Mexico').waitFor();
+  await settingsRow(page, 'Spec book unit inch').waitFor();
+  await shot(page, 'settings-mexico');
 });
 
 test('German as language renames the settings at once', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
-  await settingsRow(page, 'Language, English').click();
+  await settingsRow(page, 'Language English').click();
   await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
-  await settingsRow(page, 'Sprache, Deutsch').waitFor();
+  await settingsRow(page, 'Sprache Deutsch').waitFor();
 });
 
 test('clearing the search histories says so', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
-  const dialog = new Promise((resolve) => {
-    page.once('dialog', async (shown) => {
-      resolve(shown.message());
-      await shown.accept();
-    });
+  // Builds without the in-app dialog show the browser's own alert; it is read and closed here.
+  let browserAlert = null;
+  page.once('dialog', async (shown) => {
+    browserAlert = shown.message();
+    await shown.accept();
   });
   await page.getByRole('button', { name: 'Clear Search History' }).click();
-  assert.match(await dialog, /^Clear Success/);
+  const dialog = page.getByRole('alertdialog', { name: 'Clear Success' });
+  for (let tries = 0; tries < 100 && browserAlert === null; tries += 1) {
+    if ((await dialog.count()) > 0) break;
+    await page.waitForTimeout(50);
+  }
+  if (browserAlert !== null) {
+    assert.match(browserAlert, /^Clear Success/);
+    return;
+  }
+  await dialog.getByText('You have successfully cleared all search history.').waitFor();
+  await shot(page, 'settings-cleared');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
 });
 
 test('the test environment shows the staging notice', async () => {
@@ -95,6 +110,10 @@ test('a distributor switches the track beta on, saves numbers and gets Track and
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Edit number' }).waitFor();
   await shot(page, 'distributor');
+  await page.getByRole('button', { name: 'Edit number' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await shot(page, 'distributor-editing');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await back(page);
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await back(page);

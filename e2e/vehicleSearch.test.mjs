@@ -66,7 +66,7 @@ test("a typed filter, a manufacturer, its models with their total and a model's 
   await page.getByText('Select Model', { exact: true }).waitFor();
   await page.getByText('Total 4', { exact: true }).waitFor();
   await shot(page, 'vehicle-models');
-  await button(page, 'Varnholt Corva, 2004 - 2010').click();
+  await button(page, 'Varnholt Corva 2004 - 2010').click();
   await page.getByText('Select Vehicle Type', { exact: true }).waitFor();
   await page.getByText('Total 3', { exact: true }).waitFor();
   await page.getByText('Power:  150 HP/110 KW', { exact: true }).waitFor();
@@ -82,8 +82,8 @@ test('a type opens the vehicle page, a brand its parts under the vehicle row; th
   await openVehicleSearch(page);
   await page.getByPlaceholder('Search').first().fill('varn');
   await button(page, 'Varnholt').click();
-  await button(page, 'Varnholt Corva, 2004 - 2010').click();
-  await page.getByRole('button', { name: /^Varnholt Corva 1\.6 TDX, / }).click();
+  await button(page, 'Varnholt Corva 2004 - 2010').click();
+  await page.getByRole('button', { name: /^Varnholt Corva 1\.6 TDX / }).click();
   await page.getByRole('button', { name: 'Tolvenhart Parts', exact: true }).waitFor();
   const brand = page.getByRole('button', { name: /^Tolvenhart Clutch \(\d+\)$/ });
   await brand.waitFor();

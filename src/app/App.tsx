@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '@/platform/alert';
+
 import { PhotoBrowserView } from '../components/PhotoBrowserView';
 import { Index } from './Index';
 import { Orientation } from './nativeBridges';
 import { queryClient } from './queryClient';
 
-/** The root view: query cache, gesture runtime, portrait lock, navigation. */
+/** The root view: query cache, gesture runtime, portrait lock, navigation, and the browser's dialogs. */
 export function App() {
   useEffect(() => {
     Orientation.lockToPortrait();
@@ -19,6 +21,7 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <Index />
         <PhotoBrowserView />
+        <AlertHost />
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -3,9 +3,11 @@
 // signing out when the session can no longer be renewed, and keeping the push
 // topics in line.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBrowserBack } from '@/platform/browserBack';
 
 import { removeTokenInfo } from '../api/tokenInfo';
 import { clearTrackAndTrace } from '../api/account';
@@ -21,14 +23,12 @@ import { messagingService } from '../utils/pushTopics';
 import { getCountriesString, messagingLang } from '../utils/region';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
+import { quietParamsWarning } from './navigationWarnings';
 import { DrawerContent } from './menu/DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
-// Pickers and cards take their callbacks and elements in route parameters. The
-// navigation state is never persisted or linked to addresses, so the warning
-// about non-serialisable parameters does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+quietParamsWarning();
 
 const report = (step: string) => (error: unknown) =>
   console.warn(`[sign-out] ${step} failed:`, (error as Error)?.message ?? error);
@@ -66,13 +66,19 @@ function usePushTopicUpkeep() {
 
 export function Index() {
   const { width } = useWindowDimensions();
+  const navigationRef = useNavigationContainerRef();
+  const browserBack = useBrowserBack(navigationRef);
   useReloginSignOut();
   usePushTopicUpkeep();
 
   return (
     <View style={styles.root}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={browserBack.sync}
+        onStateChange={browserBack.sync}
+      >
         <Drawer.Navigator
           // Called as a plain function by the drawer: the element keeps the panel's hooks its own.
           drawerContent={(props) => <DrawerContent {...props} />}
@@ -111,5 +117,6 @@ export function Index() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Clipped: the closed drawer waits just off screen and must not widen the page.
+  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

@@ -50,6 +50,7 @@ import { AboutScreen } from '../pages/settings/AboutScreen';
 import { DistributorScreen } from '../pages/settings/DistributorScreen';
 import { RepairInformationScreen } from '../pages/settings/RepairInformationScreen';
 import { SettingScreen } from '../pages/settings/SettingScreen';
+import { PartSearchListFilterScreen } from '../pages/tecdoc/PartSearchListFilterScreen';
 import { PartSearchListScreen } from '../pages/tecdoc/PartSearchListScreen';
 import { PartSearchScreen } from '../pages/tecdoc/PartSearchScreen';
 import { VehicleInfoScreen } from '../pages/tecdoc/VehicleInfoScreen';
@@ -180,6 +181,11 @@ export function InnerStackNavigator() {
       <Stack.Screen name="VehicleSearchFilterScreen" component={VehicleSearchFilterScreen} />
       <Stack.Screen name="VehicleInfoScreen" component={VehicleInfoScreen} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      <Stack.Screen
+        name="PartSearchListFilterScreen"
+        component={PartSearchListFilterScreen}
+        options={modalSheet}
+      />
       <Stack.Screen
         name="TransparentModalScreen"
         component={TransparentModalScreen}

@@ -170,10 +170,10 @@ export interface PartSearchListFilterParams {
   genericArticleFacets: readonly GenericArticleFacetCount[];
   assemblyGroupFacets: readonly AssemblyGroupFacetCount[];
   criteriaFacets: readonly CriteriaFacetCount[];
-  brandId?: number;
-  productGroupIds: readonly number[];
-  assemblyGroupId?: number;
-  criterias: readonly CriteriaFilter[];
+  selectedFilterBrandId?: number;
+  selectedFilterProductGroupId: readonly number[];
+  selectedFilterAssemblyGroupId?: number;
+  selectedFilterCriteriaIds: readonly CriteriaFilter[];
   callbackSelectBrandId: (entry?: DataSupplierFacetCount | null) => void;
   callbackSelectAssemblyGroupId: (group?: AssemblyGroupFacetCount | null) => void;
   callbackSelectProductGroupId: (entry?: GenericArticleFacetCount | null) => void;

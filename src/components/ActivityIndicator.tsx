@@ -19,6 +19,9 @@ export function spinnerEdge(size: unknown): number {
   return 40;
 }
 
+/** What screen readers call the spinner (a progress bar needs a name); no text table has a row for it. */
+export const SPINNER_LABEL = 'Loading';
+
 interface Props {
   size?: SpinnerSize;
   white?: boolean;
@@ -30,7 +33,12 @@ interface Props {
 export function ActivityIndicator({ size, white, style }: Props) {
   const edge = useMemo(() => spinnerEdge(size), [size]);
   return (
-    <View style={style ?? styles.wrapper} {...accessibleGroup} accessibilityRole="progressbar">
+    <View
+      style={style ?? styles.wrapper}
+      {...accessibleGroup}
+      accessibilityRole="progressbar"
+      accessibilityLabel={SPINNER_LABEL}
+    >
       <LottiePlayer source={white ? WHITE : GREEN} size={edge} testID="spinner-animation" />
     </View>
   );

@@ -148,7 +148,6 @@ export function AlphabetIndex({ letters, onLetterSelect, alwaysShow }: Props) {
               {...accessibleGroup}
               accessibilityRole="button"
               accessibilityLabel={letter}
-              aria-selected={active}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={(event: AccessibilityActionEvent) => {
                 if (event.nativeEvent.actionName !== 'activate') return;

@@ -17,6 +17,7 @@ import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { code2Name } from '../../pages/start/languageNames';
 import {
+  CARD_MAX_WIDTH,
   languagePickerParams,
   legalPage,
   storeCountryChoice,
@@ -221,6 +222,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   narrowArea: { marginTop: NARROW_OFFSET },
   card: {
+    maxWidth: CARD_MAX_WIDTH,
     backgroundColor: 'white',
     borderRadius: 5,
     paddingHorizontal: 20,
@@ -239,6 +241,12 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
   picker: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   pickerText: { marginEnd: 4 },
-  legal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  legal: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   legalText: { fontSize: 14, color: Colors.mainFont },
 });

@@ -5,7 +5,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/colors';
@@ -37,11 +37,31 @@ function DrawerRow({ entry }: { entry: MenuEntry }) {
 
 const Separator = () => <View style={styles.separator} />;
 
+/** How long the panel takes to slide out (the drawer's own transition). */
+const CLOSING_SLIDE_MS = 300;
+
+/** True once the drawer is closed and its closing slide is over. */
+function useSlidOut(open: boolean): boolean {
+  const [slidOut, setSlidOut] = useState(!open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setSlidOut(false);
+  }
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => setSlidOut(true), CLOSING_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return !open && slidOut;
+}
+
 /** The drawer's panel; receives the drawer navigator's own properties. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
   // A closed panel asks nothing: the menu under it asks for the same contact record.
   const { getList } = useMenuList(true, props.navigation, open);
+  const closed = useSlidOut(open);
 
   useEffect(() => {
     if (!open) return;
@@ -53,9 +73,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const entries = getList();
   return (
     <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
-      {/* A closed panel stays drawn off screen: screen readers must not read it. */}
+      {/* A closed panel stays drawn off screen: screen readers must not read it,
+          and once it has slid out nothing in it takes focus or taps. */}
       <View
-        style={styles.column}
+        style={[styles.column, closed && styles.gone]}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
@@ -74,6 +95,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { flex: 1, justifyContent: 'center' },
+  gone: { display: 'none' },
   separator: { height: 1, backgroundColor: Colors.border },
   row: {
     flexDirection: 'row',

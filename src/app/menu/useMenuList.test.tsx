@@ -429,7 +429,8 @@ describe('the hotline', () => {
     expect(request.body).toMatchObject({ lang: 'en', country: 'gb', catId: 144 });
 
     await press('hotline');
-    expect(alertRecorder.shown.at(-1)).toMatchObject({ title: '', message: '' });
+    // Titled, so the dialog says what the choices are for.
+    expect(alertRecorder.shown.at(-1)).toMatchObject({ title: en.Hotline, message: '' });
     expect(shownButtons()).toEqual([
       ['Call +10000000000', 'default'],
       ['Email hotline@example.com', 'default'],

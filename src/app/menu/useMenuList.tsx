@@ -412,7 +412,7 @@ export function useMenuList(
       callHotline(address);
       return;
     }
-    if (options) openModalSelect(options);
+    if (options) openModalSelect(options, getText('Hotline'));
   };
 
   const handleProductRange = () => {

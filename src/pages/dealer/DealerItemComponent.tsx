@@ -41,8 +41,8 @@ export const DealerItemComponent = memo(function DealerItemComponent({
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
-        <Text style={styles.address}>{item.address ?? ''}</Text>
+        <Text style={[styles.name, selected && styles.nameOnGrey]}>{item.name ?? ''}</Text>
+        <Text style={[styles.address, selected && styles.addressOnGrey]}>{item.address ?? ''}</Text>
       </View>
       <View style={styles.end}>
         {distance !== null ? <Text style={styles.distance}>{distance}</Text> : null}
@@ -66,7 +66,10 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.iosListBtnUnderlay },
   texts: { flex: 1, marginEnd: 10 },
   name: { fontWeight: 'bold', color: Colors.primary },
+  // The brand green and the body grey are too light on the selected row's grey.
+  nameOnGrey: { color: Colors.primaryOnGrey },
   address: { fontSize: 14, color: Colors.mainFont },
+  addressOnGrey: { color: Colors.mainFontOnGrey },
   end: { flexDirection: 'row', alignItems: 'center' },
   distance: { fontSize: 14 },
 });

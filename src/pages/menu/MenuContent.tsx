@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   large: { fontSize: 16 },
   italic: { fontStyle: 'italic' },
   aboutLink: { flexDirection: 'row', alignItems: 'center' },
-  aboutText: { color: Colors.primary, marginEnd: 5 },
+  aboutText: { color: Colors.primaryOnGrey, marginEnd: 5 },
 });

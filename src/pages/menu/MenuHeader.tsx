@@ -14,7 +14,7 @@ import { safeArea } from '../../components/safeArea';
 import { useI18n } from '../../i18n/useI18n';
 import { useUserStore } from '../../stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { StartLogo } from '../start/StartLogo';
+import { MAKER_NAME, StartLogo } from '../start/StartLogo';
 
 export const MENU_HEADER_HEIGHT = 50;
 const SLIDE_MS = 700;
@@ -75,10 +75,11 @@ export function Header({ navigation, hasNotified }: HeaderProps) {
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={getText('Guided tour')}
+            // The label starts with the wordmark's visible name, so voice control finds it.
+            accessibilityLabel={`${MAKER_NAME}: ${getText('Guided tour')}`}
             onPress={() => navigation.reset({ index: 0, routes: [{ name: 'SlideShowScreen' }] })}
           >
-            <StartLogo width={153} height={32} />
+            <StartLogo width={153} height={32} decorative />
           </Pressable>
         </View>
         <View style={styles.end}>

@@ -264,7 +264,7 @@ describe('header', () => {
     );
     act(() => navigationRef.goBack());
 
-    fireEvent.press(screen.getByRole('button', { name: en['Guided tour'] }));
+    fireEvent.press(screen.getByRole('button', { name: `Tolvenhart: ${en['Guided tour']}` }));
     await stackIs(['SlideShowScreen']);
   });
 

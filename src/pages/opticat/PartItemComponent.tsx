@@ -173,8 +173,8 @@ export const PartItemComponent = memo(function PartItemComponent({
   const side = width * 0.2;
   return (
     <Pressable
+      // Named by its texts, which start with the part number and the brand.
       accessibilityRole="button"
-      accessibilityLabel={`${piesItem.brandName ?? ''} ${piesItem.partNumber}`}
       onPress={() => onPress(part)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

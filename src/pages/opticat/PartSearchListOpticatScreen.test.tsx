@@ -332,7 +332,7 @@ describe('auto-open', () => {
 
   it('a tap opens the detail with the part and the way it was reached', async () => {
     open({ searchQuery: 'QV1007', refType: 'Scan' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Qvo Chassis QV1007' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'QV1007' }));
     expect(stack.lastOpened('ProductDetailOpticatScreen')).toMatchObject({ refType: 'Scan' });
   });
 });

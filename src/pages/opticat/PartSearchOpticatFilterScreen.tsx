@@ -2,14 +2,16 @@
 // active filters as chips. Every choice goes back to the list through its
 // callback and the card closes.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { ModalHeader } from '@/components/Header';
-import { ChevronRightIcon, TimesCircleIcon } from '@/components/icons';
+import { FilterChipStrip } from '@/components/FilterChipStrip';
+import { ChevronRightIcon } from '@/components/icons';
 import { TabScreen, type TabItem } from '@/components/TabScreen';
 import { Text } from '@/components/Text';
+import { useCloseOnRefocus } from '@/hooks/useCloseOnRefocus';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import {
@@ -88,16 +90,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
   };
 
   // A picker choice closes the card too, once the picker itself has closed.
-  const closeOnFocus = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!closeOnFocus.current) return;
-        closeOnFocus.current = false;
-        navigation.goBack();
-      }),
-    [navigation],
-  );
+  const closeWithPicker = useCloseOnRefocus(navigation);
 
   const close = () => navigation.goBack();
   const clearAll = () => {
@@ -211,7 +204,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
             added,
           ]);
         }
-        closeOnFocus.current = true;
+        closeWithPicker();
       },
     });
   };
@@ -271,30 +264,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
 
   const chips =
     params.labels.length > 0 ? (
-      <View style={styles.chipBar}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {[...params.labels].reverse().map((label) => (
-            <View
-              key={`${label.key}-${label.id}`}
-              style={[styles.chip, { backgroundColor: label.type }]}
-            >
-              <Text style={styles.chipText}>{label.title}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label.title}
-                onPress={() => removeChip(label)}
-                hitSlop={6}
-              >
-                <TimesCircleIcon width={24} height={24} fill="white" />
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <FilterChipStrip labels={params.labels} onRemove={removeChip} />
     ) : undefined;
 
   return (
@@ -319,18 +289,6 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   pressed: { backgroundColor: Colors.iosListBtnUnderlay },
-  chipBar: { backgroundColor: '#f7f7f7' },
-  chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 16,
-    paddingStart: 12,
-    paddingEnd: 4,
-    paddingVertical: 4,
-  },
-  chipText: { color: 'white', fontSize: 14 },
   attributeRow: {
     flexDirection: 'row',
     alignItems: 'center',

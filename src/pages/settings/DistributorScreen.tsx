@@ -29,6 +29,9 @@ import { useUserStore } from '../../stores/userStore';
 
 type Props = StackScreenProps<RootStackParamList, 'DistributorScreen'>;
 
+// The primary green a shade darker: the primary itself is too faint to read on the grey.
+const EDIT_TEXT = '#00753a';
+
 const warn = (what: string) => (error: unknown) =>
   console.warn(`[distributor] ${what} failed:`, (error as Error)?.message ?? error);
 
@@ -145,6 +148,8 @@ export function DistributorScreen({ navigation }: Props) {
                 autoCapitalize="characters"
                 autoCorrect={false}
                 editable={editable}
+                // Locked and dimmed until "Edit number": an inactive field, and said so.
+                aria-disabled={!editable}
                 value={numbers}
                 onChangeText={setNumbers}
                 onSubmitEditing={handleSave}
@@ -216,6 +221,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#eeeeee',
   },
-  editText: { color: Colors.primary, fontWeight: 'bold', marginStart: 6 },
+  editText: { color: EDIT_TEXT, fontWeight: 'bold', marginStart: 6 },
   pressed: { opacity: 0.7 },
 });

@@ -68,8 +68,8 @@ export function Item({ text, value, type, onPress }: ItemProps) {
 
   return (
     <Pressable
+      // Named by its title and value as shown, so what is read out matches what is seen.
       accessibilityRole="button"
-      accessibilityLabel={valueText ? `${text}, ${valueText}` : text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -124,7 +124,12 @@ async function renderSettings() {
 }
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const rowLabel = (title: string) => row(title).props.accessibilityLabel as string;
+/** The texts of a row as they read, title then value. */
+const rowLabel = (title: string) =>
+  within(row(title))
+    .getAllByText(/./)
+    .map((node) => node.props.children as string)
+    .join(' ');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openPicker(title: string) {
@@ -146,9 +151,9 @@ describe('SettingScreen', () => {
   it('shows the rows of a signed-out user in the United Kingdom and sends its screen view', async () => {
     await renderSettings();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    expect(rowLabel('Language')).toBe('Language, English');
-    expect(rowLabel('Article country')).toBe('Article country, United Kingdom');
-    expect(rowLabel('Carpark')).toBe('Carpark, United Kingdom');
+    expect(rowLabel('Language')).toBe('Language English');
+    expect(rowLabel('Article country')).toBe('Article country United Kingdom');
+    expect(rowLabel('Carpark')).toBe('Carpark United Kingdom');
     for (const absent of ['Spec book unit', 'Distributor', 'Repair information']) {
       expect(screen.queryByRole('button', { name: new RegExp(`^${absent}`) })).toBeNull();
     }
@@ -230,16 +235,16 @@ describe('SettingScreen', () => {
     await choose('Mexico');
     expect(useCountriesStore.getState()).toMatchObject({ articleCountry: 3, vehicleCountry: 3 });
     expect(events('Set_country')).toEqual([{ label: 'mx' }]);
-    await waitFor(() => expect(rowLabel('Carpark')).toBe('Carpark, Mexico'));
-    expect(rowLabel('Article country')).toBe('Article country, Mexico');
-    expect(rowLabel('Spec book unit')).toBe('Spec book unit, inch');
+    await waitFor(() => expect(rowLabel('Carpark')).toBe('Carpark Mexico'));
+    expect(rowLabel('Article country')).toBe('Article country Mexico');
+    expect(rowLabel('Spec book unit')).toBe('Spec book unit inch');
 
     const units = await openPicker('Spec book unit');
     expect(units.list?.map((entry) => entry.key)).toEqual(['mm', 'inch']);
     expect(units.selectItem).toBe('inch');
     await choose('mm');
     expect(useOpticatSpectUnitStore.getState().opticatSpectUnit).toBe('mm');
-    expect(rowLabel('Spec book unit')).toBe('Spec book unit, mm');
+    expect(rowLabel('Spec book unit')).toBe('Spec book unit mm');
   });
 
   it('a European vehicle country changes only itself; Cancel changes and sends nothing', async () => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
@@ -73,6 +73,11 @@ describe('labourTimeUnitOf', () => {
 
 describe('RepairInformationScreen', () => {
   const unitRow = () => screen.getByRole('button', { name: /^Repair time units/ });
+  const unitText = () =>
+    within(unitRow())
+      .getAllByText(/./)
+      .map((node) => node.props.children as string)
+      .join(' ');
 
   async function openPicker() {
     fireEvent.press(unitRow());
@@ -85,7 +90,7 @@ describe('RepairInformationScreen', () => {
   it('starts with decimal hours and stores the manufacturer units as "1"', async () => {
     const view = renderScreen('RepairInformationScreen', RepairInformationScreen);
     await settle();
-    expect(unitRow().props.accessibilityLabel).toBe('Repair time units, Decimal Values (h)');
+    expect(unitText()).toBe('Repair time units Decimal Values (h)');
     const params = await openPicker();
     expect(params.title).toBeUndefined();
     expect(params.selectItem).toBe('0');
@@ -95,23 +100,19 @@ describe('RepairInformationScreen', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Manufacturers Units (lv)' }));
     fireEvent.press(screen.getByText(en.Done));
-    await waitFor(() => expect(unitRow().props.accessibilityLabel).toMatch(/Manufacturers Units/));
+    await waitFor(() => expect(unitText()).toMatch(/Manufacturers Units/));
     await settle();
     expect(await storage.getItem(LABOUR_TIME_UNITS_KEY)).toBe('1');
 
     view.unmount();
     renderScreen('RepairInformationScreen', RepairInformationScreen);
-    await waitFor(() =>
-      expect(unitRow().props.accessibilityLabel).toBe(
-        'Repair time units, Manufacturers Units (lv)',
-      ),
-    );
+    await waitFor(() => expect(unitText()).toBe('Repair time units Manufacturers Units (lv)'));
   });
 
   it('shows a carried-over value other than 0 and 1 as manufacturer units; Cancel keeps it', async () => {
     await storage.setItem(LABOUR_TIME_UNITS_KEY, '2');
     renderScreen('RepairInformationScreen', RepairInformationScreen);
-    await waitFor(() => expect(unitRow().props.accessibilityLabel).toMatch(/Manufacturers Units/));
+    await waitFor(() => expect(unitText()).toMatch(/Manufacturers Units/));
     expect((await openPicker()).selectItem).toBe('1');
     fireEvent.press(screen.getByText(en.Cancel));
     await waitFor(() =>

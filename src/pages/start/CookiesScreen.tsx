@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
   primaryButton: { backgroundColor: Colors.primary },
   primaryText: { color: 'white', textAlign: 'center' },
   greyButton: { backgroundColor: Colors.secondary },
-  greyText: { color: Colors.primary, textAlign: 'center' },
+  greyText: { color: Colors.primaryOnGrey, textAlign: 'center' },
 });

@@ -8,18 +8,15 @@ import { Colors } from '../../components/colors';
 
 export const LOGO_WIDTH = 213;
 export const LOGO_HEIGHT = 44.517;
-const MAKER_NAME = 'Tolvenhart';
+export const MAKER_NAME = 'Tolvenhart';
 
-export function StartLogo({ width = LOGO_WIDTH, height = LOGO_HEIGHT }) {
+/** `decorative`: inside a button that names itself, the logo is not read out. */
+export function StartLogo({ width = LOGO_WIDTH, height = LOGO_HEIGHT, decorative = false }) {
+  const a11y = decorative
+    ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : ({ ...accessibleGroup, accessibilityRole: 'image', accessibilityLabel: MAKER_NAME } as const);
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
-      {...accessibleGroup}
-      accessibilityRole="image"
-      accessibilityLabel={MAKER_NAME}
-    >
+    <Svg width={width} height={height} viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`} {...a11y}>
       <Text
         x={LOGO_WIDTH / 2}
         y={33}

@@ -24,7 +24,13 @@ import { useLangStore } from '../../stores/langStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { getCountriesString, useCountriesData, type CountryOption } from '../../utils/region';
 import { code2Name } from './languageNames';
-import { languagePickerParams, legalPage, storeCountryChoice, useCardEntrance } from './startCard';
+import {
+  CARD_MAX_WIDTH,
+  languagePickerParams,
+  legalPage,
+  storeCountryChoice,
+  useCardEntrance,
+} from './startCard';
 import { StartScreenBg } from './StartScreenBg';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
@@ -219,6 +225,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
+    maxWidth: CARD_MAX_WIDTH,
     backgroundColor: 'white',
     borderRadius: 5,
     padding: 20,
@@ -249,7 +256,15 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   startText: { color: 'white', fontSize: 20 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  // Long link texts (German, Russian) wrap onto a second line rather than leave the card.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 8,
+    marginTop: 20,
+  },
   linkText: { color: Colors.primary, fontSize: 14 },
   veil: {
     ...StyleSheet.absoluteFill,

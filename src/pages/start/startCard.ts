@@ -18,6 +18,9 @@ type GetText = (key: string) => string;
 
 const CARD_DURATION_MS = 1200;
 
+/** On a tablet-wide window the card keeps a phone's width. */
+export const CARD_MAX_WIDTH = 440;
+
 /** The translation rows that hold the legal pages of the North-American regions. */
 export const REGION_LEGAL_LINKS: Readonly<Record<number, { privacy: string; terms: string }>> = {
   1: { privacy: 'privacy_policy_mobile_link_us', terms: 'terms_and_conditions_mobile_link_us' },

@@ -147,6 +147,16 @@ describe('ProductDetailScreen: the detail query', () => {
     await loaded();
     for (const key of DETAIL_CALLS) expect(await requestsTo(key)).toHaveLength(2);
   });
+  it.each([
+    ['the detail', '/tolvenhart-uk/article/part'],
+    ['a kit list', '/api/partlist'],
+  ])('%s not answering: the connection-lost hint and "Reload"', async (_name, path) => {
+    await backend.control({ faults: [{ path, kind: 'noreply', times: 1 }] });
+    await renderDetail();
+    expect(await screen.findByText('Connection lost')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    await loaded();
+  });
 });
 
 describe('ProductDetailScreen: sections', () => {

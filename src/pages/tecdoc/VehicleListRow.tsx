@@ -25,8 +25,8 @@ export const VehicleListRow = memo(function VehicleListRow({
 }: Props) {
   return (
     <Pressable
+      // Named by its shown lines, so what is read out matches what is seen.
       accessibilityRole="button"
-      accessibilityLabel={[label, ...lines].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

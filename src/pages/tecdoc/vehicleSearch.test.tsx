@@ -169,15 +169,15 @@ describe('vehicle search screen', () => {
       vehicleType: 'p',
     });
     await screen.findByText('Total 4');
-    expect(screen.getAllByRole('button', { name: /^Varnholt Corva, / })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Varnholt Liora, 2019 - Present' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Varnholt Corva' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '2019 - Present' })).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'liora');
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Varnholt Praxa, ' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: 'Varnholt Praxa' })).toBeNull(),
     );
     expect(screen.getByText('Total 4')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
-    fireEvent.press(await button('Varnholt Corva, 2004 - 2010'));
+    fireEvent.press(await button('2004 - 2010'));
     await screen.findByText('Select Vehicle Type');
     await screen.findByText('Total 3');
     expect(top()?.params).toEqual({ manuId: 1201, vehicleType: 'p', modelId: 12010 });

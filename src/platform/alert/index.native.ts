@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertDialog } from './types';
+import type { AlertDialog, AlertHostComponent } from './types';
 
 export const alertDialog = {
-  alert: (title, message?, buttons?) =>
-    Alert.alert(title, message, buttons ? [...buttons] : undefined),
+  alert: (title, message?, buttons?, options?) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
 } satisfies AlertDialog;
 
-export type { AlertButton, AlertDialog } from './types';
+export const AlertHost: AlertHostComponent = () => null;
+
+export type { AlertButton, AlertDialog, AlertOptions } from './types';

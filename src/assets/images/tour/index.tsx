@@ -46,16 +46,19 @@ interface TourPictureProps {
 /** A decorative picture: hidden from screen readers, never takes taps. */
 export function TourPicture({ name, width, height, style }: TourPictureProps) {
   const { Drawing, ratio } = TOUR_PICTURES[name];
-  const drawnHeight = height ?? width * ratio;
+  // A window narrower than a page's margins leaves no room: the drawing shrinks to nothing
+  // rather than get a negative size (which the browser reports as an error).
+  const drawnWidth = Math.max(0, width);
+  const drawnHeight = Math.max(0, height ?? width * ratio);
   return (
     <View
       testID={`tour-picture-${name}`}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ width, height: drawnHeight }, style]}
+      style={[{ width: drawnWidth, height: drawnHeight }, style]}
     >
-      <Drawing width={width} height={drawnHeight} />
+      <Drawing width={drawnWidth} height={drawnHeight} />
     </View>
   );
 }

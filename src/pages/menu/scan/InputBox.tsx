@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { AlertLevelPalette } from '../../../components/AlertText';
 import { Button } from '../../../components/Button';
 import { Colors } from '../../../components/colors';
 import { checkPerformanceCookies } from '../../../components/PerformanceCookies';
@@ -18,6 +19,8 @@ import { buildProductCodeLink, checkInputContent, toGtin14 } from '../../../util
 const GTIN_MAX = 14;
 const SERIAL_LENGTH = 16;
 const ERROR_BORDER = '#FF3333';
+// The border's red is too light for small text on white; the error text takes the alerts' red.
+const ERROR_TEXT = AlertLevelPalette.error.text;
 const LENGTH_ERROR = 'Incorrect length, please check and try again.';
 
 export const validGtin = (text: string) => text.length >= 12 && text.length <= GTIN_MAX;
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.mainFont,
   },
-  error: { color: ERROR_BORDER, fontSize: 13, marginTop: 6 },
+  error: { color: ERROR_TEXT, fontSize: 13, marginTop: 6 },
   buttons: { flexDirection: 'row' },
   gap: { width: 15 },
   button: {

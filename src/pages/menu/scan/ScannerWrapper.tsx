@@ -197,7 +197,8 @@ export function ScannerWrapper({
                   styles.tab,
                   page === 0 && styles.firstTab,
                   page === modes.length - 1 && styles.lastTab,
-                  { opacity: mode.position === selectedIndex ? 1 : 0.3 },
+                  // Dimmed enough to set the chosen tab apart, not so far that it cannot be read.
+                  { opacity: mode.position === selectedIndex ? 1 : 0.6 },
                 ]}
               >
                 <Text style={styles.tabText}>{getText(mode.text)}</Text>

@@ -99,6 +99,7 @@ export function SpecBookModalScreen({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 onPress={() => setChosen((values) => toggleValue(values, item))}
                 style={styles.row}
               >

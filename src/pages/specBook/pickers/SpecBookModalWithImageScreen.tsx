@@ -43,6 +43,7 @@ export function SpecBookModalWithImageScreen({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 accessibilityLabel={code}
                 onPress={() => setChosen((values) => toggleValue(values, code))}
                 style={styles.row}

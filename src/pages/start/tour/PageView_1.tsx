@@ -13,7 +13,7 @@ export function PageView_1({ onContinue }: { onContinue: () => void }) {
   const { getText } = useI18n();
   const { width, height } = useWindowDimensions();
   const markSize = height * 1.1;
-  const logoWidth = width - 60;
+  const logoWidth = Math.max(0, width - 60);
 
   return (
     <View style={styles.page}>
