@@ -6,8 +6,9 @@ import { RENDERJSON_SCRIPT } from './renderjson.generated';
 /** The page's own title, whatever it shows. */
 export const SETTINGS_PAGE_TITLE = 'Settings Data';
 
-// Placeholders ("3 items") are links without a class of their own: they get a
-// light grey that stays readable on the panel.
+// Placeholders ("3 items") are links without a class of their own: a light
+// grey that stays readable on the panel, and italic so that they stand out
+// from the text around them by more than colour.
 const PAGE_TEMPLATE = `
 <!DOCTYPE html>
 <html lang="en">
@@ -19,7 +20,8 @@ const PAGE_TEMPLATE = `
 body { margin: 0; padding: 20px; background: #000000; color: #ffffff; font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
 #container { padding: 20px; background: #1a1a1a; border-radius: 8px; box-shadow: 0 2px 10px rgba(255, 255, 255, 0.1); overflow-x: auto; }
 .renderjson { margin: 0; }
-.renderjson a { text-decoration: none; color: #bbbbbb; }
+.renderjson a { text-decoration: none; color: #bbbbbb; font-style: italic; }
+.renderjson a.disclosure { font-style: normal; }
 .renderjson .disclosure { color: #ff6b6b; font-size: 150%; }
 .renderjson .syntax { color: #888888; }
 .renderjson .string { color: #ff6b6b; }
