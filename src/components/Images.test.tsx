@@ -162,14 +162,18 @@ describe('SlideImage', () => {
       nativeEvent: { contentOffset: { x: W * 0.6, y: 0 } },
     });
     expect(screen.getByTestId('slide-dot-current')).toBe(screen.getAllByTestId(/^slide-dot/)[1]);
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    // The two pages, then the zoom button.
+    expect(screen.getAllByRole('button', { name: 'Zoom' })).toHaveLength(3);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Zoom' })[1]);
     expect(usePhotoBrowserStore.getState().images).toEqual(images.map((uri) => ({ uri })));
   });
 
   it('shows the zoom button but no dots for one picture, and uses the placeholder on an error', () => {
     render(<SlideImage images={['https://img.example/1.jpg']} height={120} />);
     expect(screen.queryAllByTestId(/^slide-dot/)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+    // The page, then the zoom button.
+    const [, zoom] = screen.getAllByRole('button', { name: 'Zoom' });
+    fireEvent.press(zoom);
     expect(usePhotoBrowserStore.getState().images).toEqual([{ uri: 'https://img.example/1.jpg' }]);
     fireEvent(screen.getByTestId('slide-image-0'), 'error', { nativeEvent: { error: 'x' } });
     expect(screen.getByTestId('slide-image-0').props.source).toBe(NO_IMAGE);
@@ -182,7 +186,6 @@ describe('SlideImage', () => {
     expect(flat('slide-image-0')).toMatchObject({ width: W, height: W / 2 });
     expect(screen.queryAllByTestId(/^slide-dot/)).toHaveLength(0);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 });
 

@@ -254,7 +254,8 @@ export function SlideImage({ images, height, noImageSource }: SlideImageProps) {
           images.map((uri, index) => (
             <Pressable
               key={`${index}:${uri}`}
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no web role: the page would be an unnamed-role element there.
+              accessibilityRole="button"
               accessibilityLabel={ZOOM_LABEL}
               onPress={openBrowser}
               style={[styles.page, { width, height: galleryHeight }]}
