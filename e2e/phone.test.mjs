@@ -9,6 +9,9 @@ import { APP_URL, firstStartToMenu, phoneSuite } from './harness.mjs';
 const suite = phoneSuite();
 
 const SMALL_PHONE = { width: 320, height: 640 };
+const TABLET = { width: 768, height: 1024 };
+/** The widest a card gets on a tablet-wide window. */
+const CARD_MAX_WIDTH = 440;
 
 /** Fails unless the element lies wholly on the screen. */
 async function assertOnScreen(locator, viewport, what) {
@@ -26,13 +29,24 @@ async function assertOnScreen(locator, viewport, what) {
   return box;
 }
 
+/** Fails unless the first box ends before the second begins, across the screen. */
+function assertApart(first, second, what) {
+  assert.ok(first.x + first.width <= second.x, `${what}: ${JSON.stringify([first, second])}`);
+}
+
+/** Fails when a card, measured by a row that fills it, is wider than a phone's. */
+async function assertPhoneWide(locator, what) {
+  const { width } = await locator.boundingBox();
+  assert.ok(width <= CARD_MAX_WIDTH, `${what} is ${width} px wide`);
+}
+
 async function chooseCountry(page, country) {
   await page.getByRole('button', { name: /^(Country|Land|Страна):/ }).click();
   await page.getByRole('button', { name: country, exact: true }).click();
   await page.getByRole('button', { name: /^(Done|Fertig|Готово)$/ }).click();
 }
 
-for (const viewport of [undefined, SMALL_PHONE]) {
+for (const viewport of [undefined, SMALL_PHONE, TABLET]) {
   const size = viewport ? `${viewport.width} × ${viewport.height}` : '390 × 844';
   test(`at ${size} the start card, the tour's dots and the sign-in card lie on the screen`, async () => {
     const current = await suite.openPage(viewport ? { viewport } : undefined);
@@ -40,7 +54,9 @@ for (const viewport of [undefined, SMALL_PHONE]) {
     const screen = page.viewportSize();
     await page.goto(APP_URL);
     await page.getByRole('button', { name: /^Country:/ }).waitFor();
-    await assertOnScreen(page.getByRole('button', { name: 'Start' }), screen, 'the start button');
+    const start = page.getByRole('button', { name: 'Start' });
+    await assertOnScreen(start, screen, 'the start button');
+    await assertPhoneWide(start, "the start card's button");
     await assertOnScreen(
       page.getByRole('link', { name: 'Privacy Policy' }),
       screen,
@@ -67,11 +83,21 @@ for (const viewport of [undefined, SMALL_PHONE]) {
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
     await current.checkScreen('main menu');
+    const [settings, logo, bell] = await Promise.all(
+      [
+        page.getByRole('button', { name: 'Settings', exact: true }).first(),
+        page.getByRole('button', { name: /^Tolvenhart: / }),
+        page.getByRole('button', { name: 'Notification', exact: true }),
+      ].map((button) => button.boundingBox()),
+    );
+    assertApart(settings, logo, 'the gear before the logo');
+    assertApart(logo, bell, 'the logo before the bell');
 
     await page.getByRole('button', { name: 'Login', exact: true }).first().click();
     const signIn = page.getByRole('button', { name: 'Login', exact: true }).last();
     await signIn.waitFor();
     await assertOnScreen(signIn, screen, "the sign-in card's button");
+    await assertPhoneWide(signIn, "the sign-in card's button");
   });
 }
 

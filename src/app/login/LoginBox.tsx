@@ -21,6 +21,7 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useUserStore } from '../../stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '../../utils/analytics';
 import { getRegionName } from '../../utils/region';
+import { CARD_MAX_WIDTH } from '../../pages/start/startCard';
 import type { RootStackParamList } from '../routes';
 import { signInWithPortalTokens, webSignInErrorText } from './oauth';
 import { replyFailureText, useLogin } from './useLogin';
@@ -430,7 +431,7 @@ export function UserInfoBox() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 20 },
+  card: { maxWidth: CARD_MAX_WIDTH, backgroundColor: 'white', borderRadius: 4, padding: 20 },
   close: { position: 'absolute', top: -36, end: 0, padding: 2 },
   title: { fontWeight: 'bold', fontSize: 18 },
   centred: { textAlign: 'center' },

@@ -3,7 +3,7 @@
 // into place when the menu opens.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LoginBox, UserInfoBox } from '../../app/login/LoginBox';
@@ -19,6 +19,15 @@ import { MAKER_NAME, StartLogo } from '../start/StartLogo';
 export const MENU_HEADER_HEIGHT = 50;
 const SLIDE_MS = 700;
 const ICON_SIZE = 20;
+const BUTTON_PADDING = 15;
+const BUTTON_WIDTH = ICON_SIZE + 2 * BUTTON_PADDING;
+const LOGO_WIDTH = 153;
+const LOGO_HEIGHT = 32;
+
+/** The centred wordmark stays clear of the two buttons at the end, and so of the one at the start, on narrow phones. */
+export function menuLogoWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(LOGO_WIDTH, windowWidth - 4 * BUTTON_WIDTH - 8));
+}
 
 export type MenuNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -34,6 +43,7 @@ interface HeaderProps {
 export function Header({ navigation, hasNotified }: HeaderProps) {
   const { getText } = useI18n();
   const signedIn = useUserStore((state) => state.userInfo !== null);
+  const logoWidth = menuLogoWidth(useWindowDimensions().width);
   const fullHeight = MENU_HEADER_HEIGHT + safeArea.top;
   const offset = useSharedValue(-fullHeight);
 
@@ -79,7 +89,11 @@ export function Header({ navigation, hasNotified }: HeaderProps) {
             accessibilityLabel={`${MAKER_NAME}: ${getText('Guided tour')}`}
             onPress={() => navigation.reset({ index: 0, routes: [{ name: 'SlideShowScreen' }] })}
           >
-            <StartLogo width={153} height={32} decorative />
+            <StartLogo
+              width={logoWidth}
+              height={(LOGO_HEIGHT * logoWidth) / LOGO_WIDTH}
+              decorative
+            />
           </Pressable>
         </View>
         <View style={styles.end}>
@@ -127,7 +141,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   end: { flexDirection: 'row', alignItems: 'center' },
-  button: { height: MENU_HEADER_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
+  button: {
+    height: MENU_HEADER_HEIGHT,
+    paddingHorizontal: BUTTON_PADDING,
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.5 },
   dot: {
     position: 'absolute',
