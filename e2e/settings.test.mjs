@@ -37,7 +37,7 @@ async function openSettings(page) {
 const settingsRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-test('Mexico as article country is taken by both countries and brings the spec-book unit', async () => {
+test('Mexico as article country is taken by both countries and brings the unit row of the dimension book', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
   await settingsRow(page, 'Article country United Kingdom').waitFor();
   assert.equal(await settingsRow(page, 'Spec book unit').count(), 0);

@@ -1,4 +1,4 @@
-// The spec book as a user meets it: its tiles per region, a flywheel look-up
+// The dimension book as a user meets it: its tiles per region, a flywheel look-up
 // with its measuring card, and a lost connection.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';

@@ -244,7 +244,7 @@ export interface NotificationDetailsParams {
   notification: NotificationItem;
 }
 
-/** A spec-book drawing, sized by its caller. */
+/** A dimension-book drawing, sized by its caller. */
 export type SpecDrawing = ComponentType<{ width: number; height: number }>;
 
 /** The bearing or seal list of the dimension book. */
