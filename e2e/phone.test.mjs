@@ -194,6 +194,29 @@ test('the browser back button goes back inside the app', async () => {
   await page.getByRole('heading', { name: 'Privacy Preferences' }).waitFor();
   await page.getByRole('heading', { name: 'Cookies', exact: true }).waitFor({ state: 'detached' });
   assert.ok(page.url().startsWith(APP_URL), 'still in the app');
+
+  // Every screen of the first start goes one step back: preferences, banner, country choice.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'We value your privacy' }).waitFor();
+  await current.checkScreen('consent after back');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Language: English' }).waitFor();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Accept All' }).click();
+
+  // The tour: back turns a page back, closes the video, and leaves the first page for the consent.
+  // The dots show from the second page on.
+  const dots = page.getByTestId(/^tour-dot-/).first();
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await dots.waitFor();
+  await page.waitForTimeout(400); // the pager settles
+  await page.goBack();
+  await dots.waitFor({ state: 'detached' });
+  await current.checkScreen('tour after back');
+  await page.goBack();
+  await page.getByRole('heading', { name: 'We value your privacy' }).waitFor();
+  assert.ok(page.url().startsWith(APP_URL), 'still in the app');
 });
 
 test('choosing German loads the German table and shows its texts', async () => {

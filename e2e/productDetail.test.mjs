@@ -54,6 +54,23 @@ test('a single hit opens its detail by itself; back stays on the list', async ()
   assert.equal(await page.getByText(TITLE, { exact: true }).count(), 0);
 });
 
+test('back closes the full-screen picture, not the detail under it', async () => {
+  const page = await openPage();
+  await search(page, '530 0001 10');
+  await page.getByText(TITLE, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Zoom' }).first().click();
+  const viewer = page.getByTestId('photo-browser');
+  await viewer.waitFor();
+  await suite.current.checkScreen('picture viewer');
+  await page.goBack();
+  await viewer.waitFor({ state: 'detached' });
+  await page.getByText(TITLE, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(TITLE, { exact: true }).count(), 1, 'the detail stays');
+  await page.goBack();
+  await page.getByText(TITLE, { exact: true }).waitFor({ state: 'detached' });
+});
+
 test('sections open and load; the page is shared; signed out, the history holds it', async () => {
   const page = await openPage();
   await search(page, '530 0001 10');

@@ -78,6 +78,11 @@ export interface LoginWebviewParams {
   callbackToken: (accessToken: string, refreshToken: string, errorText: string) => void;
 }
 
+export interface SlideShowParams {
+  /** On the first start: the screen the tour's first page goes back to. */
+  backTo?: 'StartScreen' | 'CookiesScreen';
+}
+
 export interface CookiesScreenParams {
   /** Where the screen was opened from; only "launch" (the default) changes where it leads. */
   from?: string;
@@ -290,7 +295,7 @@ export type RootStackParamList = OpticatRouteParams & {
   LoginWebviewScreen: LoginWebviewParams;
   StartScreen: undefined;
   MenuScreen: object | undefined;
-  SlideShowScreen: object | undefined;
+  SlideShowScreen: SlideShowParams | undefined;
   SelectBottomModalScreen: SelectBottomModalParams;
   SelectMultipleBottomModalScreen: SelectMultipleBottomModalParams;
   CookiesScreen: CookiesScreenParams | undefined;

@@ -46,13 +46,34 @@ export function ErrorView({ error }: { error: unknown }) {
   );
 }
 
+/** The error view with a "Retry" button under it. */
+export function ErrorViewWithRetry({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const { getText } = useI18n();
+  return (
+    <View testID="error-view">
+      <ErrorView error={error} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.reload, styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.reloadText}>{getText('Retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 interface LoadState {
   isLoading?: boolean;
   error?: unknown;
 }
 
-/** A screen's read as one view: spinner, error view, or nothing. */
-export function useLoadingOrError({ isLoading = false, error }: LoadState): ReactElement | null {
+/** A screen's read as one view: spinner, error view (with "Retry" when given), or nothing. */
+export function useLoadingOrError({
+  isLoading = false,
+  error,
+  retry,
+}: LoadState & { retry?: () => void }): ReactElement | null {
   if (isLoading) {
     return (
       <View style={styles.fill}>
@@ -60,8 +81,8 @@ export function useLoadingOrError({ isLoading = false, error }: LoadState): Reac
       </View>
     );
   }
-  if (error !== undefined && error !== null) return <ErrorView error={error} />;
-  return null;
+  if (error === undefined || error === null) return null;
+  return retry ? <ErrorViewWithRetry error={error} onRetry={retry} /> : <ErrorView error={error} />;
 }
 
 /** A detail screen's failure text: the error itself when it is a text, else its `msg`, else its `message`. */
@@ -120,4 +141,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reloadText: { color: 'white', textAlign: 'center' },
+  retry: { marginTop: 0 },
+  pressed: { opacity: 0.6 },
 });

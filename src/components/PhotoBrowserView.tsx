@@ -10,6 +10,7 @@ import { usePhotoBrowserStore } from '@/platform/photoBrowser/viewerStore';
 import { useI18n } from '../i18n/useI18n';
 import { CloseIcon } from './icons';
 import { safeArea } from './safeArea';
+import { useBackStep } from './useBackStep';
 
 const MAX_ZOOM = 4;
 
@@ -50,6 +51,7 @@ export function PhotoBrowserView() {
   const close = usePhotoBrowserStore((state) => state.close);
   const { width, height } = useWindowDimensions();
   const { getText } = useI18n();
+  useBackStep(images.length > 0, close);
   if (images.length === 0) return null;
 
   return (

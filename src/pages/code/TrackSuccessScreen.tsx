@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
 import { NO_IMAGE, NormalImage } from '@/components/Images';
-import { useProductLoadingOrError } from '@/components/LoadingOrError';
+import { useLoadingOrError } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -146,10 +146,10 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
     queryKey: [REQUEST_KEY.TRACK_TRACE, gtin, serialNumber, lang, articleCountry],
     queryFn: ({ signal }) => trackDelivery({ gtin, serialNumber, lang, articleCountry, signal }),
   });
-  const state = useProductLoadingOrError({
+  const state = useLoadingOrError({
     isLoading: check.isLoading,
     error: check.error,
-    retryFunc: () => {
+    retry: () => {
       check.refetch().catch(() => undefined);
     },
   });

@@ -312,14 +312,25 @@ describe('track & trace', () => {
     await stackIs(['TrackInputScreen', 'TrackSuccessScreen']);
   });
 
-  test('a failed look-up offers "Reload", which checks again', async () => {
-    await backend.control({
-      faults: [{ path: '/garavist/epcis/track_trace', kind: 500, times: 1 }],
-    });
-    await open('TrackInputScreen', 'TrackSuccessScreen', { gtin: GTIN, serialNumber: DELIVERED });
-    await screen.findByText('Request failed with status code 500');
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    await screen.findByText('Verify Success');
-    expect(routeNames()).toEqual(['TrackInputScreen', 'TrackSuccessScreen']);
-  });
+  test.each([
+    ['an HTTP error', { kind: 500 }, 'Request failed with status code 500'],
+    [
+      'a reply of statusCode 500',
+      { kind: 200, body: { statusCode: 500, msg: 'EPCIS repository unavailable', data: null } },
+      'EPCIS repository unavailable',
+    ],
+  ])(
+    '%s is no answer: the error view offers "Retry", which checks again',
+    async (_, fault, text) => {
+      await backend.control({
+        faults: [{ path: '/garavist/epcis/track_trace', times: 1, ...fault }],
+      });
+      await open('TrackInputScreen', 'TrackSuccessScreen', { gtin: GTIN, serialNumber: DELIVERED });
+      await screen.findByText(text);
+      expect(screen.queryByText('Caution!')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('Verify Success');
+      expect(routeNames()).toEqual(['TrackInputScreen', 'TrackSuccessScreen']);
+    },
+  );
 });

@@ -185,7 +185,6 @@ describe('the delivery check', () => {
 
   test.each([
     ['a number differing only in case', SERIAL.otherCase, 'C-1001'],
-    ['statusCode 500', SERIAL.failing, 'C-1001'],
     ['an empty event list', SERIAL.empty, 'C-1001'],
     ['events without master data', SERIAL.withoutIlmd, 'C-1001'],
     ['no stored numbers', SERIAL.delivered, null],
@@ -225,6 +224,24 @@ describe('the delivery check', () => {
     });
     const result = await check(SERIAL.delivered);
     expect(result.data).toMatchObject({ mainList: [], partsList: [{}, {}] });
+  });
+
+  test.each([
+    ['a reply of statusCode 500', SERIAL.failing, {}, 'EPCIS repository unavailable'],
+    ['a reply that is no envelope', SERIAL.delivered, { kind: 200, body: [] }, 'Unexpected error'],
+    [
+      'a reply without statusCode',
+      SERIAL.delivered,
+      { kind: 200, body: { data: {} } },
+      'Unexpected error',
+    ],
+  ])('%s fails the check instead of answering it', async (_, serial, fault, message) => {
+    await storage.setItem('Distributor_Number', 'C-1001');
+    if ('kind' in fault) {
+      await backend.control({ faults: [{ path: '/garavist/epcis/track_trace', ...fault }] });
+    }
+    await expect(check(serial)).rejects.toMatchObject({ message });
+    expect(await calls('/tolvenhart-uk/article/parts')).toEqual([]);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import { apiClient, type ApiResponse } from '@/api/client';
 import { storage } from '@/platform/storage';
 import { DISTRIBUTOR_NUMBER_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
-import { formatDate, isRecord } from '@/utils/common';
+import { formatDate, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
 import { checkIsOpticatRegion } from '@/utils/region';
 
@@ -85,7 +85,10 @@ export function firstCustomerEvent(events: readonly unknown[]): TrackTraceResult
   return {};
 }
 
-/** Looks the item up in the maker's event repository; null when it knows no events of it. */
+/**
+ * Looks the item up in the maker's event repository; null when it knows no
+ * events of it. A reply other than a 200 envelope is a failure, not an answer.
+ */
 export async function getTrackTrace({
   gtin,
   serialnumber,
@@ -99,7 +102,9 @@ export async function getTrackTrace({
     serialnumber,
   });
   const body: unknown = reply.data;
-  if (!isRecord(body) || body.statusCode !== 200) return null;
+  if (!isRecord(body) || body.statusCode !== 200) {
+    throw new Error(isRecord(body) && typeof body.msg === 'string' ? body.msg : UNEXPECTED_ERROR);
+  }
   const events = eventListOf(body.data);
   if (!events || events.length === 0) return null;
   return firstCustomerEvent(events);

@@ -1,6 +1,7 @@
 // The consent choice: a banner with "Accept All", and a preferences page with
 // one switch per category. Every way out (a button or the close icon) leads on
 // by the same rule, after the choice has been stored.
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { Button } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { CloseIcon } from '../../components/icons';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
+import { useBackStep } from '../../components/useBackStep';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import {
@@ -86,8 +88,22 @@ export function CookiesScreen({ navigation, route }: Props) {
     let name: 'LoginScreen' | 'SlideShowScreen' | 'MenuScreen' = 'MenuScreen';
     if (needToLogin) name = 'LoginScreen';
     else if (from === 'launch') name = 'SlideShowScreen';
-    navigation.reset({ index: 0, routes: [{ name }] });
+    navigation.reset({
+      index: 0,
+      routes: [
+        name === 'SlideShowScreen' ? { name, params: { backTo: 'CookiesScreen' } } : { name },
+      ],
+    });
   };
+  // On the first start, back goes a step back inside the app: from the
+  // preferences to the banner, from the banner to the country choice.
+  const preferencesFirst = nav !== 0;
+  // A card above (the cookie list) takes back first.
+  const focused = useIsFocused();
+  useBackStep(focused && page === 1 && !preferencesFirst, () => setPage(0));
+  useBackStep(focused && page === 0 && from === 'launch' && !needBack, () =>
+    navigation.reset({ index: 0, routes: [{ name: 'StartScreen' }] }),
+  );
 
   const storeThenLeadOn = async (store?: () => Promise<void>) => {
     if (leaving.current) return;

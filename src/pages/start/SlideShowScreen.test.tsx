@@ -23,6 +23,7 @@ import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
 import { clearStorage } from '../../stores/storeTestUtils';
 import type { CountryKey } from '../../stores/types';
+import { takeBackStep } from '../../platform/backStep/steps';
 import { INTRO_VIDEO_ID, SlideShowScreen } from './SlideShowScreen';
 
 // The test window is 750 points wide.
@@ -35,7 +36,7 @@ function MenuProbe() {
   return <Text>main menu</Text>;
 }
 
-function renderTour(country: CountryKey, lang = 'en') {
+function renderTour(country: CountryKey, lang = 'en', params?: object) {
   useCountriesStore.setState({ articleCountry: country, vehicleCountry: country });
   useLangStore.setState({ lang });
   render(
@@ -44,8 +45,11 @@ function renderTour(country: CountryKey, lang = 'en') {
         <Stack.Screen
           name="SlideShowScreen"
           component={SlideShowScreen as unknown as ComponentType<object>}
+          initialParams={params}
         />
         <Stack.Screen name="MenuScreen" component={MenuProbe} />
+        <Stack.Screen name="CookiesScreen" component={MenuProbe} />
+        <Stack.Screen name="StartScreen" component={MenuProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -260,4 +264,43 @@ describe('introduction video', () => {
     expect(blackDot()).toBe(5);
     expect(routeNames()).toEqual(['SlideShowScreen']);
   });
+
+  it('closes on back before the tour turns a page back', async () => {
+    renderTour(1);
+    await swipeTo(6);
+    fireEvent.press(screen.getByRole('button', { name: en['Watch introduction video'] }));
+    expect(videoFrame()).not.toBeNull();
+    await act(async () => {
+      expect(takeBackStep()).toBe(true);
+    });
+    expect(videoFrame()).toBeNull();
+    expect(blackDot()).toBe(5);
+
+    await act(async () => {
+      expect(takeBackStep()).toBe(true);
+    });
+    await flush();
+    expect(blackDot()).toBe(4);
+    expect(routeNames()).toEqual(['SlideShowScreen']);
+  });
+});
+
+describe('back on the first page', () => {
+  it('leaves the app when the tour is not part of the first start', async () => {
+    renderTour('fr');
+    await flush();
+    expect(takeBackStep()).toBe(false);
+  });
+
+  it.each(['CookiesScreen', 'StartScreen'])(
+    'on the first start goes back to %s',
+    async (backTo) => {
+      renderTour('fr', 'en', { backTo });
+      await flush();
+      await act(async () => {
+        expect(takeBackStep()).toBe(true);
+      });
+      expect(routeNames()).toEqual([backTo]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // The guided tour: nine pages in a swipe pager, faded in once. Every way out
 // (the close button, the end page's start button, a swipe onto the blank
 // page after it) replaces the whole stack by the main menu.
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Carousel, type CarouselHandle } from '../../components/Carousel';
 import { Colors } from '../../components/colors';
 import { TimesCircleIcon } from '../../components/icons';
+import { useBackStep } from '../../components/useBackStep';
 import { YoutubePlayer } from '../../components/YoutubePlayer';
 import { useI18n } from '../../i18n/useI18n';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
@@ -48,7 +50,8 @@ function PageDots({ current }: { current: number }) {
   );
 }
 
-export function SlideShowScreen({ navigation }: Props) {
+export function SlideShowScreen({ navigation, route }: Props) {
+  const backTo = route.params?.backTo;
   const { getText } = useI18n();
   const [pageIndex, setPageIndex] = useState(0);
   const [videoOpen, setVideoOpen] = useState(false);
@@ -72,6 +75,21 @@ export function SlideShowScreen({ navigation }: Props) {
 
   const openVideo = useCallback(() => setVideoOpen(true), []);
   const closeVideo = useCallback(() => setVideoOpen(false), []);
+  useBackStep(videoOpen, closeVideo);
+  // Back turns the pages back, and on the first start leaves the first page
+  // for the screen before the tour.
+  const firstStartBack = () => {
+    if (backTo === 'CookiesScreen') {
+      navigation.reset({ index: 0, routes: [{ name: backTo, params: { from: 'launch' } }] });
+    } else if (backTo) {
+      navigation.reset({ index: 0, routes: [{ name: backTo }] });
+    }
+  };
+  useBackStep(
+    useIsFocused() && (pageIndex > 0 || backTo !== undefined),
+    () => (pageIndex > 0 ? pager.current?.toPage(pageIndex - 1) : firstStartBack()),
+    pageIndex,
+  );
 
   // Built once: the pages read the region themselves.
   const pages = useMemo(

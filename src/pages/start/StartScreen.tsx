@@ -144,7 +144,10 @@ export function StartScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     if (consentStored) {
-      navigation.reset({ index: 0, routes: [{ name: 'SlideShowScreen' }] });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'SlideShowScreen', params: { backTo: 'StartScreen' } }],
+      });
     } else {
       navigation.reset({
         index: 0,

@@ -5,6 +5,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockTitle } from '../../components/Button';
+import { NoResults } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { useI18n } from '../../i18n/useI18n';
 import { insertComma } from '../../utils/common';
@@ -60,6 +61,7 @@ export function DrillDownList<T extends DrillDownRow>({ rows, onOpen }: Props<T>
           <BlockTitle title={`${getText('total')} ${insertComma(rows.length)}`} />
         </View>
       }
+      ListEmptyComponent={<NoResults />}
       ListFooterComponent={<ListSpacer />}
     />
   );

@@ -20,6 +20,7 @@ import { HighlightedText } from '../../components/HighlightedText';
 import { ChevronRightIcon, CloseIcon, EngineIcon, ProductSearchIcon } from '../../components/icons';
 import { useLoadingOrError } from '../../components/LoadingOrError';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
+import { NoResults } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { TabScreen, type TabItem } from '../../components/TabScreen';
 import { Text } from '../../components/Text';
@@ -291,6 +292,7 @@ function ManufacturerPage({
             />
           )}
           ListHeaderComponent={header}
+          ListEmptyComponent={data ? <NoResults /> : null}
           ListFooterComponent={<ListSpacer />}
         />
       </View>

@@ -148,6 +148,9 @@ describe('vehicle search screen', () => {
     fireEvent.changeText(field, 'bm ');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ambmere' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Dunbm Motors' })).toBeTruthy();
+    expect(screen.queryByText('There were no results found!')).toBeNull();
+    fireEvent.changeText(field, 'no such maker');
+    await screen.findByText('There were no results found!');
     fireEvent.changeText(field, '   ');
     // Jest lays nothing out, so the list's own data tells what it shows.
     await waitFor(() => expect(shownManufacturers()).toHaveLength(30));
@@ -176,6 +179,8 @@ describe('vehicle search screen', () => {
       expect(screen.queryByRole('button', { name: 'Varnholt Praxa' })).toBeNull(),
     );
     expect(screen.getByText('Total 4')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'no such model');
+    await screen.findByText('There were no results found!');
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     fireEvent.press(await button('2004 - 2010'));
     await screen.findByText('Select Vehicle Type');

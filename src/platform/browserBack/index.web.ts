@@ -2,22 +2,28 @@
 // app can go back (an open drawer, each card above the first screen), and a
 // back in the browser takes that step. On the first screen with the drawer
 // closed there is no entry of ours left, so back leaves the app, as on the
-// phone. No addresses change: route parameters stay in memory.
+// phone. Whatever a screen shows on top of itself (its back steps) takes an
+// entry of its own above them. No addresses change: route parameters stay in
+// memory.
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { backStepCount, onBackStepsChange, takeBackStep } from '../backStep/steps';
 import type { UseBrowserBack } from './types';
 
 const DEPTH_KEY = 'appBackDepth';
 
-/** How many steps back the app can take: an open drawer, then every card above the first. */
-export function backDepth(state: NavigationState | undefined): number {
-  if (!state) return 0;
+/**
+ * How many steps back the app can take: every card above the first, an open
+ * drawer, then what the screens show on top of themselves.
+ */
+export function backDepth(state: NavigationState | undefined, onTop = 0): number {
+  if (!state) return onTop;
   const drawerOpen = getDrawerStatusFromState(state as never) === 'open' ? 1 : 0;
   const stack = state.routes[state.index]?.state;
   const cards = stack?.routes?.length ?? 1;
-  return drawerOpen + Math.max(0, cards - 1);
+  return drawerOpen + Math.max(0, cards - 1) + onTop;
 }
 
 function entryDepth(): number {
@@ -50,9 +56,30 @@ export const useBrowserBack = ((navigation) => {
     entry.current = depth;
   }, []);
 
+  // The browser goes back later than it is asked to: an entry pushed before
+  // it has would be the one it leaves. Syncs wait until our own pops are in.
+  const syncAfterPop = useRef(false);
   const sync = useCallback(() => {
-    if (hasHistory()) moveTo(backDepth(navigation.getRootState()));
+    if (!hasHistory()) return;
+    if (ownPops.current > 0) {
+      syncAfterPop.current = true;
+      return;
+    }
+    moveTo(backDepth(navigation.getRootState(), backStepCount()));
   }, [moveTo, navigation]);
+
+  // One screen's step leaving and the next one's coming in one redraw are one change.
+  useEffect(() => {
+    let queued = false;
+    return onBackStepsChange(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        sync();
+      });
+    });
+  }, [sync]);
 
   useEffect(() => {
     if (!hasHistory()) return;
@@ -61,18 +88,23 @@ export const useBrowserBack = ((navigation) => {
     const onPop = () => {
       if (ownPops.current > 0) {
         ownPops.current -= 1;
+        if (ownPops.current === 0 && syncAfterPop.current) {
+          syncAfterPop.current = false;
+          sync();
+        }
         return;
       }
       const target = entryDepth();
       entry.current = target;
       const state = navigation.getRootState();
-      const depth = backDepth(state);
+      const depth = backDepth(state, backStepCount());
       // Forward again: the app cannot redo a step, so that entry is left at once.
       if (target > depth) {
         moveTo(depth);
         return;
       }
       let steps = depth - target;
+      for (; steps > 0 && takeBackStep(); steps -= 1);
       if (steps > 0 && getDrawerStatusFromState(state as never) === 'open') {
         navigation.dispatch(DrawerActions.closeDrawer());
         steps -= 1;
@@ -81,7 +113,7 @@ export const useBrowserBack = ((navigation) => {
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [moveTo, navigation]);
+  }, [moveTo, navigation, sync]);
 
   return { sync };
 }) satisfies UseBrowserBack;

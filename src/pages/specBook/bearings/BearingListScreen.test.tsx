@@ -282,6 +282,7 @@ describe('SpecBookModalScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Number'), '1,1');
     expect(screen.getByPlaceholderText('Number').props.value).toBe('1.1');
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByText('There were no results found!')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Tolerance: Exact' }));
     await until(() => screen.queryByText('+/- 10%'));
@@ -303,6 +304,13 @@ describe('SpecBookModalScreen', () => {
     await openList('BB');
     fireEvent.press(screen.getByRole('button', { name: 'Inner Diameter [inch]' }));
     await until(() => screen.queryByText('1.000'));
+    // Letters match no dimension: the list says so.
+    fireEvent.changeText(screen.getByPlaceholderText('Number'), 'abc');
+    await until(() => screen.queryByText('There were no results found!'));
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Number'), '');
+    await until(() => screen.queryByText('1.000'));
+    expect(screen.queryByText('There were no results found!')).toBeNull();
     fireEvent.press(screen.getByText('1.000'));
     act(() => navRef.goBack());
     await until(() => total() && idle());

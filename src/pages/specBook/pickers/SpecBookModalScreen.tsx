@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import { Colors } from '../../../components/colors';
 import { ArrowDownIcon, InfoIcon } from '../../../components/icons';
+import { NoResults } from '../../../components/NoResults';
 import { SearchInput } from '../../../components/SearchInput';
 import { Text } from '../../../components/Text';
 import { useI18n } from '../../../i18n/useI18n';
@@ -110,6 +111,7 @@ export function SpecBookModalScreen({ navigation, route }: Props) {
             </View>
           );
         }}
+        ListEmptyComponent={NoResults}
         ListFooterComponent={ListEnd}
       />
     </View>
