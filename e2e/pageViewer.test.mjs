@@ -97,3 +97,42 @@ test('a page shown by address neither replaces the app nor makes it act, nor doe
   // The blocked top navigation is reported by the browser itself.
   current.errors = current.errors.filter((line) => !line.includes('Unsafe attempt to initiate'));
 });
+
+test('a page whose host does not answer shows the error view, and "Retry" loads it', async () => {
+  current = await openPhonePage(harness.browser);
+  const { page, context } = current;
+  let answer = false;
+  const held = [];
+  await context.route(`${PAGE_HOST}/**`, (route) => {
+    // Held without an answer, as a host that has gone quiet.
+    if (!answer) return void held.push(route);
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!DOCTYPE html><html lang="en"><head><title>Privacy</title></head><body><h1>Privacy</h1></body></html>',
+    });
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  await page.getByRole('button', { name: 'United Kingdom', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+
+  await page.getByRole('progressbar').first().waitFor();
+  await current.checkScreen('page viewer loading');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await retry.waitFor({ timeout: 25000 });
+  await page.getByText('Connection lost', { exact: true }).waitFor();
+  assert.ok(held.length > 0, 'the page was asked for');
+  await current.checkScreen('page viewer failure');
+  await page.screenshot({ path: join(tmpdir(), 'page-viewer-failure.png') });
+
+  answer = true;
+  await retry.click();
+  await page
+    .frameLocator('iframe[title="page"]')
+    .getByRole('heading', { name: 'Privacy' })
+    .waitFor();
+  await retry.waitFor({ state: 'detached' });
+  await current.checkScreen('page viewer after retry');
+});

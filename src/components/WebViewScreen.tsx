@@ -13,7 +13,10 @@ import { useI18n } from '../i18n/useI18n';
 import { trackRMIEvent } from '../utils/analytics';
 import { ConstValue } from '../utils/region';
 import { Colors } from './colors';
+import { ActivityIndicator } from './ActivityIndicator';
 import { ModalHeader } from './Header';
+import { ErrorViewWithRetry } from './LoadingOrError';
+import { usePageLoad } from './usePageLoad';
 import { CloseIcon, RefreshIcon } from './icons';
 import { withPageScript } from './rmi';
 import { httpsAddress, isRecord } from '../utils/common';
@@ -84,7 +87,11 @@ export function WebViewScreen({
   const [title, setTitle] = useState(defaultTitle ?? '');
   const [progress, setProgress] = useState(0);
   const [loaded, setLoaded] = useState<LoadedPage | null>(null);
+  // Another try of the loader, after a failure.
+  const [attempt, setAttempt] = useState(0);
+  const [loaderError, setLoaderError] = useState<unknown>(null);
   const page = useRef<WebPageHandle>(null);
+  const { load, onLoadStart, onLoadEnd, onLoadError } = usePageLoad();
 
   useEffect(() => {
     if (!api) return;
@@ -92,19 +99,35 @@ export function WebViewScreen({
     api().then(
       (text) => {
         // A page that comes after the viewer has gone is dropped.
-        if (!open || typeof text !== 'string') return;
+        if (!open) return;
+        if (typeof text !== 'string') {
+          setLoaderError(new Error(UNKNOWN_ERROR));
+          return;
+        }
         const scripted = withPageScript(text);
         setLoaded(
           scripted === null ? { html: text, scripted: false } : { html: scripted, scripted: true },
         );
       },
-      // A loader failure leaves the page empty; the header still closes the viewer.
-      () => undefined,
+      (error: unknown) => {
+        if (open) setLoaderError(error ?? new Error(UNKNOWN_ERROR));
+      },
     );
     return () => {
       open = false;
     };
-  }, [api]);
+  }, [api, attempt]);
+
+  const waitingForLoader = api !== undefined && loaded === null && loaderError === null;
+  const failure = loaderError ?? (load.phase === 'failed' ? load.error : null);
+  const retry = () => {
+    if (loaderError !== null) {
+      setLoaderError(null);
+      setAttempt((count) => count + 1);
+    } else {
+      page.current?.reload();
+    }
+  };
 
   const handleMessage = (text: string) => {
     const message = parsePageMessage(text);
@@ -156,19 +179,38 @@ export function WebViewScreen({
           style={[styles.bar, { width: width * Math.min(Math.max(progress, 0), 1) }]}
         />
       </View>
-      <WebPage
-        ref={page}
-        source={pageSource({ url, html, api }, loaded)}
-        incognito={!ConstValue.aatPermission}
-        style={styles.page}
-        testID="page-view"
-        onLoadProgress={setProgress}
-        onLoadEnd={() => setProgress(0)}
-        onTitle={(pageTitle) => {
-          if (pageTitle) setTitle(pageTitle);
-        }}
-        onMessage={listens ? handleMessage : undefined}
-      />
+      <View style={styles.page}>
+        {/* The page waits for the loader's text: an empty frame would count as loaded. */}
+        {api === undefined || loaded !== null ? (
+          <WebPage
+            ref={page}
+            source={pageSource({ url, html, api }, loaded)}
+            incognito={!ConstValue.aatPermission}
+            style={styles.page}
+            testID="page-view"
+            onLoadStart={onLoadStart}
+            onLoadProgress={setProgress}
+            onLoadEnd={() => {
+              setProgress(0);
+              onLoadEnd();
+            }}
+            onLoadError={onLoadError}
+            onTitle={(pageTitle) => {
+              if (pageTitle) setTitle(pageTitle);
+            }}
+            onMessage={listens ? handleMessage : undefined}
+          />
+        ) : null}
+        {failure !== null ? (
+          <View style={styles.cover}>
+            <ErrorViewWithRetry error={failure} onRetry={retry} />
+          </View>
+        ) : waitingForLoader || load.phase === 'loading' ? (
+          <View style={styles.cover} pointerEvents="none">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -178,4 +220,5 @@ const styles = StyleSheet.create({
   track: { height: 1, backgroundColor: '#E6E6E6' },
   bar: { height: 1, backgroundColor: Colors.primary },
   page: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mainBG, paddingTop: 20 },
 });

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { API } from '../api/api';
 import { en } from '../i18n/en';
+import { PAGE_LOAD_DEADLINE_MS } from './usePageLoad';
 import { isValidVideoId, videoSource, YoutubePlayer } from './YoutubePlayer';
 
 const frame = () => screen.UNSAFE_getByType('iframe' as never);
@@ -80,6 +81,25 @@ describe('YoutubePlayer', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     fireEvent(frame(), 'load');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('gives up on a clip that has not arrived by the deadline; "Retry" loads it again', () => {
+    jest.useFakeTimers();
+    try {
+      render(<YoutubePlayer videoId="x" type="moving" handleClose={jest.fn()} />);
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText(en.connectionLostTitle)).toBeOnTheScreen();
+      const before = frame();
+      fireEvent.press(screen.getByRole('button', { name: en.Retry }));
+      expect(frame()).not.toBe(before);
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      fireEvent(frame(), 'load');
+      expect(screen.queryByRole('button', { name: en.Retry })).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws no page and no spinner for a refused id', () => {

@@ -9,6 +9,8 @@ import { API } from '../api/api';
 import { useI18n } from '../i18n/useI18n';
 import { httpsAddress } from '../utils/common';
 import { ActivityIndicator } from './ActivityIndicator';
+import { ErrorViewWithRetry } from './LoadingOrError';
+import { usePageLoad } from './usePageLoad';
 
 export type VideoType = 'youtube' | 'moving' | (string & {});
 
@@ -81,7 +83,9 @@ export function YoutubePlayer({
   const { width, height } = useWindowDimensions();
   const { getText } = useI18n();
   const source = videoSource(videoId, url, type);
-  const [loading, setLoading] = useState(true);
+  // Another try after a failure: a new view loads the clip afresh.
+  const [attempt, setAttempt] = useState(0);
+  const { load, onLoadStart, onLoadEnd, onLoadError } = usePageLoad();
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -96,14 +100,23 @@ export function YoutubePlayer({
         <View style={[styles.box, { width, height: height / 2 }]}>
           {source ? (
             <VideoPage
+              key={attempt}
               testID="video-page"
               source={source}
               style={styles.fill}
-              onLoadStart={() => setLoading(true)}
-              onLoadEnd={() => setLoading(false)}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+              onLoadError={onLoadError}
             />
           ) : null}
-          {source && loading ? (
+          {source && load.phase === 'failed' ? (
+            <View style={styles.failure}>
+              <ErrorViewWithRetry
+                error={load.error}
+                onRetry={() => setAttempt((count) => count + 1)}
+              />
+            </View>
+          ) : source && load.phase === 'loading' ? (
             <View style={styles.spinner} pointerEvents="none">
               <ActivityIndicator size="large" />
             </View>
@@ -121,4 +134,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', overflow: 'hidden' },
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failure: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
 });

@@ -13,6 +13,7 @@ import { analyticsRecorder } from '../platform/analytics/index.web';
 import { COOKIES_KEY } from '../stores/storageKeys';
 import { clearStorage, flush } from '../stores/storeTestUtils';
 import { withPageScript } from './rmi';
+import { PAGE_LOAD_DEADLINE_MS } from './usePageLoad';
 import { NO_CONTENT_PAGE, WebViewScreen } from './WebViewScreen';
 
 // The browser's window is an event target; Jest's is not, so give it one.
@@ -169,13 +170,45 @@ describe('what the viewer shows', () => {
   it.each([
     ['rejects', () => Promise.reject(new Error('Can not find data'))],
     ['gives no text', () => Promise.resolve({ page: MANUAL })],
-  ])('stays empty and still closes when the loader %s', async (_, api) => {
-    openViewer({ api, defaultTitle: 'Manual' });
+  ])('shows the error view with "Retry" when the loader %s, and still closes', async (_, api) => {
+    const loader = jest.fn(api);
+    openViewer({ api: loader, defaultTitle: 'Manual' });
     await act(flush);
-    expect(shownPage()).toBe('');
+    expect(frames()).toHaveLength(0);
+    expect(screen.getByText(en.connectionLostTitle)).toBeOnTheScreen();
     expect(alertRecorder.shown).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: en.Retry }));
+    await act(flush);
+    expect(loader).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('button', { name: en.Close }));
     expect(await screen.findByText('Open')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner until the page is in, then the page alone', () => {
+    openViewer({ url: 'https://a.example/' });
+    expect(screen.getByTestId('spinner-animation')).toBeOnTheScreen();
+    act(() => frame().props.onLoad());
+    expect(screen.queryByTestId('spinner-animation')).toBeNull();
+    expect(screen.queryByRole('button', { name: en.Retry })).toBeNull();
+  });
+
+  it('gives up on a page that has not arrived by the deadline, and "Retry" loads it again', () => {
+    jest.useFakeTimers();
+    try {
+      openViewer({ url: 'https://a.example/' });
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS - 1));
+      expect(screen.queryByRole('button', { name: en.Retry })).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(en.connectionLostTitle)).toBeOnTheScreen();
+      const before = frame();
+      fireEvent.press(screen.getByRole('button', { name: en.Retry }));
+      expect(frame()).not.toBe(before);
+      expect(screen.getByTestId('spinner-animation')).toBeOnTheScreen();
+      act(() => frame().props.onLoad());
+      expect(screen.queryByRole('button', { name: en.Retry })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads the address again from the reload button', () => {

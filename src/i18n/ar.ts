@@ -1069,6 +1069,10 @@ const ar = {
   'Get your benefits': 'احصل على مزاياك',
   'You need to be logged-in to use this feature.': 'يجب تسجيل الدخول لاستخدام هذه الميزة.',
   'Your account is not authorized to use this feature.': 'حسابك غير مخوّل لاستخدام هذه الميزة.',
+  'Copied to the clipboard': 'تم النسخ إلى الحافظة',
+  'There is no camera here. Enter the code by hand instead.':
+    'لا توجد كاميرا هنا. أدخل الرمز يدويًا بدلاً من ذلك.',
+  'Choose an address from the suggestions.': 'اختر عنوانًا من الاقتراحات.',
 } satisfies Record<TextKey, string>;
 
 export default ar;

@@ -1090,6 +1090,10 @@ const bg = {
     'Трябва да сте влезли, за да използвате тази функция.',
   'Your account is not authorized to use this feature.':
     'Акаунтът Ви няма права да използва тази функция.',
+  'Copied to the clipboard': 'Копирано в клипборда',
+  'There is no camera here. Enter the code by hand instead.':
+    'Тук няма камера. Въведете кода ръчно.',
+  'Choose an address from the suggestions.': 'Изберете адрес от предложенията.',
 } satisfies Record<TextKey, string>;
 
 export default bg;

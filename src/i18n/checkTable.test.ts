@@ -45,7 +45,7 @@ describe('checkTable', () => {
   });
 
   it('passes the English table against itself', () => {
-    expect(checkTable(en, en, { keyCount: 829, missingKeys: [] })).toEqual([]);
+    expect(checkTable(en, en, { keyCount: 832, missingKeys: [] })).toEqual([]);
   });
 
   it('fails on a stray key', () => {

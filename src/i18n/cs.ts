@@ -1083,6 +1083,9 @@ export const cs = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Zkopírováno do schránky',
+  'There is no camera here. Enter the code by hand instead.': 'Zde není kamera. Zadejte kód ručně.',
+  'Choose an address from the suggestions.': 'Vyberte adresu z návrhů.',
 } as const satisfies LanguageTable;
 
 export default cs;

@@ -1098,6 +1098,10 @@ export const de = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'In die Zwischenablage kopiert',
+  'There is no camera here. Enter the code by hand instead.':
+    'Hier gibt es keine Kamera. Geben Sie den Code stattdessen von Hand ein.',
+  'Choose an address from the suggestions.': 'Wählen Sie eine Adresse aus den Vorschlägen.',
 } as const satisfies LanguageTable;
 
 export default de;

@@ -1091,6 +1091,10 @@ const el = {
     'Πρέπει να είστε συνδεδεμένοι για να χρησιμοποιήσετε αυτή τη λειτουργία.',
   'Your account is not authorized to use this feature.':
     'Ο λογαριασμός σας δεν έχει εξουσιοδότηση για αυτή τη λειτουργία.',
+  'Copied to the clipboard': 'Αντιγράφηκε στο πρόχειρο',
+  'There is no camera here. Enter the code by hand instead.':
+    'Δεν υπάρχει κάμερα εδώ. Εισαγάγετε τον κωδικό χειροκίνητα.',
+  'Choose an address from the suggestions.': 'Επιλέξτε μια διεύθυνση από τις προτάσεις.',
 } satisfies Record<TextKey, string>;
 
 export default el;

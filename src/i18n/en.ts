@@ -1084,6 +1084,10 @@ export const en = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copied to the clipboard',
+  'There is no camera here. Enter the code by hand instead.':
+    'There is no camera here. Enter the code by hand instead.',
+  'Choose an address from the suggestions.': 'Choose an address from the suggestions.',
   'You need to be logged-in to use this feature.': 'You need to be logged-in to use this feature.',
   'Your account is not authorized to use this feature.':
     'Your account is not authorized to use this feature.',

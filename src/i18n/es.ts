@@ -1098,6 +1098,10 @@ export const es = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copiado al portapapeles',
+  'There is no camera here. Enter the code by hand instead.':
+    'Aquí no hay cámara. Introduzca el código a mano.',
+  'Choose an address from the suggestions.': 'Elija una dirección de las sugerencias.',
 } as const satisfies LanguageTable;
 
 export default es;

@@ -1070,6 +1070,10 @@ const et = {
     'Selle funktsiooni kasutamiseks peate olema sisse logitud.',
   'Your account is not authorized to use this feature.':
     'Teie kontol pole selle funktsiooni kasutamise õigust.',
+  'Copied to the clipboard': 'Kopeeritud lõikelauale',
+  'There is no camera here. Enter the code by hand instead.':
+    'Siin pole kaamerat. Sisestage kood käsitsi.',
+  'Choose an address from the suggestions.': 'Valige aadress soovituste hulgast.',
 } satisfies Record<TextKey, string>;
 
 export default et;

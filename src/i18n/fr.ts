@@ -1108,6 +1108,10 @@ export const fr = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copié dans le presse-papiers',
+  'There is no camera here. Enter the code by hand instead.':
+    'Aucune caméra ici. Saisissez le code à la main.',
+  'Choose an address from the suggestions.': 'Choisissez une adresse parmi les suggestions.',
 } as const satisfies LanguageTable;
 
 export default fr;

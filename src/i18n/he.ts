@@ -1051,6 +1051,9 @@ const he = {
   'You need to be logged-in to use this feature.': 'עליכם להיות מחוברים כדי להשתמש בתכונה הזו.',
   'Your account is not authorized to use this feature.':
     'החשבון שלכם אינו מורשה להשתמש בתכונה הזו.',
+  'Copied to the clipboard': 'הועתק ללוח',
+  'There is no camera here. Enter the code by hand instead.': 'אין כאן מצלמה. הזינו את הקוד ידנית.',
+  'Choose an address from the suggestions.': 'בחרו כתובת מתוך ההצעות.',
 } satisfies Record<TextKey, string>;
 
 export default he;

@@ -1082,6 +1082,10 @@ const hr = {
     'Za korištenje ove funkcije morate biti prijavljeni.',
   'Your account is not authorized to use this feature.':
     'Vaš račun nema ovlasti za korištenje ove funkcije.',
+  'Copied to the clipboard': 'Kopirano u međuspremnik',
+  'There is no camera here. Enter the code by hand instead.':
+    'Ovdje nema kamere. Unesite kod ručno.',
+  'Choose an address from the suggestions.': 'Odaberite adresu iz prijedloga.',
 } satisfies Record<TextKey, string>;
 
 export default hr;

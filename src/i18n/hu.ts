@@ -1077,6 +1077,10 @@ const hu = {
   'You need to be logged-in to use this feature.': 'A funkció használatához be kell jelentkeznie.',
   'Your account is not authorized to use this feature.':
     'Fiókja nem jogosult a funkció használatára.',
+  'Copied to the clipboard': 'Vágólapra másolva',
+  'There is no camera here. Enter the code by hand instead.':
+    'Itt nincs kamera. Adja meg a kódot kézzel.',
+  'Choose an address from the suggestions.': 'Válasszon egy címet a javaslatok közül.',
 } satisfies Record<TextKey, string>;
 
 export default hu;

@@ -1068,6 +1068,10 @@ const id = {
   'You need to be logged-in to use this feature.': 'Anda harus masuk untuk menggunakan fitur ini.',
   'Your account is not authorized to use this feature.':
     'Akun Anda tidak berwenang menggunakan fitur ini.',
+  'Copied to the clipboard': 'Disalin ke papan klip',
+  'There is no camera here. Enter the code by hand instead.':
+    'Tidak ada kamera di sini. Masukkan kode secara manual.',
+  'Choose an address from the suggestions.': 'Pilih alamat dari saran.',
 } satisfies Record<TextKey, string>;
 
 export default id;

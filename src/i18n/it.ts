@@ -1096,6 +1096,10 @@ export const it = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copiato negli appunti',
+  'There is no camera here. Enter the code by hand instead.':
+    "Qui non c'è una fotocamera. Inserisci il codice a mano.",
+  'Choose an address from the suggestions.': 'Scegli un indirizzo tra i suggerimenti.',
 } as const satisfies LanguageTable;
 
 export default it;

@@ -1063,6 +1063,10 @@ const ko = {
   'Get your benefits': '혜택 받기',
   'You need to be logged-in to use this feature.': '이 기능을 사용하려면 로그인해야 합니다.',
   'Your account is not authorized to use this feature.': '이 기능을 사용할 권한이 없는 계정입니다.',
+  'Copied to the clipboard': '클립보드에 복사됨',
+  'There is no camera here. Enter the code by hand instead.':
+    '여기에는 카메라가 없습니다. 코드를 직접 입력하세요.',
+  'Choose an address from the suggestions.': '추천 목록에서 주소를 선택하세요.',
 } satisfies Record<TextKey, string>;
 
 export default ko;

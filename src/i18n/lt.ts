@@ -1081,6 +1081,10 @@ const lt = {
     'Norėdami naudotis šia funkcija, turite būti prisijungę.',
   'Your account is not authorized to use this feature.':
     'Jūsų paskyra neturi teisės naudotis šia funkcija.',
+  'Copied to the clipboard': 'Nukopijuota į iškarpinę',
+  'There is no camera here. Enter the code by hand instead.':
+    'Čia nėra kameros. Įveskite kodą ranka.',
+  'Choose an address from the suggestions.': 'Pasirinkite adresą iš pasiūlymų.',
 } satisfies Record<TextKey, string>;
 
 export default lt;

@@ -1079,6 +1079,10 @@ const lv = {
     'Lai izmantotu šo funkciju, jums jābūt pieteiktam.',
   'Your account is not authorized to use this feature.':
     'Jūsu kontam nav atļaujas izmantot šo funkciju.',
+  'Copied to the clipboard': 'Nokopēts starpliktuvē',
+  'There is no camera here. Enter the code by hand instead.':
+    'Šeit nav kameras. Ievadiet kodu manuāli.',
+  'Choose an address from the suggestions.': 'Izvēlieties adresi no ieteikumiem.',
 } satisfies Record<TextKey, string>;
 
 export default lv;

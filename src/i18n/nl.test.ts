@@ -123,7 +123,7 @@ const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('Dutch table', () => {
   it('lacks exactly the last two keys of the reference', () => {
-    expect(keys).toHaveLength(827);
+    expect(keys).toHaveLength(830);
     expect(Object.keys(reference).filter((k) => !(k in table))).toEqual([
       'You need to be logged-in to use this feature.',
       'Your account is not authorized to use this feature.',

@@ -1088,6 +1088,10 @@ export const nl = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Gekopieerd naar het klembord',
+  'There is no camera here. Enter the code by hand instead.':
+    'Hier is geen camera. Voer de code met de hand in.',
+  'Choose an address from the suggestions.': 'Kies een adres uit de suggesties.',
 } as const satisfies LanguageTable;
 
 export default nl;

@@ -1090,6 +1090,9 @@ export const pl = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Skopiowano do schowka',
+  'There is no camera here. Enter the code by hand instead.': 'Brak kamery. Wprowadź kod ręcznie.',
+  'Choose an address from the suggestions.': 'Wybierz adres z podpowiedzi.',
 } as const satisfies LanguageTable;
 
 export default pl;

@@ -1091,6 +1091,10 @@ export const pt = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copiado para a área de transferência',
+  'There is no camera here. Enter the code by hand instead.':
+    'Não há câmara aqui. Introduza o código manualmente.',
+  'Choose an address from the suggestions.': 'Escolha um endereço das sugestões.',
 } as const satisfies LanguageTable;
 
 export default pt;

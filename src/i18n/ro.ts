@@ -1107,6 +1107,10 @@ export const ro = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Copiat în clipboard',
+  'There is no camera here. Enter the code by hand instead.':
+    'Aici nu există cameră. Introduceți codul manual.',
+  'Choose an address from the suggestions.': 'Alegeți o adresă din sugestii.',
 } as const satisfies LanguageTable;
 
 export default ro;

@@ -1082,6 +1082,10 @@ export const ru = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'Copied to the clipboard': 'Скопировано в буфер обмена',
+  'There is no camera here. Enter the code by hand instead.':
+    'Здесь нет камеры. Введите код вручную.',
+  'Choose an address from the suggestions.': 'Выберите адрес из предложенных.',
 } as const satisfies LanguageTable;
 
 export default ru;

@@ -1072,6 +1072,9 @@ const sl = {
     'Za uporabo te funkcije morate biti prijavljeni.',
   'Your account is not authorized to use this feature.':
     'Vaš račun nima dovoljenja za uporabo te funkcije.',
+  'Copied to the clipboard': 'Kopirano v odložišče',
+  'There is no camera here. Enter the code by hand instead.': 'Tu ni kamere. Kodo vnesite ročno.',
+  'Choose an address from the suggestions.': 'Izberite naslov med predlogi.',
 } satisfies Record<TextKey, string>;
 
 export default sl;

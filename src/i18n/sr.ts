@@ -1074,6 +1074,10 @@ const sr = {
     'Morate biti prijavljeni da biste koristili ovu funkciju.',
   'Your account is not authorized to use this feature.':
     'Vaš nalog nema ovlašćenje za korišćenje ove funkcije.',
+  'Copied to the clipboard': 'Kopirano u privremenu memoriju',
+  'There is no camera here. Enter the code by hand instead.':
+    'Ovde nema kamere. Unesite kod ručno.',
+  'Choose an address from the suggestions.': 'Izaberite adresu iz predloga.',
 } satisfies Record<TextKey, string>;
 
 export default sr;

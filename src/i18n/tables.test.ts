@@ -22,15 +22,15 @@ const LAST_TWO_KEYS = [
  * here (the last two keys of the reference are missing from most tables).
  */
 const tableExpectations: Record<string, TableExpectation> = {
-  en: { keyCount: 829, missingKeys: [] },
-  es: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  fr: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  it: { keyCount: 827, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  ru: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
-  pl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
-  cs: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
+  en: { keyCount: 832, missingKeys: [] },
+  es: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  fr: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  it: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
+  ru: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  pl: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  cs: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
   de: {
-    keyCount: 827,
+    keyCount: 830,
     missingKeys: LAST_TWO_KEYS,
     emptyKeys: ['got', 'flash'],
     // Two bold runs: the points and the access they buy.
@@ -38,29 +38,29 @@ const tableExpectations: Record<string, TableExpectation> = {
       'Collect <b>$point points</b> now': ['$point', '<b>', '</b>', '<b>', '</b>'],
     },
   },
-  nl: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
-  pt: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
-  ro: { keyCount: 827, missingKeys: LAST_TWO_KEYS },
-  bg: { keyCount: 829, missingKeys: [] },
-  hr: { keyCount: 829, missingKeys: [] },
-  et: { keyCount: 829, missingKeys: [] },
-  el: { keyCount: 829, missingKeys: [] },
-  lv: { keyCount: 829, missingKeys: [] },
-  hu: { keyCount: 829, missingKeys: [] },
-  lt: { keyCount: 829, missingKeys: [] },
-  sr: { keyCount: 829, missingKeys: [] },
-  sl: { keyCount: 829, missingKeys: [] },
-  tr: { keyCount: 829, missingKeys: [] },
-  qc: { keyCount: 829, missingKeys: [] },
-  qd: { keyCount: 829, missingKeys: [] },
-  th: { keyCount: 829, missingKeys: [] },
-  ko: { keyCount: 829, missingKeys: [] },
-  id: { keyCount: 829, missingKeys: [] },
-  uk: { keyCount: 829, missingKeys: [] },
-  qs: { keyCount: 829, missingKeys: [] },
-  he: { keyCount: 829, missingKeys: [] },
-  ar: { keyCount: 829, missingKeys: [] },
-  vi: { keyCount: 829, missingKeys: [] },
+  nl: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  pt: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  ro: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  bg: { keyCount: 832, missingKeys: [] },
+  hr: { keyCount: 832, missingKeys: [] },
+  et: { keyCount: 832, missingKeys: [] },
+  el: { keyCount: 832, missingKeys: [] },
+  lv: { keyCount: 832, missingKeys: [] },
+  hu: { keyCount: 832, missingKeys: [] },
+  lt: { keyCount: 832, missingKeys: [] },
+  sr: { keyCount: 832, missingKeys: [] },
+  sl: { keyCount: 832, missingKeys: [] },
+  tr: { keyCount: 832, missingKeys: [] },
+  qc: { keyCount: 832, missingKeys: [] },
+  qd: { keyCount: 832, missingKeys: [] },
+  th: { keyCount: 832, missingKeys: [] },
+  ko: { keyCount: 832, missingKeys: [] },
+  id: { keyCount: 832, missingKeys: [] },
+  uk: { keyCount: 832, missingKeys: [] },
+  qs: { keyCount: 832, missingKeys: [] },
+  he: { keyCount: 832, missingKeys: [] },
+  ar: { keyCount: 832, missingKeys: [] },
+  vi: { keyCount: 832, missingKeys: [] },
 };
 
 /** The order in which a first run lists the languages: every code that may be registered. */
@@ -363,12 +363,12 @@ describe('English key set', () => {
   const identifierSet = new Set(IDENTIFIER_KEYS);
   const textKeys = keys.filter((k) => !identifierSet.has(k));
 
-  it('holds 829 keys: 610 text keys and 219 identifier keys', () => {
-    expect(keys).toHaveLength(829);
+  it('holds 832 keys: 613 text keys and 219 identifier keys', () => {
+    expect(keys).toHaveLength(832);
     expect(IDENTIFIER_KEYS).toHaveLength(219);
     expect(identifierSet.size).toBe(219);
     expect(IDENTIFIER_KEYS.filter((k) => lookup(k) === undefined)).toEqual([]);
-    expect(textKeys).toHaveLength(610);
+    expect(textKeys).toHaveLength(613);
   });
 
   it('splits the identifier keys into 110 camelCase, 106 with underscores and 3 language codes', () => {
@@ -382,8 +382,8 @@ describe('English key set', () => {
     expect(IDENTIFIER_KEYS.some((k) => /\s/.test(k))).toBe(false);
   });
 
-  it('has 538 text keys whose value is the key and 72 whose value differs', () => {
-    expect(textKeys.filter((k) => lookup(k) === k)).toHaveLength(538);
+  it('has 541 text keys whose value is the key and 72 whose value differs', () => {
+    expect(textKeys.filter((k) => lookup(k) === k)).toHaveLength(541);
     expect(textKeys.filter((k) => lookup(k) !== k)).toHaveLength(72);
   });
 

@@ -1046,6 +1046,9 @@ const th = {
   'Get your benefits': 'รับสิทธิประโยชน์ของคุณ',
   'You need to be logged-in to use this feature.': 'คุณต้องเข้าสู่ระบบเพื่อใช้ฟีเจอร์นี้',
   'Your account is not authorized to use this feature.': 'บัญชีของคุณไม่ได้รับอนุญาตให้ใช้ฟีเจอร์นี้',
+  'Copied to the clipboard': 'คัดลอกไปยังคลิปบอร์ดแล้ว',
+  'There is no camera here. Enter the code by hand instead.': 'ไม่มีกล้องที่นี่ กรุณาป้อนรหัสด้วยตนเอง',
+  'Choose an address from the suggestions.': 'เลือกที่อยู่จากรายการแนะนำ',
 } satisfies Record<TextKey, string>;
 
 export default th;

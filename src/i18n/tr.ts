@@ -1074,6 +1074,9 @@ const tr = {
     'Bu özelliği kullanmak için giriş yapmış olmanız gerekir.',
   'Your account is not authorized to use this feature.':
     'Hesabınızın bu özelliği kullanma yetkisi yok.',
+  'Copied to the clipboard': 'Panoya kopyalandı',
+  'There is no camera here. Enter the code by hand instead.': 'Burada kamera yok. Kodu elle girin.',
+  'Choose an address from the suggestions.': 'Önerilerden bir adres seçin.',
 } satisfies Record<TextKey, string>;
 
 export default tr;

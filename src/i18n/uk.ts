@@ -1073,6 +1073,10 @@ const uk = {
     'Щоб користуватися цією функцією, потрібно ввійти.',
   'Your account is not authorized to use this feature.':
     'Ваш обліковий запис не має права користуватися цією функцією.',
+  'Copied to the clipboard': 'Скопійовано в буфер обміну',
+  'There is no camera here. Enter the code by hand instead.':
+    'Тут немає камери. Введіть код вручну.',
+  'Choose an address from the suggestions.': 'Виберіть адресу із запропонованих.',
 } satisfies Record<TextKey, string>;
 
 export default uk;

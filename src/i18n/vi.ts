@@ -1065,6 +1065,10 @@ const vi = {
   'You need to be logged-in to use this feature.': 'Bạn cần đăng nhập để dùng tính năng này.',
   'Your account is not authorized to use this feature.':
     'Tài khoản của bạn không có quyền dùng tính năng này.',
+  'Copied to the clipboard': 'Đã sao chép vào bộ nhớ tạm',
+  'There is no camera here. Enter the code by hand instead.':
+    'Không có camera ở đây. Hãy nhập mã thủ công.',
+  'Choose an address from the suggestions.': 'Hãy chọn một địa chỉ từ các gợi ý.',
 } satisfies Record<TextKey, string>;
 
 export default vi;

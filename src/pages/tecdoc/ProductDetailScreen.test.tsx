@@ -296,6 +296,15 @@ describe('ProductDetailScreen: a named section', () => {
     expect(screen.getByText('Fitting instructions')).toBeTruthy();
   });
 
+  it('in the browser a PDF opens in the page viewer, not in a tab of its own', async () => {
+    await renderDetail({ sectionKey: 'docs' });
+    fireEvent.press(await screen.findByText('Fitting instructions'));
+    expect(await screen.findByTestId('probe')).toHaveTextContent('WebViewScreen');
+    expect(navRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://docs.tolvenhart.example/530000110/fitting.pdf',
+    });
+  });
+
   it('a section loaded on demand starts its load at once', async () => {
     await renderDetail({ sectionKey: 'manuAddr' });
     expect(await screen.findByText('Tolvenhart Clutch')).toBeTruthy();

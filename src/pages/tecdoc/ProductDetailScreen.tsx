@@ -27,6 +27,7 @@ import { useProductLoadingOrError } from '@/components/LoadingOrError';
 import { MySafeAreaView } from '@/components/MySafeAreaView';
 import { Text } from '@/components/Text';
 import { isValidVideoId, YoutubePlayer } from '@/components/YoutubePlayer';
+import { showsPdf } from '@/platform/webView';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
@@ -527,7 +528,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     (file: string, docTitle: string) => {
       const address = webAddress(file);
       if (!address) return;
-      if (isPdfAddress(address)) {
+      if (isPdfAddress(address) && !showsPdf) {
         Linking.openURL(address).catch((error: unknown) =>
           console.warn('Could not open the document:', (error as Error)?.message ?? error),
         );

@@ -2,7 +2,14 @@ import { WebView } from 'react-native-webview';
 
 import type { VideoPageProps, VideoPage as VideoPageType } from './types';
 
-export const VideoPage = (({ source, onLoadStart, onLoadEnd, style, testID }: VideoPageProps) => (
+export const VideoPage = (({
+  source,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: VideoPageProps) => (
   <WebView
     source={source}
     style={style}
@@ -10,6 +17,10 @@ export const VideoPage = (({ source, onLoadStart, onLoadEnd, style, testID }: Vi
     onLoadStart={onLoadStart}
     // Called after a failed load as well.
     onLoadEnd={onLoadEnd}
+    onError={() => onLoadError?.(new Error('Network Error'))}
+    onHttpError={(event) =>
+      onLoadError?.(new Error(`Request failed with status code ${event.nativeEvent.statusCode}`))
+    }
     allowsFullscreenVideo
     allowsInlineMediaPlayback
     mediaPlaybackRequiresUserAction={false}

@@ -10,6 +10,8 @@ export interface VideoPageProps {
   onLoadStart?: () => void;
   /** The load is over, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /** The load failed; the browser form cannot tell (a frame reports no failure). */
+  onLoadError?: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowWebNavigation } from '../../utils/webNavigation';
-import type { WebPageProps, WebPage as WebPageType } from './types';
+import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
 // A page given as text has no web address of its own (about:blank, origin "null").
 // A message that names a web address came from a frame inside the page, or from
@@ -18,6 +18,7 @@ export const WebPage = (({
   onLoadStart,
   onLoadProgress,
   onLoadEnd,
+  onLoadError,
   onTitle,
   onMessage,
   style,
@@ -49,6 +50,11 @@ export const WebPage = (({
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       // Called after a failed load as well.
       onLoadEnd={() => onLoadEnd?.()}
+      // No connection: the app's own connection-lost text, not the engine's code.
+      onError={() => onLoadError?.(new Error('Network Error'))}
+      onHttpError={(event) =>
+        onLoadError?.(new Error(`Request failed with status code ${event.nativeEvent.statusCode}`))
+      }
       onNavigationStateChange={(state) => {
         if (state.title) onTitle?.(state.title);
       }}
@@ -56,5 +62,8 @@ export const WebPage = (({
     />
   );
 }) satisfies WebPageType;
+
+// The phone's web view shows no PDF file: the system's viewer opens it.
+export const showsPdf = false satisfies ShowsPdf;
 
 export type { WebPageHandle, WebPageProps, WebPageSource } from './types';

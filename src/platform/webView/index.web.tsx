@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useStat
 import { View } from 'react-native';
 
 import { newBridgeNonce, pageWithBridge, readBridgeMessage } from './bridge';
-import type { WebPageProps, WebPage as WebPageType } from './types';
+import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
 // The browser form: an iframe. A page given as text runs sandboxed with scripts
 // only, so it gets an opaque origin of its own and cannot reach into the app
@@ -98,5 +98,9 @@ export const WebPage = (({
     </View>
   );
 }) satisfies WebPageType;
+
+// The browser shows a PDF in the frame, with the viewer's spinner and failure
+// view; a tab of its own would fail without a word from the app.
+export const showsPdf = true satisfies ShowsPdf;
 
 export type { WebPageHandle, WebPageProps, WebPageSource } from './types';

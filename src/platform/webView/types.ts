@@ -1,6 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Whether the web view shows a PDF file itself; where it does not, the system opens it. */
+export type ShowsPdf = boolean;
+
 /** What the web view shows: an address, or a page given as text. */
 export type WebPageSource = { uri: string } | { html: string };
 
@@ -20,6 +23,11 @@ export interface WebPageProps {
   onLoadProgress?: (progress: number) => void;
   /** The load is over, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /**
+   * The load failed (no connection, an HTTP error). The browser form cannot
+   * tell: a frame reports no failure of a page from another host.
+   */
+  onLoadError?: (error: Error) => void;
   /** The page reports a non-empty title. */
   onTitle?: (title: string) => void;
   /**
