@@ -2,6 +2,8 @@
 // the own position centre the search; a row opens the card with its close-up
 // map, and the address opens walking directions in the page viewer.
 import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
@@ -88,6 +90,21 @@ test('a suggested address centres the search within 45 km and marks the filter a
   const body = await lastListBody(page);
   assert.deepEqual(body.location, { longitude: -100.3161, latitude: 25.6866 });
   assert.equal(body.distance, 45);
+});
+
+test('an address typed but not chosen asks for a suggestion, and marks no filter', async () => {
+  const page = await openDealers();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Filter', { exact: true }).last().waitFor();
+  await page.getByLabel('City, postcode or address').fill('Mon');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Choose an address from the suggestions.').waitFor();
+  await current.checkScreen('dealer filter, address not chosen');
+  await page.screenshot({ path: join(tmpdir(), 'dealer-filter-unchosen.png') });
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await page.getByRole('button', { name: '4 Result' }).waitFor();
+  assert.equal(await page.getByTestId('filter-set-dot').count(), 0, 'no filter is marked');
 });
 
 test('the own position centres the search on the device', async () => {

@@ -21,8 +21,8 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function openPage() {
-  const { page } = await suite.openPage();
+async function openPage(options) {
+  const { page } = await suite.openPage(options);
   await page.route('https://i.ytimg.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
@@ -52,6 +52,24 @@ test('a single hit opens its detail by itself; back stays on the list', async ()
   await page.getByText('Total 1', { exact: true }).waitFor();
   await page.waitForTimeout(900);
   assert.equal(await page.getByText(TITLE, { exact: true }).count(), 0);
+});
+
+test('without a share sheet the message goes to the clipboard, and a notice says so', async () => {
+  const page = await openPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'no share sheet');
+  await search(page, '530 0001 10');
+  await page.getByText(TITLE, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  const notice = page.getByRole('alertdialog');
+  await notice.getByText('Copied to the clipboard').waitFor();
+  await suite.current.checkScreen('share notice');
+  await shot(page, 'share-notice');
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'Tolvenhart Flywheel 530000110',
+  );
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
 });
 
 test('back closes the full-screen picture, not the detail under it', async () => {

@@ -37,6 +37,7 @@ export function SearchInput({
     <View style={[styles.box, style]}>
       <ProductSearchIcon width={20} height={20} fill={Colors.primary} />
       <TextInput
+        placeholderTextColor={Colors.placeholder}
         {...inputProps}
         // Part numbers and codes: never corrected or capitalised, whatever the caller asks.
         autoCorrect={false}

@@ -11,6 +11,8 @@ export const Colors = {
   /** The grey of body text on the light greys ("#dddddd"): 5.2:1, where `mainFont` has 4.0:1. */
   mainFontOnGrey: '#54595b',
   border: '#dddddd',
+  /** Placeholder texts: `mainFont` at 0.6, so a hint never reads as typed text. */
+  placeholder: 'rgba(102, 106, 108, 0.6)',
   iosListBtnUnderlay: 'rgb(217, 217, 217)',
   star: '#E8551E',
 } as const;

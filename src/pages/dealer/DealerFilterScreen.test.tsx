@@ -205,6 +205,32 @@ describe('DealerFilterScreen', () => {
     expect(results).toEqual([[false, 45, MONTERREY, 'Sample+Mty/Centro=']]);
   });
 
+  it('with the distance on, an address typed but not chosen asks for a suggestion and hands back nothing', async () => {
+    const results = openFilter();
+    await settle();
+    const notice = 'Choose an address from the suggestions.';
+    expect(field().props.placeholderTextColor).toBe('rgba(102, 106, 108, 0.6)');
+    fireEvent.changeText(field(), 'Mon');
+    expect(checked(distanceSwitch)).toBe(true);
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(results).toEqual([]);
+
+    await screen.findByText(MONTERREY);
+    fireEvent.press(screen.getByText(MONTERREY));
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    expect(results).toEqual([[false, 45, MONTERREY, 'Sample+Mty/Centro=']]);
+  });
+
+  it('without the distance, the typed address goes back as it is', async () => {
+    const results = openFilter({ filterInputText: 'Centro' });
+    await settle();
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('Choose an address from the suggestions.')).toBeNull();
+    expect(results).toEqual([[false, null, 'Centro', null]]);
+  });
+
   it('shows no late suggestions after the field was cleared', async () => {
     openFilter();
     await settle();

@@ -71,6 +71,8 @@ export function DealerFilterScreen({
   // null until the stored consent is read: the switch stays inert till then.
   const [allowed, setAllowed] = useState<boolean | null>(null);
   const firstChange = useRef(true);
+  // Done with a typed address that no suggestion confirmed: say what is missing.
+  const [mustChoose, setMustChoose] = useState(false);
   const { suggestions, loading, search, cancel, clear } = useAddressSuggestions(lang, mapsKey);
 
   const markChanged = () => {
@@ -122,6 +124,7 @@ export function DealerFilterScreen({
 
   const changeText = (next: string) => {
     markChanged();
+    setMustChoose(false);
     cancel();
     setText(next);
     setPlaceId(null);
@@ -141,6 +144,22 @@ export function DealerFilterScreen({
     setPlaceId(id);
     clear();
     setText(description);
+    setMustChoose(false);
+  };
+
+  // A postal code is looked up as typed; any other address only through a chosen suggestion.
+  const done = () => {
+    if (
+      !userSwitch &&
+      distanceOn &&
+      text.trim() !== '' &&
+      placeId === null &&
+      !isNumberLike(text)
+    ) {
+      setMustChoose(true);
+      return;
+    }
+    finish(userSwitch, distanceOn ? distance : null, text, placeId);
   };
 
   const addressLabel = getText('City, postcode or address');
@@ -155,7 +174,7 @@ export function DealerFilterScreen({
         rightButton={{
           text: getText('Done') || 'Done',
           color: Colors.primary,
-          onPress: () => finish(userSwitch, distanceOn ? distance : null, text, placeId),
+          onPress: done,
         }}
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
@@ -194,6 +213,7 @@ export function DealerFilterScreen({
                 style={styles.input}
                 value={text}
                 placeholder={typeIn}
+                placeholderTextColor={Colors.placeholder}
                 onChangeText={changeText}
                 autoCorrect={false}
               />
@@ -208,6 +228,17 @@ export function DealerFilterScreen({
                 </Pressable>
               ) : null}
             </View>
+            {mustChoose ? (
+              // In a box of its own: the notice sizes to its text only inside one.
+              <View>
+                <AlertText
+                  level="error"
+                  text={getText('Choose an address from the suggestions.')}
+                  style={styles.notice}
+                  textStyle={styles.noticeText}
+                />
+              </View>
+            ) : null}
             {loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator size="large" />

@@ -36,11 +36,15 @@ export const EMPTY_DEALER_FILTER: DealerFilter = Object.freeze({
   filterPlaceID: null,
 });
 
-/** Set: the own position together with a distance, or a non-empty address text. */
+/**
+ * Set: the own position or a non-empty address text, together with a
+ * distance. Without a distance the load looks up no position at all, so an
+ * address alone filters nothing and is not marked.
+ */
 export function isDealerFilterSet(filter: DealerFilter): boolean {
+  if (filter.filterDistance === null) return false;
   return (
-    (filter.filterUserSwitch && filter.filterDistance !== null) ||
-    (filter.filterInputText !== null && filter.filterInputText !== '')
+    filter.filterUserSwitch || (filter.filterInputText !== null && filter.filterInputText !== '')
   );
 }
 

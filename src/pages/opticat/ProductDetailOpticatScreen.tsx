@@ -11,13 +11,13 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
+import { shareWithNotice } from '@/components/shareWithNotice';
 import { AddIcon, ChevronRightIcon, RemoveIcon, ShareIcon } from '@/components/icons';
 import { NO_IMAGE, ScaledImage, SlideImage } from '@/components/Images';
 import { useLoadingOrError } from '@/components/LoadingOrError';
 import { MySafeAreaView } from '@/components/MySafeAreaView';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { shareSheet } from '@/platform/share';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useOpticatProductHistoryStore } from '@/stores/productHistoryStores';
 import { useUserStore } from '@/stores/userStore';
@@ -88,8 +88,7 @@ function ProductInfo({ article, country }: { article: PiesItem; country: unknown
     [article.brandAdditionalInfo],
   );
   const share = () => {
-    // A dismissed or failed share leaves nothing to tell the user.
-    shareSheet.shareText(shareMessage(article)).catch(ignore);
+    shareWithNotice(shareMessage(article), getText);
   };
   const gtin = article.itemLevelGTIN?.gtin;
   return (

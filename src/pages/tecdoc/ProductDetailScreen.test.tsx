@@ -13,6 +13,7 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
 import type { ProductDetailParams } from '../../app/routes';
+import { alertRecorder } from '../../platform/alert/index.web';
 import { shareRecorder } from '../../platform/share/index.web';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
@@ -233,6 +234,29 @@ describe('ProductDetailScreen: sections', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(flush);
     expect(shareRecorder.messages()).toEqual(['Tolvenhart Flywheel 530000110']);
+  });
+
+  // Jest's world has no navigator: a browser without a share sheet, with this clipboard.
+  it.each([
+    ['copies the message and says so', async () => undefined, ['Copied to the clipboard']],
+    ['says nothing when the copy fails', async () => Promise.reject(new Error('denied')), []],
+  ])('without a share sheet %s', async (_, copy, notices) => {
+    const writeText = jest.fn(copy);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+    try {
+      await renderDetail();
+      await loaded();
+      alertRecorder.reset();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await act(flush);
+      expect(writeText).toHaveBeenCalledWith('Tolvenhart Flywheel 530000110');
+      expect(alertRecorder.shown.map((alert) => alert.title)).toEqual(notices);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
   });
 });
 

@@ -9,7 +9,8 @@ export interface KeySystemInput {
 }
 
 const INPUTS: ReadonlyMap<string, KeySystemInput> = new Map([
-  ['vin', { placeholders: ['1A2B3C4D5E6F7G8H9'] }],
+  // The format, 17 characters, not a sample that reads as a number typed in.
+  ['vin', { placeholders: ['XXXXXXXXXXXXXXXXX'] }],
   ['kba', { placeholders: ['0603', '775'] }],
   ['typschein', { placeholders: ['1T5107'] }],
   ['ktyp', { placeholders: ['12345'] }],

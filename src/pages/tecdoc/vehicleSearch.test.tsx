@@ -416,7 +416,9 @@ describe('identification-number search', () => {
     await renderStack('VehicleSearchLicencePlateScreen', {});
     await screen.findByText('Connection lost');
     await renderStackAt('VehicleSearchLicencePlateScreen', {});
-    const box = await screen.findByPlaceholderText('1A2B3C4D5E6F7G8H9');
+    const box = await screen.findByPlaceholderText('XXXXXXXXXXXXXXXXX');
+    // A format hint in the placeholder shade, not a sample that reads as typed.
+    expect(box.props.placeholderTextColor).toBe('rgba(102, 106, 108, 0.6)');
     fireEvent.changeText(box, '500');
     fireEvent(box, 'submitEditing');
     await screen.findByText('No result found. Please type another number.');
@@ -431,7 +433,7 @@ describe('identification-number search', () => {
   it('only the latest search of a tab sets its results', async () => {
     await signIn();
     await renderStack('VehicleSearchLicencePlateScreen', {});
-    const box = await screen.findByPlaceholderText('1A2B3C4D5E6F7G8H9');
+    const box = await screen.findByPlaceholderText('XXXXXXXXXXXXXXXXX');
     await backend.control({
       faults: [{ path: '/garavist/vehicleKeySystems', kind: 'noreply', times: 1, delayMs: 400 }],
     });

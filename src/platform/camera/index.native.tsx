@@ -23,6 +23,7 @@ interface SwitchCapability {
 }
 
 export const camera = {
+  showsPicture: true,
   // Only the app's own native module can tell; without it the switch stays hidden.
   canSwitchCamera: async () => {
     const tool = NativeModules.MyTool as SwitchCapability | undefined;

@@ -122,6 +122,7 @@ if (hooksOn()) {
 }
 
 export const camera = {
+  showsPicture: false,
   canSwitchCamera: async () => hooksOn() && feed.canSwitch,
   checkPermission: async () => (hooksOn() ? feed.permission : 'unavailable'),
   requestPermission: async () => {

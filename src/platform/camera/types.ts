@@ -4,6 +4,11 @@ import type { PermissionState } from '../location/permission';
 
 /** The camera's capabilities and permission (the scanner view itself is a component). */
 export interface CameraDevice {
+  /**
+   * The scanner view shows a camera picture. The browser's view is black: it
+   * only takes the codes of a test feed, so the screen says there is no camera.
+   */
+  showsPicture: boolean;
   /** The device can switch between its cameras; false when it cannot tell. */
   canSwitchCamera(): Promise<boolean>;
   checkPermission(): Promise<PermissionState>;

@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet = {
-  shareText: async (message) => {
+  shareText: async (message): Promise<ShareOutcome> => {
     await Share.share({ message });
+    return 'shared';
   },
 } satisfies ShareSheet;
 

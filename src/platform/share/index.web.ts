@@ -1,9 +1,9 @@
 import { getBuildSettings } from '../../config/settings';
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
-// Browsers with the Web Share interface get their own sheet; elsewhere (and in
-// tests) the message is kept here so it can be checked. The browser tests'
-// build puts the record on window as `__shareRecorder`.
+// Browsers with the Web Share interface get their own sheet; elsewhere the
+// message goes to the clipboard, and is kept here too so tests can check it.
+// The browser tests' build puts the record on window as `__shareRecorder`.
 const shared: string[] = [];
 
 export const shareRecorder = {
@@ -16,13 +16,18 @@ export const shareRecorder = {
 };
 
 export const shareSheet = {
-  shareText: async (message) => {
+  shareText: async (message): Promise<ShareOutcome> => {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav && typeof nav.share === 'function') {
       await nav.share({ text: message });
-      return;
+      return 'shared';
     }
     shared.push(message);
+    if (typeof nav?.clipboard?.writeText !== 'function') {
+      throw new Error('This browser can neither share nor copy');
+    }
+    await nav.clipboard.writeText(message);
+    return 'copied';
   },
 } satisfies ShareSheet;
 

@@ -174,6 +174,27 @@ describe('modes', () => {
     expect(scannerFeed.views().at(-1)?.types).toEqual(['qr']);
   });
 
+  test('in the browser, over every tab, it says there is no camera and leads to the manual entry', async () => {
+    await openScanner();
+    // Outside the pages, so it stays whichever tab is chosen.
+    const notice = screen.getByText(en['There is no camera here. Enter the code by hand instead.']);
+    const link = screen.getByRole('link', { name: en['Enter code manually here'] });
+    for (const tab of screen.getAllByRole('tab')) {
+      fireEvent.press(tab);
+      expect(screen.getByText(en['There is no camera here. Enter the code by hand instead.'])).toBe(
+        notice,
+      );
+      expect(screen.getByRole('link', { name: en['Enter code manually here'] })).toBe(link);
+    }
+  });
+
+  test('a fixed type says there is no camera, without the link', async () => {
+    await openScanner({ type: 'QR' });
+    expect(
+      screen.getByText(en['There is no camera here. Enter the code by hand instead.']),
+    ).toBeTruthy();
+  });
+
   test('the manual-entry link opens the error variant', async () => {
     await openScanner();
     fireEvent.press(screen.getByText(en['Enter code manually here']));

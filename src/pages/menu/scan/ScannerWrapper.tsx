@@ -14,6 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { camera } from '@/platform/camera';
+
 import type { RootStackParamList } from '../../../app/routes';
 import { ChevronRightIcon } from '../../../components/icons';
 import { safeArea } from '../../../components/safeArea';
@@ -60,6 +62,22 @@ function Corner({ at }: { at: 'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd
   );
 }
 
+/** The way to the typed entry of a product code. */
+function ManualEntryLink() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { getText } = useI18n();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => navigation.navigate('VeritagManuallyScreen', { type: 'error' })}
+      style={styles.manual}
+    >
+      <Text style={styles.manualText}>{getText('Enter code manually here')}</Text>
+      <ChevronRightIcon width={20} height={20} fill="white" />
+    </Pressable>
+  );
+}
+
 export function ScannerWrapper({
   selectedIndex,
   setSelectedIndex,
@@ -68,7 +86,6 @@ export function ScannerWrapper({
 }: ScannerWrapperProps) {
   const { width, height } = useWindowDimensions();
   const { getText } = useI18n();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const modes = useMemo(() => shownModes(disableVin), [disableVin]);
   const pager = useRef<ScrollView>(null);
   const tabs = useRef<ScrollView>(null);
@@ -142,6 +159,8 @@ export function ScannerWrapper({
         horizontal
         pagingEnabled
         scrollEnabled={type === undefined}
+        // Without a camera the pages hold no link: the pager itself takes the keyboard.
+        focusable={!camera.showsPicture}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
@@ -159,21 +178,27 @@ export function ScannerWrapper({
                     <Icon />
                   </View>
                 ) : null}
-                {mode.type === 'QR' && type === undefined ? (
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => navigation.navigate('VeritagManuallyScreen', { type: 'error' })}
-                    style={styles.manual}
-                  >
-                    <Text style={styles.manualText}>{getText('Enter code manually here')}</Text>
-                    <ChevronRightIcon width={20} height={20} fill="white" />
-                  </Pressable>
+                {mode.type === 'QR' && type === undefined && camera.showsPicture ? (
+                  <ManualEntryLink />
                 ) : null}
               </View>
             </View>
           );
         })}
       </ScrollView>
+
+      {camera.showsPicture ? null : (
+        // Over every tab alike: the pages scroll under it.
+        <View
+          style={[styles.noCamera, { bottom: TAB_BAR + safeArea.bottom + 20 }]}
+          pointerEvents="box-none"
+        >
+          <Text style={styles.aimText}>
+            {getText('There is no camera here. Enter the code by hand instead.')}
+          </Text>
+          {type === undefined ? <ManualEntryLink /> : null}
+        </View>
+      )}
 
       {type === undefined ? (
         <View style={[styles.tabBar, { height: TAB_BAR + safeArea.bottom }]}>
@@ -223,6 +248,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 10 },
   manual: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   manualText: { color: 'white', textDecorationLine: 'underline' },
+  noCamera: { position: 'absolute', start: 20, end: 20, alignItems: 'center' },
   tabBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'black' },
   tab: { height: TAB_BAR, justifyContent: 'center', paddingHorizontal: 10 },
   firstTab: { paddingStart: 30 },

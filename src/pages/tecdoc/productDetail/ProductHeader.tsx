@@ -6,9 +6,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Colors } from '@/components/colors';
 import { QRIcon, ShareIcon } from '@/components/icons';
 import { NO_IMAGE, ScaledImage, SlideImage } from '@/components/Images';
+import { shareWithNotice } from '@/components/shareWithNotice';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { shareSheet } from '@/platform/share';
 
 import { getArticleImages, getPartStatusIcon } from '../articleFunctions';
 import { artilceStatusIcons } from '../artilceStatusIcons';
@@ -99,8 +99,7 @@ export function ProductInfo({
   const group = part.genericArticles?.[0];
   const status = artilceStatusIcons[getPartStatusIcon(part.misc?.articleStatusId)];
   const share = () => {
-    // A dismissed or failed share changes nothing.
-    shareSheet.shareText(shareText(part)).catch(() => undefined);
+    shareWithNotice(shareText(part), getText);
   };
   const eans = eanLines(part);
   const trade = Array.isArray(part.tradeNumbers) ? part.tradeNumbers : [];

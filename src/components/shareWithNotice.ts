@@ -1,0 +1,12 @@
+import { alertDialog } from '@/platform/alert';
+import { shareSheet } from '@/platform/share';
+
+/** Shares the message; where it was copied instead, says so. A dismissed or failed share says nothing. */
+export function shareWithNotice(message: string, getText: (key: string) => string): void {
+  shareSheet
+    .shareText(message)
+    .then((outcome) => {
+      if (outcome === 'copied') alertDialog.alert(getText('Copied to the clipboard'));
+    })
+    .catch(() => undefined);
+}
