@@ -126,6 +126,21 @@ function universalPart(catalogue, seed, origin) {
 const findSeed = (list, body) =>
   list.find((p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode);
 
+/** A spec-book row as a part without applications: every bearing and seal row has its detail. */
+async function specSeed(catalogue, body) {
+  const row = findSeed(await specRows(), body);
+  if (!row) return undefined;
+  return {
+    partNumber: row.partNumber,
+    brandCode: row.brandCode,
+    partTypeId: catalogue.specPartTypes[row.articleType],
+    lif: '2',
+    qty: 1,
+    position: [],
+    interchanges: [],
+  };
+}
+
 function partOf(catalogue, seed, engine, origin) {
   const brand = catalogue.brands.find((entry) => entry.brandCode === seed.brandCode);
   const type = catalogue.partTypes.find((entry) => entry.partTypeId === seed.partTypeId);
@@ -394,7 +409,7 @@ export const opticatHandlers = {
       (p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode,
     );
     if (index >= 0) return ok({ piesItem: detailOf(catalogue, index, originOf(headers)) });
-    const universal = findSeed(catalogue.universalParts, body);
+    const universal = findSeed(catalogue.universalParts, body) ?? (await specSeed(catalogue, body));
     if (!universal) return notFound('Part not found');
     return ok({ piesItem: universalPart(catalogue, universal, originOf(headers)).piesItem });
   },

@@ -22,9 +22,11 @@ interface Props {
   setDistance: (distance: number) => void;
   padding: number;
   disable?: boolean;
+  /** What screen readers call the slider. */
+  label?: string;
 }
 
-export function UIProgress({ distance, setDistance, padding, disable = false }: Props) {
+export function UIProgress({ distance, setDistance, padding, disable = false, label }: Props) {
   const { width } = useWindowDimensions();
   const length = trackLength(width, padding);
   const [offset, setOffset] = useState(() => (length * distance) / MAX_DISTANCE);
@@ -61,6 +63,11 @@ export function UIProgress({ distance, setDistance, padding, disable = false }: 
       testID="distance-slider"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: MAX_DISTANCE, now: distance }}
+      // The browser reads the value from these only.
+      aria-valuemin={1}
+      aria-valuemax={MAX_DISTANCE}
+      aria-valuenow={distance}
+      aria-label={label}
       style={styles.box}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

@@ -280,6 +280,7 @@ export function DealerFilterScreen({
           setDistance={setDistance}
           padding={PADDING}
           disable={!distanceOn}
+          label={getText('Distance')}
         />
       </ScrollView>
     </View>
