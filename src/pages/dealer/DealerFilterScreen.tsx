@@ -229,15 +229,12 @@ export function DealerFilterScreen({
               ) : null}
             </View>
             {mustChoose ? (
-              // In a box of its own: the notice sizes to its text only inside one.
-              <View>
-                <AlertText
-                  level="error"
-                  text={getText('Choose an address from the suggestions.')}
-                  style={styles.notice}
-                  textStyle={styles.noticeText}
-                />
-              </View>
+              <AlertText
+                level="error"
+                text={getText('Choose an address from the suggestions.')}
+                style={styles.notice}
+                textStyle={styles.noticeText}
+              />
             ) : null}
             {loading ? (
               <View style={styles.loading}>
@@ -293,7 +290,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   half: { opacity: 0.5 },
   label: { fontSize: 16 },
-  notice: { flex: 0, marginVertical: 8 },
+  // As high as its text: the box's own flex would squeeze it to its padding in the browser.
+  notice: { flexGrow: 0, flexBasis: 'auto', marginVertical: 8 },
   noticeText: { fontSize: 16 },
   sectionLabel: { marginTop: 16, marginBottom: 8 },
   dim: { color: '#999999' },
