@@ -1,9 +1,8 @@
 // Crediting a product code's bonus points: the call, the profile reload and
 // the outcome shown for each answer of the portal.
-import { getUserInfoAPI } from '@/api/account';
+import { getUserInfoOfSignIn } from '@/api/account';
 import { isApiError } from '@/api/client';
 import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
-import { signInGeneration } from '@/api/tokenInfo';
 import { getBuildSettings } from '@/config/settings';
 import type { UserInfo } from '@/stores/types';
 import { httpsAddress, isRecord } from '@/utils/common';
@@ -176,11 +175,9 @@ export async function runCollect({
  * sign-out while it runs wins: the reply is then dropped.
  */
 export async function reloadProfile(setUserInfo: (user: UserInfo) => void): Promise<void> {
-  const generation = signInGeneration();
   try {
-    const reply = await getUserInfoAPI();
-    if (generation !== signInGeneration()) return;
-    if (reply.statusCode === 200 && reply.data) setUserInfo(reply.data);
+    const reply = await getUserInfoOfSignIn();
+    if (reply?.statusCode === 200 && reply.data) setUserInfo(reply.data);
   } catch (error) {
     console.warn('Could not reload the profile after a credit:', (error as Error)?.message);
   }

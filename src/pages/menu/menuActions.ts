@@ -2,7 +2,7 @@
 // refresh, the red dot's count, and what an address that opened the app leads to.
 import Constants from 'expo-constants';
 
-import { getUserInfoAPI } from '../../api/account';
+import { getUserInfoOfSignIn } from '../../api/account';
 import { API } from '../../api/api';
 import { getSettingData } from '../../api/config';
 import { takeLaunchSettings } from '../../app/launchSettings';
@@ -69,8 +69,9 @@ export async function refreshMenuData(): Promise<void> {
       useSettingsStore.getState().setSettings(settings.data);
     }
     if (useUserStore.getState().userInfo) {
-      const profile = await getUserInfoAPI();
-      if (profile.statusCode === 200 && profile.data) {
+      // Null when the user signed out while it loaded: nothing comes back.
+      const profile = await getUserInfoOfSignIn();
+      if (profile?.statusCode === 200 && profile.data) {
         useUserStore.getState().setUserInfo(profile.data);
       }
     }
