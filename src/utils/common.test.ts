@@ -490,8 +490,10 @@ describe('splitAndCapitalize', () => {
 describe('httpsAddress', () => {
   it.each([
     ['https://portal.example/page?x=1', 'https://portal.example/page?x=1'],
-    ['HTTPS://example.com', 'HTTPS://example.com'],
-    ['https://example.com?x=1#top', 'https://example.com?x=1#top'],
+    // What opens is the parsed address, not the text as given.
+    ['HTTPS://Example.COM', 'https://example.com/'],
+    ['https://example.com?x=1#top', 'https://example.com/?x=1#top'],
+    ['https://example.com/a/../b', 'https://example.com/b'],
     ['http://portal.example/page', null],
     ['https://', null],
     ['https:///path', null],

@@ -352,11 +352,19 @@ export function splitAndCapitalize(text?: string | null): string {
 // A host without credentials, no blanks anywhere.
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i;
 
-/** The text when it is a plain `https:` address, else null: addresses from data open only then. */
+// Control characters (C0, DEL, C1) and the direction marks, embeddings,
+// overrides and isolates: invisible, or they make an address read other than it goes.
+const HIDDEN_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * The parsed address when the text is a plain `https:` address, else null:
+ * addresses from data open only then, and only in the form the parser read.
+ */
 export function httpsAddress(text: string): string | null {
-  if (!HTTPS_ADDRESS.test(text)) return null;
+  if (!HTTPS_ADDRESS.test(text) || HIDDEN_CHARACTERS.test(text)) return null;
   try {
-    return new URL(text).protocol === 'https:' ? text : null;
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
   }

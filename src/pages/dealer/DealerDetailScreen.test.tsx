@@ -80,10 +80,10 @@ describe('walkingDirectionsUrl', () => {
 
 describe('websiteAddress', () => {
   it.each<[string, string | null]>([
-    ['www.dealer.example', 'https://www.dealer.example'],
+    ['www.dealer.example', 'https://www.dealer.example/'],
     ['dealer.example:8443/a', 'https://dealer.example:8443/a'],
     ['https://dealer.example/x?y=1', 'https://dealer.example/x?y=1'],
-    ['HTTPS://dealer.example', 'HTTPS://dealer.example'],
+    ['HTTPS://dealer.example', 'https://dealer.example/'],
     ['http://dealer.example', null],
     ['javascript:alert(1)', null],
     ['https://user@evil.example', null],
