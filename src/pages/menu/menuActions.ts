@@ -14,7 +14,7 @@ import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
 import type { AppSettings } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
-import { getParamsFromUrl, getProductCodeUrlPrefixes } from '../../utils/productCode';
+import { getProductCodeUrlPrefixes, productCodeOf } from '../../utils/productCode';
 import { isNewVersion } from './isNewVersion';
 
 /** The installed app's version text ("" when the build does not tell). */
@@ -116,7 +116,10 @@ export function linkAction(url: unknown): LinkAction {
   if (!getProductCodeUrlPrefixes().some((prefix) => url.startsWith(prefix))) {
     return { kind: 'foreign' };
   }
-  const { gtin, no } = getParamsFromUrl(url);
-  if (gtin === '' || no === '') return { kind: 'foreign' };
-  return { kind: 'product', params: { url, code: gtin, no, fromScan: true, isCamera: true } };
+  const code = productCodeOf(url);
+  if (code === null) return { kind: 'foreign' };
+  return {
+    kind: 'product',
+    params: { url, code: code.gtin, no: code.no, fromScan: true, isCamera: true },
+  };
 }
