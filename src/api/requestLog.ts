@@ -72,12 +72,16 @@ export function formatLogTime(timestamp: number, withMillis = false): string {
 /**
  * Mask request or reply data: secret members at any depth, and secrets in
  * texts (JSON text stays a text, addresses and form text keep their shape).
- * The token replies' `data` is masked whole.
+ * The token replies' `data` is masked whole, and such a reply that does not
+ * parse is masked whole.
  */
 function maskData(value: unknown, maskReplyData: boolean): unknown {
   if (typeof value === 'string') {
     const parsed = maskReplyData ? parseJsonText(value) : undefined;
-    return parsed === undefined ? maskText(value) : JSON.stringify(maskData(parsed, true));
+    if (parsed !== undefined) return JSON.stringify(maskData(parsed, true));
+    // A token reply that does not parse (cut off, or not JSON) may still carry the token.
+    if (maskReplyData && value !== '') return MASK;
+    return maskText(value);
   }
   const masked = maskSecrets(value);
   if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {
