@@ -41,6 +41,8 @@ export const WebPage = (({
       ref={inner}
       source={inline ? { html: source.html } : { uri: source.uri }}
       originWhitelist={['*']}
+      // A link for a new window loads here instead, through the same check.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => allowWebNavigation(request.url)}
       incognito={incognito}
       style={style}
