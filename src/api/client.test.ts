@@ -602,4 +602,26 @@ describe('the request log of the client', () => {
     const [entry] = await log.getRequestLogs();
     expect(entry.responseData).toEqual({ statusCode: 200, msg: 'success', data: log.MASK });
   });
+
+  it('masks a sign-in reply cut off inside its token whole', async () => {
+    const token = 'sample-login-token-0001';
+    await backend.control({
+      faults: [
+        {
+          path: '/garavist/login',
+          kind: 200,
+          times: 1,
+          body: `{"statusCode":200,"data":"${token}`,
+        },
+      ],
+    });
+    await client.apiClient.post(
+      '/garavist/login',
+      { catId: 144, password: 'pw' },
+      { skipToken: true },
+    );
+    const [entry] = await log.getRequestLogs();
+    expect(entry.responseData).toBe(log.MASK);
+    expect(JSON.stringify(entry)).not.toContain(token);
+  });
 });

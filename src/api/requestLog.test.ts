@@ -248,7 +248,7 @@ describe('masking', () => {
     ],
     ['form text in a list', ['grant_type=authorization_code&code=c-SECRET&code_verifier=v-SECRET']],
     ['JSON after a prefix in a text member', { message: 'bad body {"password":"pw-SECRET"}' }],
-    ['JSON text cut off inside a secret', { body: '{"catId":144,"userToken":"ut-SECR' + 'ET' }],
+    ['JSON text cut off inside a secret', { body: '{"catId":144,"userToken":"ut-SECRET' }],
     [
       'JSON pairs with blanks, an escaped quote and a bare value',
       { note: 'note {"refresh_token" : "rt-\\"SECRET", "code": c-SECRET, "x": 1' },
