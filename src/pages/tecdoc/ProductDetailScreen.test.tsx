@@ -21,6 +21,7 @@ import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores'
 import { clearStorage, flush } from '../../stores/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
+import { rowTexts } from '../../test/rows';
 
 type DetailModule = typeof import('./ProductDetailScreen');
 
@@ -169,6 +170,40 @@ describe('ProductDetailScreen: sections', () => {
     expect(screen.queryByText('Ring Gear Teeth (No.)')).toBeNull();
     fireEvent.press(section('Extended Product Information'));
     await waitFor(() => expect(screen.queryByText('Pilot bearing in DMF')).toBeNull());
+  });
+
+  it("shows the article's own values in the general block, the criteria and the flywheel rows", async () => {
+    await renderDetail();
+    await loaded();
+    expect(
+      ['Brand', 'Article Number', 'Product Group', 'Trade number', 'EAN'].map(rowTexts),
+    ).toEqual([
+      ['Brand', 'Tolvenhart'],
+      ['Article Number', '530 0001 10'],
+      ['Product Group', 'Flywheel'],
+      ['Trade number', 'TN005\nTN005-B'],
+      ['EAN', '2105300001103'],
+    ]);
+    fireEvent.press(section('Criteria'));
+    fireEvent.press(section('Extended Product Information'));
+    await screen.findByText('Diameter [mm]');
+    expect(
+      [
+        'Diameter [mm]',
+        'Note',
+        'With sensor',
+        'Max. Freeplay (˚)',
+        'Torque tightening values (Nm)',
+        'Pilot bearing in DMF',
+      ].map(rowTexts),
+    ).toEqual([
+      ['Diameter [mm]', '204 mm'],
+      ['Note', 'for vehicles with start-stop system'],
+      ['With sensor', 'yes'],
+      ['Max. Freeplay (˚)', '7'],
+      ['Torque tightening values (Nm)', '60 Nm + 90°'],
+      ['Pilot bearing in DMF', 'Yes'],
+    ]);
   });
 
   it('"Manufacturer" loads its rows once; a section that is loading starts no second load', async () => {
