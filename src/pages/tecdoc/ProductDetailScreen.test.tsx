@@ -230,6 +230,27 @@ describe('ProductDetailScreen: sections', () => {
     expect(await requestsTo('/tolvenhart-uk/article/manufacturer')).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an article without brand: no call',
+      '/tolvenhart-uk/article/part',
+      { stateCode: 200, data: { article: { articleNumber: 'NB 1', mfrName: 'Nobrand' } } },
+      0,
+    ],
+    ['an address reply without data', '/tolvenhart-uk/article/manufacturer', { stateCode: 200 }, 1],
+  ])(
+    '"Manufacturer" of %s shows its empty row, not a spinner',
+    async (_name, path, body, calls) => {
+      await backend.control({ faults: [{ path, kind: 200, times: 1, body }] });
+      await renderDetail();
+      await loaded();
+      fireEvent.press(section('Manufacturer'));
+      expect(await screen.findByText(/There were no results found!/)).toBeTruthy();
+      expect(screen.queryByTestId('section-loading')).toBeNull();
+      expect(await requestsTo('/tolvenhart-uk/article/manufacturer')).toHaveLength(calls);
+    },
+  );
+
   it('accessories: in list order, a reply without article left out', async () => {
     await renderDetail({
       item: {
