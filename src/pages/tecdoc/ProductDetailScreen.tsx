@@ -18,7 +18,7 @@ import {
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addProductSearchHistory } from '@/api/account';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/app/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
@@ -298,7 +298,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   );
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_TECDOC_PRODUCT_DETAIL, userInfo, detailQuery],
+    queryKey: queryKeys.tecdocProductDetail(
+      { lang, articleCountry, query: detailQuery, articleNumber: item.articleNumber },
+      userInfo,
+    ),
     queryFn: () =>
       loadProductDetail({
         lang,
@@ -526,7 +529,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       addProductSearchHistory(getProductUUID(article))
         .then(() =>
           queryClient.invalidateQueries({
-            queryKey: [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, articleCountry, userInfo],
+            queryKey: queryKeys.productSearchHistory({ articleCountry }, userInfo),
           }),
         )
         .catch(ignore);
