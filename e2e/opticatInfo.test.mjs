@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { APP_URL, phoneSuite } from './harness.mjs';
-import { button, firstStartInUnitedStates, openVehicleSearch } from './opticatFlows.mjs';
+import { button, openFordF150Parts } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 const suite = phoneSuite();
@@ -26,13 +26,7 @@ const INFO_ROWS = [
 test('the "Info" rows show the part\'s values inside the screen', async () => {
   mkdirSync(SHOTS, { recursive: true });
   const { page, checkScreen } = await suite.openPage();
-  await page.goto(APP_URL);
-  await firstStartInUnitedStates(page);
-  await openVehicleSearch(page);
-  await button(page, '2020').click();
-  await button(page, 'Ford').click();
-  await button(page, 'F-150').click();
-  await page.getByText('Total 16').waitFor();
+  await openFordF150Parts(page, APP_URL);
   await page.getByRole('button', { name: /^QV 1001 Qvo Brakes / }).click();
   await page.getByText('Item/Part Number').waitFor();
   await checkScreen('product detail');
