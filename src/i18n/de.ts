@@ -1,10 +1,8 @@
 // The German table: the app's texts in German, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use
-// this feature."): while the language is German those lookups yield nothing
-// unless the server's German texts carry them. `got` and `flash` are
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. `got` and `flash` are
 // deliberately empty. "Ja" and "Nein" hold themselves, so that backend values
 // looked up as keys show unchanged.
 // Some rows stay in English on purpose (the tour pages on the product code and
@@ -1098,6 +1096,10 @@ export const de = {
   'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.':
     'Collect <b>$bonus bonus points</b> and get free access to OE-compliant repair and maintenance information on our workshop portal.',
   'Get your benefits': 'Get your benefits',
+  'You need to be logged-in to use this feature.':
+    'Sie müssen angemeldet sein, um diese Funktion zu nutzen.',
+  'Your account is not authorized to use this feature.':
+    'Ihr Konto ist nicht berechtigt, diese Funktion zu nutzen.',
 } as const satisfies LanguageTable;
 
 export default de;

@@ -9,6 +9,7 @@ import { Linking, Text } from 'react-native';
 import type { DealerRecord } from '../../api/dealer';
 import { alertRecorder } from '../../platform/alert/index.web';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
 import { setCookiesSettings } from '../../stores/cookies';
 import { clearStorage } from '../../stores/storeTestUtils';
 import { DealerDetailScreen } from './DealerDetailScreen';
@@ -129,6 +130,9 @@ describe('DealerDetailScreen', () => {
     const page = frames()[0].props.srcDoc as string;
     expect(page).toContain('var lat = 19.4326;');
     expect(page).toContain('var lng = -99.1332;');
+    // The message-function wrapper runs before the page's own script.
+    expect(page.indexOf(POST_MESSAGE_WRAPPER)).toBeGreaterThan(-1);
+    expect(page.indexOf(POST_MESSAGE_WRAPPER)).toBeLessThan(page.indexOf('var lat'));
     for (const title of ['Address', 'Website', 'Email', 'Phone', 'Fax']) {
       expect(screen.getByText(title)).toBeTruthy();
     }

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
@@ -235,7 +235,7 @@ export function ProductDetailOpticatScreen({ navigation, route }: Props) {
   const { partNumber, brandCode } = part.piesItem;
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_OPTICAT_ARTICLE, partNumber, brandCode],
+    queryKey: queryKeys.opticatArticle({ lang, region: country, partNumber, brandCode }),
     queryFn: async () =>
       (await getOpticatArticle({ lang, region: country, partNumber, brandCode })).data?.piesItem ??
       null,

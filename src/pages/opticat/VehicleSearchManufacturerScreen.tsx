@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { AlphabetIndex } from '@/components/AlphabetIndex';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -40,7 +40,7 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   const listRef = useRef<FlashListRef<Make>>(null);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES, lang, country, years, vehicleTypeIds],
+    queryKey: queryKeys.opticatMakes({ lang, country, years, vehicleTypeIds }),
     queryFn: () => getOpticatVehicleMakes({ lang, vehicleTypeIds, years, region: country }),
   });
   const status = useLoadingOrError({ isLoading, error });

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -39,14 +39,7 @@ export function VehicleSearchModelScreen({ navigation, route }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MODEL);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [
-      REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
-      lang,
-      country,
-      years,
-      vehicleTypeIds,
-      makeId,
-    ],
+    queryKey: queryKeys.opticatModels({ lang, country, years, vehicleTypeIds, makeId }),
     queryFn: () =>
       getOpticatVehicleModels({ lang, vehicleTypeIds, years, makeIds: [makeId], region: country }),
   });

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { PartSearchRecord, RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { HintText } from '../../components/AlertText';
@@ -135,15 +135,10 @@ export function PartSearchListScreen({ navigation, route }: Props) {
     setPaging(current);
   }
   const { page } = current;
-  const queryKey = [
-    REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
-    lang,
-    articleCountry,
-    searchQuery,
-    page,
-    PAGE_SIZE,
-    ...filterInputs,
-  ] as const;
+  const queryKey = queryKeys.tecdocProductList(
+    { lang, articleCountry, searchQuery, page, pageSize: PAGE_SIZE, record },
+    userInfo,
+  );
   const keyText = JSON.stringify(queryKey);
 
   const query = useQuery({

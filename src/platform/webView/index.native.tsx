@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowWebNavigation } from '../../utils/webNavigation';
+import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { WebPageProps, WebPage as WebPageType } from './types';
 
 // A page given as text has no web address of its own (about:blank, origin "null").
@@ -20,6 +21,7 @@ export const WebPage = (({
   onLoadEnd,
   onTitle,
   onMessage,
+  wrapsPostMessage,
   style,
   testID,
 }: WebPageProps) => {
@@ -55,6 +57,9 @@ export const WebPage = (({
         if (state.title) onTitle?.(state.title);
       }}
       onMessage={handleMessage}
+      injectedJavaScriptBeforeContentLoaded={
+        inline && wrapsPostMessage ? POST_MESSAGE_WRAPPER : undefined
+      }
     />
   );
 }) satisfies WebPageType;
