@@ -1,8 +1,9 @@
 // The request log: the last 20 exchanges with the backend (and
 // the scanner's geocoding look-ups), stored as one JSON array under
 // REQUEST_LOGS_KEY, oldest first. Secrets are masked before anything is
-// stored (DESIGN.md, safe form 2), long data is cut, and every append and
-// read runs one after another so that concurrent appends lose no entry.
+// stored (the log must never hold a token or a password), long data is cut,
+// and every append and read runs one after another so that concurrent
+// appends lose no entry.
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '../stores/storageKeys';

@@ -22,9 +22,11 @@ interface Props {
   setDistance: (distance: number) => void;
   padding: number;
   disable?: boolean;
+  /** The slider's accessible name. */
+  label: string;
 }
 
-export function UIProgress({ distance, setDistance, padding, disable = false }: Props) {
+export function UIProgress({ distance, setDistance, padding, disable = false, label }: Props) {
   const { width } = useWindowDimensions();
   const length = trackLength(width, padding);
   const [offset, setOffset] = useState(() => (length * distance) / MAX_DISTANCE);
@@ -60,7 +62,11 @@ export function UIProgress({ distance, setDistance, padding, disable = false }: 
     <View
       testID="distance-slider"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: MAX_DISTANCE, now: distance }}
+      aria-label={label}
+      aria-valuemin={1}
+      aria-valuemax={MAX_DISTANCE}
+      aria-valuenow={distance}
+      aria-disabled={disable}
       style={styles.box}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

@@ -203,7 +203,7 @@ export function LoginForm({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="send"
         onSubmitEditing={onLogin}

@@ -155,7 +155,7 @@ describe('DealerDetailScreen', () => {
 
   it('opens walking directions from the device position, then notes the address', async () => {
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     const params = JSON.parse((await screen.findByTestId('viewer')).props.children as string);
     expect(params.defaultTitle).toBe('');
     const url = new URL(params.url);
@@ -170,7 +170,7 @@ describe('DealerDetailScreen', () => {
   it('without a position fix: the "Failed" alert, and the address is still noted', async () => {
     geolocation.answer = 'no fix';
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     await waitFor(() => expect(dealerEvents()).toHaveLength(1));
     expect(alertRecorder.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Failed', 'Failed to get location'],
@@ -181,7 +181,7 @@ describe('DealerDetailScreen', () => {
   it('with the permission refused: nothing opens and nothing is noted', async () => {
     geolocation.answer = 'refused';
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     await act(async () => undefined);
     expect(screen.queryByTestId('viewer')).toBeNull();
     expect(dealerEvents()).toEqual([]);

@@ -245,6 +245,7 @@ export function DealerFilterScreen({
           />
         </View>
         <UIProgress
+          label={getText('Distance')}
           distance={distance}
           setDistance={setDistance}
           padding={PADDING}
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   notice: { flex: 0, marginVertical: 8 },
   noticeText: { fontSize: 16 },
   sectionLabel: { marginTop: 16, marginBottom: 8 },
-  dim: { color: '#999999' },
+  dim: { color: Colors.dimFont },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

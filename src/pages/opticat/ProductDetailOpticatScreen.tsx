@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
   itemValue: { flex: 1, textAlign: 'right' },
   itemRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginStart: 20 },
   modelText: { flex: 1 },
-  years: { color: '#cccccc' },
+  years: { color: Colors.dimFont },
   hint: { margin: 20 },
   footer: { height: 50 },
 });

@@ -19,6 +19,7 @@ export function PageView_1({ onContinue }: { onContinue: () => void }) {
     <View style={styles.page}>
       <View
         pointerEvents="none"
+        aria-hidden
         style={[
           styles.mark,
           { width: markSize, height: markSize, start: -0.34 * width, top: (height - markSize) / 2 },

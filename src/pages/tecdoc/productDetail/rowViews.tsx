@@ -161,12 +161,12 @@ export function VideoItem({
   const { width } = useWindowDimensions();
   const { large, id } = videoIdOf(item);
   const duration = formatSec2Time(Number(item.duration ?? 0));
-  const label = large ? id : (item.title ?? id);
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // A bare thumbnail is named by its video; otherwise the row's texts name it.
+        accessibilityLabel={large ? id : undefined}
         onPress={() => onPress(id)}
         style={({ pressed }) => [styles.padded, pressed && styles.pressed]}
       >
