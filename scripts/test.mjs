@@ -2,11 +2,20 @@
 // Ends with the steps' count, then the tests' (Jest's and the browser runner's);
 // a step that counts tests fails when it ran none.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { E2E_BUILD_ENV } from '../e2e/ports.mjs';
+
+// Every step runs on the project's own Node (the `node` dev dependency), also
+// when this script was started with the machine's older one.
+const BIN = fileURLToPath(new URL('../node_modules/.bin', import.meta.url));
+const NODE = existsSync(join(BIN, 'node')) ? join(BIN, 'node') : process.execPath;
+const PATH = [BIN, process.env.PATH].filter(Boolean).join(delimiter);
+const { stdout: nodeVersion } = spawnSync(NODE, ['--version'], { encoding: 'utf8' });
+console.log(`Node ${nodeVersion.trim()} (${NODE})`);
 
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
 const countsDir = mkdtempSync(join(tmpdir(), 'test-counts-'));
@@ -27,14 +36,14 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestCounts}`]],
+  ['jest', 'npm', ['run', 'test:jest', '--', '--ci', '--json', `--outputFile=${jestCounts}`]],
   [
     'android export',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     offline,
   ],
-  ['android bundle without test hooks', process.execPath, ['scripts/check-no-test-hooks.mjs']],
+  ['android bundle without test hooks', NODE, ['scripts/check-no-test-hooks.mjs']],
   // The web build the browser tests load points at their own backend ports.
   // --clear: the bundler's cache would otherwise keep the settings of an earlier build.
   [
@@ -43,7 +52,7 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     { ...offline, ...E2E_BUILD_ENV },
   ],
-  ['browser tests', process.execPath, ['e2e/run.mjs'], { BROWSER_TEST_COUNTS: browserCounts }],
+  ['browser tests', NODE, ['e2e/run.mjs'], { BROWSER_TEST_COUNTS: browserCounts }],
 ];
 
 const tests = { passed: 0, failed: 0 };
@@ -60,7 +69,7 @@ for (const [name, command, args, extraEnv] of steps) {
   const started = Date.now();
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, ...extraEnv },
+    env: { ...process.env, PATH, ...extraEnv },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   let ranNone = false;

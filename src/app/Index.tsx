@@ -93,7 +93,8 @@ export function Index() {
 
   return (
     <View ref={keepUnpanned} style={styles.root}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {/* Android draws edge to edge: the bar is always see-through over the app. */}
+      <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
         onReady={browserBack.sync}

@@ -5,6 +5,7 @@ import { startTestBackend, type TestBackend } from '../../sample-backend/testing
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { storage } from '@/platform/storage';
 
@@ -56,6 +57,7 @@ function renderApp() {
     <QueryClientProvider client={client}>
       <Index />
     </QueryClientProvider>,
+    { wrapper: GestureHandlerRootView },
   );
 }
 

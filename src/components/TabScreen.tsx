@@ -17,6 +17,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { Colors } from './colors';
@@ -49,7 +50,7 @@ interface HeaderTabProps {
 }
 
 export function HeaderTab({ tabs, activeIndex, onTabChange }: HeaderTabProps) {
-  const barRef = useRef<ScrollView>(null);
+  const barRef = useRef<ScrollViewInstance>(null);
   return (
     <View style={styles.bar}>
       <ScrollView
@@ -104,7 +105,7 @@ export function TabScreen<T extends TabItem>({
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [startIndex, setStartIndex] = useState(initialIndex);
-  const pagesRef = useRef<ScrollView>(null);
+  const pagesRef = useRef<ScrollViewInstance>(null);
 
   // A new start index selects its tab at once, in the same render.
   if (startIndex !== initialIndex) {

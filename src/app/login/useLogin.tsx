@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { getUserInfoOfSignIn, loginAPI } from '../../api/account';
 import { isApiError } from '../../api/client';
@@ -166,7 +166,7 @@ export function LoginForm({
   notNowHandle,
 }: LoginFormProps) {
   const { getText } = useI18n();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const usernameLabel = getText('login_username');
   const passwordLabel = getText('login_password');
   const loginTitle = getText('login_title');

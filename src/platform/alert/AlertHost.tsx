@@ -3,7 +3,7 @@
 // in weight, a destructive one in red. The backdrop closes the dialog only
 // when it was opened as cancelable, as on the phone.
 import { useEffect, useId, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { closeAlert, useAlertQueue, type ShownAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent } from './types';
@@ -32,7 +32,7 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
   const { title, message, buttons, options } = alert;
   const titleId = useId();
   const messageId = useId();
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // Keyboard and screen-reader users start inside the dialog.

@@ -28,7 +28,8 @@ export const SignInPage = (({
   style,
   testID,
 }: SignInPageProps) => {
-  const inner = useRef<WebView>(null);
+  // 14.0.1 declares its props parameter as `undefined`, which leaves no prop valid.
+  const inner = useRef<WebView<object>>(null);
   const returned = useRef(false);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
 
@@ -42,7 +43,7 @@ export const SignInPage = (({
   };
 
   return (
-    <WebView
+    <WebView<object>
       ref={inner}
       source={{ uri: authorizeUrl }}
       incognito

@@ -25,7 +25,8 @@ export const WebPage = (({
   style,
   testID,
 }: WebPageProps) => {
-  const inner = useRef<WebView>(null);
+  // 14.0.1 declares its props parameter as `undefined`, which leaves no prop valid.
+  const inner = useRef<WebView<object>>(null);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
 
   const inline = 'html' in source;
@@ -39,7 +40,7 @@ export const WebPage = (({
       : undefined;
 
   return (
-    <WebView
+    <WebView<object>
       ref={inner}
       source={inline ? { html: source.html } : { uri: source.uri }}
       originWhitelist={['*']}
