@@ -17,6 +17,7 @@ const steps = [
     offline,
   ],
   ['android bundle without test hooks', process.execPath, ['scripts/check-no-test-hooks.mjs']],
+  ['android project', process.execPath, ['--test', 'scripts/android-project.test.mjs']],
   // The web build the browser tests load points at their own backend ports.
   // --clear: the bundler's cache would otherwise keep the settings of an earlier build.
   [
