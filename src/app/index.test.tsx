@@ -127,6 +127,9 @@ it.each([
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   failEveryCall();
   useIsFirstOpenStore.getState().setIsFirstOpen(false);
+  // Earlier cases leave another language behind.
+  useLangStore.getState().setLang('en');
+  useCountriesStore.getState().setArticleCountry('gb');
   await storage.setItem(COOKIES_KEY, '{"requiredCookies":true,"performanceCookies":true}');
   renderApp();
   expect(await screen.findByTestId('menu-grid', {}, { timeout: 5000 })).toBeOnTheScreen();
