@@ -48,6 +48,8 @@ module.exports = defineConfig([
     files: [
       'jest.setup.ts',
       'jest.setupAfterEnv.ts',
+      'jest.setup.native.ts',
+      'src/test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.bench.ts',

@@ -8,8 +8,11 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
+import { listenOrNothing } from '../nativeCalls';
 import type { PushMessaging } from './types';
 
+// getMessaging() throws without a default Firebase app: every call reaches it
+// inside a promise or a guarded subscription, never where the app calls it.
 export const messaging = {
   prepare: async () => {
     getMessaging();
@@ -17,11 +20,17 @@ export const messaging = {
   requestNotificationPermission: async () => {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
-  getInitialNotification: () => getInitialNotification(getMessaging()),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), () => listener()),
-  onMessage: (listener) => onMessage(getMessaging(), async () => listener()),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  getInitialNotification: async () => getInitialNotification(getMessaging()),
+  onNotificationOpenedApp: (listener) =>
+    listenOrNothing('Listening for opened notifications', () =>
+      onNotificationOpenedApp(getMessaging(), () => listener()),
+    ),
+  onMessage: (listener) =>
+    listenOrNothing('Listening for push messages', () =>
+      onMessage(getMessaging(), async () => listener()),
+    ),
 } satisfies PushMessaging;
 
 export type { PushMessaging } from './types';
