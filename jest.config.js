@@ -30,7 +30,7 @@ module.exports = {
       displayName: 'phone',
       setupFiles: ['./jest.setup.ts', './jest.setup.native.ts'],
       testMatch: [`<rootDir>/src/**/*.native.test.ts?(x)`],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', '/scripts/'],
       moduleNameMapper: {
         '^@/platform/(.*)$': '<rootDir>/src/platform/$1/index.native',
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { allowWebNavigation } from '../../utils/webNavigation';
+import { allowWebNavigation, webNavigation } from '../../utils/webNavigation';
 import type { WebPageProps, WebPage as WebPageType } from './types';
 
 // A page given as text has no web address of its own (about:blank, origin "null").
@@ -20,11 +21,23 @@ export const WebPage = (({
   onLoadEnd,
   onTitle,
   onMessage,
+  backInHistory,
   style,
   testID,
 }: WebPageProps) => {
   const inner = useRef<WebView>(null);
+  const canGoBack = useRef(false);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+
+  useEffect(() => {
+    if (!backInHistory) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      inner.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backInHistory]);
 
   const inline = 'html' in source;
   // Without a handler the view sets up no message bridge at all.
@@ -50,6 +63,13 @@ export const WebPage = (({
       // Called after a failed load as well.
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+        // Android lets a load through when the check above is not answered in
+        // time: a refused address is stopped here as well.
+        if (webNavigation(state.url).kind !== 'load') {
+          inner.current?.stopLoading();
+          return;
+        }
         if (state.title) onTitle?.(state.title);
       }}
       onMessage={handleMessage}

@@ -27,6 +27,8 @@ export interface WebPageProps {
    * reached by navigating away, and frames inside the page are never heard.
    */
   onMessage?: (data: string) => void;
+  /** While true, the phone's Back button goes back in the page's own history first. */
+  backInHistory?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;
