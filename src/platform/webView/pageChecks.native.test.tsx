@@ -1,40 +1,9 @@
 // The page viewer on the phone: what it hands the web view, and how the
 // hardware Back button walks the page's history before it closes the viewer.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { pressBack, webViewHandle } from '@/test/nativeFakes';
-
-import type { WebViewParams } from '../../app/routes';
-import { WebViewScreen } from '../../components/WebViewScreen';
-
-const Stack = createStackNavigator<ParamListBase>();
-
-function openViewer(params: WebViewParams) {
-  function Opener({ navigation }: StackScreenProps<ParamListBase>) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.push('WebViewScreen', params)}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  const viewer = WebViewScreen as unknown as (props: object) => ReactElement;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="WebViewScreen" component={viewer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('Open'));
-}
+import { openWebViewer as openViewer } from '@/test/openWebViewer';
 
 const page = () => screen.getByTestId('page-view');
 
