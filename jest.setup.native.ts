@@ -18,3 +18,4 @@ jest.mock('@react-native-ml-kit/text-recognition', () => ({
 }));
 jest.mock('react-native-webview', () => require('./src/test/nativeFakes').webViewModule);
 jest.mock('expo-camera', () => require('./src/test/nativeFakes').cameraModule);
+jest.mock('expo-notifications', () => require('./src/test/nativeFakes').notificationsModule);

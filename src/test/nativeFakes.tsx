@@ -32,6 +32,11 @@ export const messagingModule = {
   onMessage: jest.fn((_instance: unknown, _listener: () => Promise<void>) => remover()),
 };
 
+export const notificationsModule = {
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async (_id: string, _channel: object) => null),
+};
+
 const analyticsInstance = {
   logEvent: jest.fn(async (_name: string, _params?: object) => undefined),
   setUserProperties: jest.fn(async (_properties: object) => undefined),

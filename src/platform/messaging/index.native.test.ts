@@ -1,6 +1,12 @@
-import { firebaseFake, messagingModule, NO_FIREBASE_APP } from '@/test/nativeFakes';
+import {
+  firebaseFake,
+  messagingModule,
+  NO_FIREBASE_APP,
+  notificationsModule,
+} from '@/test/nativeFakes';
 
-import { messaging } from './index.native';
+import firebaseJson from '../../../firebase.json';
+import { messaging, PUSH_CHANNEL_ID } from './index.native';
 
 afterEach(() => firebaseFake.reset());
 
@@ -15,6 +21,17 @@ describe('push messaging on the phone', () => {
     expect(messagingModule.unsubscribeFromTopic).toHaveBeenLastCalledWith(
       { service: 'messaging' },
       'deals_en',
+    );
+  });
+
+  it("sets up Firebase's default notification channel, so pushes do not land in Miscellaneous", async () => {
+    await messaging.prepare();
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(
+      PUSH_CHANNEL_ID,
+    );
+    expect(notificationsModule.setNotificationChannelAsync).toHaveBeenLastCalledWith(
+      PUSH_CHANNEL_ID,
+      expect.objectContaining({ name: 'Notifications' }),
     );
   });
 
