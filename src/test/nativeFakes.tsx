@@ -108,3 +108,12 @@ export function pressBack(): void {
   const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
   DeviceEventEmitter.emit('hardwareBackPress');
 }
+
+/** The call hands back a promise that rejects with this message: it never throws where it is made. */
+export async function expectRejection(call: () => Promise<unknown>, message: string) {
+  let result: Promise<unknown> | undefined;
+  expect(() => {
+    result = call();
+  }).not.toThrow();
+  await expect(result).rejects.toThrow(message);
+}

@@ -1,4 +1,9 @@
-import { analyticsModule, firebaseFake, NO_FIREBASE_APP } from '@/test/nativeFakes';
+import {
+  analyticsModule,
+  expectRejection,
+  firebaseFake,
+  NO_FIREBASE_APP,
+} from '@/test/nativeFakes';
 
 import { analytics } from './index.native';
 
@@ -22,10 +27,6 @@ describe('analytics on the phone', () => {
     ['setCollectionEnabled', () => analytics.setCollectionEnabled(true)],
   ])('%s rejects without a Firebase app instead of throwing', async (_name, call) => {
     firebaseFake.hasApp = false;
-    let result: Promise<void> | undefined;
-    expect(() => {
-      result = call();
-    }).not.toThrow();
-    await expect(result).rejects.toThrow(NO_FIREBASE_APP);
+    await expectRejection(call, NO_FIREBASE_APP);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  expectRejection,
   firebaseFake,
   messagingModule,
   NO_FIREBASE_APP,
@@ -57,11 +58,7 @@ describe('push messaging on the phone', () => {
       ['unsubscribeFromTopic', () => messaging.unsubscribeFromTopic('news_en')],
       ['getInitialNotification', () => messaging.getInitialNotification()],
     ])('%s rejects instead of throwing where it is called', async (_name, call) => {
-      let result: Promise<unknown> | undefined;
-      expect(() => {
-        result = call();
-      }).not.toThrow();
-      await expect(result).rejects.toThrow(NO_FIREBASE_APP);
+      await expectRejection(call, NO_FIREBASE_APP);
     });
 
     it.each([
