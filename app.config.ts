@@ -120,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Arabic or Hebrew included (no mirroring before React starts).
       ['expo-localization', { supportsRTL: false }],
       './plugins/withLeftToRightLayout',
+      './plugins/withPushNotifications',
     ],
     extra: {
       settings,

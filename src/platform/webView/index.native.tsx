@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { allowWebNavigation } from '../../utils/webNavigation';
+import { allowWebNavigation, webNavigation } from '../../utils/webNavigation';
 import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { WebPageProps, WebPage as WebPageType } from './types';
 
@@ -22,12 +23,24 @@ export const WebPage = (({
   onTitle,
   onMessage,
   wrapsPostMessage,
+  backInHistory,
   style,
   testID,
 }: WebPageProps) => {
   // 14.0.1 declares its props parameter as `undefined`, which leaves no prop valid.
   const inner = useRef<WebView<object>>(null);
+  const canGoBack = useRef(false);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+
+  useEffect(() => {
+    if (!backInHistory) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      inner.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backInHistory]);
 
   const inline = 'html' in source;
   // Without a handler the view sets up no message bridge at all.
@@ -55,6 +68,13 @@ export const WebPage = (({
       // Called after a failed load as well.
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+        // Android lets a load through when the check above is not answered in
+        // time: a refused address is stopped here as well.
+        if (webNavigation(state.url).kind !== 'load') {
+          inner.current?.stopLoading();
+          return;
+        }
         if (state.title) onTitle?.(state.title);
       }}
       onMessage={handleMessage}

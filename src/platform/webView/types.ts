@@ -33,6 +33,8 @@ export interface WebPageProps {
    * Only for pages given as text.
    */
   wrapsPostMessage?: boolean;
+  /** While true, the phone's Back button goes back in the page's own history first. */
+  backInHistory?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;
