@@ -11,11 +11,13 @@ import Animated, {
 
 import { useMenuList, type MenuEntry } from '../../app/menu/useMenuList';
 import { Colors } from '../../components/colors';
+import { FitText } from '../../components/FitText';
 import { AboutInfoIcon } from '../../components/icons';
 import { safeArea } from '../../components/safeArea';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
+import { isolate } from '../../utils/common';
 import { getRegionName } from '../../utils/region';
 import type { MenuNavigation } from './MenuHeader';
 
@@ -90,9 +92,11 @@ export function MenuItem({ entry, width, height, index, gap }: MenuItemProps) {
         onPress={() => entry.onPress()}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
-        <Text numberOfLines={2} style={[styles.tileTitle, { fontSize: narrow ? 14 : 18 }]}>
-          {entry.title}
-        </Text>
+        <FitText
+          text={entry.title}
+          style={[styles.tileTitle, { fontSize: narrow ? 14 : 18 }]}
+          boxStyle={styles.tileTitleBox}
+        />
         <Icon width={iconSide} height={iconSide} fill="white" />
         {entry.disabled ? <View style={styles.disabledCover} /> : null}
       </Pressable>
@@ -116,7 +120,7 @@ export function Footer({ navigation, showAbout }: FooterProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const size = showAbout ? styles.small : styles.large;
-  const region = `${getText('Tolvenhart')} ${getRegionName(articleCountry)}`;
+  const region = `${isolate(getText('Tolvenhart'))} ${isolate(getRegionName(articleCountry))}`;
   return (
     <Animated.View
       style={[
@@ -203,6 +207,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', textAlign: 'center' },
+  tileTitleBox: { alignSelf: 'stretch' },
   disabledCover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   footer: {
     flexDirection: 'row',
