@@ -48,17 +48,14 @@ const tile = (page, name) => page.getByRole('button', { name, exact: true }).fir
 
 test('the menu of a European country has no dealer tile; Mexico has it and its catalogue line', async () => {
   const europe = await openMenu('United Kingdom');
-  assert.equal(
-    await europe.getByText('Catalogue: \u2068Tolvenhart\u2069 \u2068Mexico\u2069').count(),
-    0,
-  );
+  assert.equal(await europe.getByText('Catalogue: \u2068Tolvenhart Mexico\u2069').count(), 0);
   const europeTiles = await europe.getByRole('button', { name: 'Dealer', exact: true }).count();
   await current.context.close();
   assert.equal(current.errors.length, 0, current.errors.join('\n'));
 
   const mexico = await openMenu('Mexico');
   await tile(mexico, 'Dealer').waitFor();
-  await mexico.getByText('Catalogue: \u2068Tolvenhart\u2069 \u2068Mexico\u2069').waitFor();
+  await mexico.getByText('Catalogue: \u2068Tolvenhart Mexico\u2069').waitFor();
   assert.equal(europeTiles, 0);
 });
 

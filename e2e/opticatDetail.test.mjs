@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 
 import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
-import { button, firstStartInUnitedStates, openVehicleSearch } from './opticatFlows.mjs';
+import { button, firstStartInUnitedStates, openFordF150Parts } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 
@@ -51,12 +51,7 @@ async function openPartList() {
   current = await openPhonePage(harness.browser);
   const { page } = current;
   await page.goto(APP_URL);
-  await firstStartInUnitedStates(page);
-  await openVehicleSearch(page);
-  await button(page, '2020').click();
-  await button(page, 'Ford').click();
-  await button(page, 'F-150').click();
-  await page.getByText('Total 16').waitFor();
+  await openFordF150Parts(page);
   return page;
 }
 

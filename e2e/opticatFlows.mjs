@@ -43,3 +43,13 @@ export async function scrollUntilText(page, text, tries = 30) {
   }
   await target.waitFor();
 }
+
+/** From the start screen: a first start in the United States to the parts of the 2020 Ford F-150. */
+export async function openFordF150Parts(page) {
+  await firstStartInUnitedStates(page);
+  await openVehicleSearch(page);
+  await button(page, '2020').click();
+  await button(page, 'Ford').click();
+  await button(page, 'F-150').click();
+  await page.getByText('Total 16').waitFor();
+}

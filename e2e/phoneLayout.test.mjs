@@ -1,11 +1,13 @@
 // What a phone shows at 390 and 320 points: tour texts never under their
 // drawings, the dots beside them, drawings that fade out instead of ending in
-// a cut; header titles clear of the header buttons; the menu's wordmark whole.
+// a cut; header titles clear of the header buttons; the menu's wordmark whole;
+// part-row labels apart from their values.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { firstStartToMenu, phoneSuite, signInWithPasswordForm } from './harness.mjs';
+import { APP_URL, firstStartToMenu, phoneSuite, signInWithPasswordForm } from './harness.mjs';
 import { installLayoutBoxes, overlap, showBox } from './layoutBoxes.mjs';
+import { openFordF150Parts } from './opticatFlows.mjs';
 
 const suite = phoneSuite();
 
@@ -197,5 +199,102 @@ for (const viewport of [WIDE, NARROW]) {
     await page.getByRole('heading', { name: 'All Tecdoc parts for Vehicle' }).waitFor();
     await current.checkScreen('vehicle page');
     await assertTitleClear(page, 'the signed-in vehicle page');
+  });
+}
+
+for (const viewport of [WIDE, NARROW]) {
+  test(`at ${viewport.width} points the labels of the North-American part rows stand apart from their values`, async () => {
+    const current = await suite.openPage({ viewport });
+    const { page } = current;
+    await page.goto(APP_URL);
+    await openFordF150Parts(page);
+    await current.checkScreen('part list');
+    await installLayoutBoxes(page);
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="part-line"]')].map((row) => {
+        const [label, values] = [...row.children].map((part) => window.__boxes.textLines(part));
+        return { label, values };
+      }),
+    );
+    const shown = rows.filter(({ label, values }) => label.length > 0 && values.length > 0);
+    assert.ok(shown.length > 0, 'part rows are shown');
+    for (const { label, values } of shown) {
+      const labelEnd = Math.max(...label.map((line) => line.right));
+      const valueStart = Math.min(...values.map((line) => line.left));
+      assert.ok(
+        valueStart - labelEnd >= 6,
+        `${label.map(showBox)} runs into ${values.map(showBox)}`,
+      );
+    }
+  });
+}
+
+for (const viewport of [WIDE, NARROW]) {
+  test(`at ${viewport.width} points the part filter's tabs fit the bar or show that more follow`, async () => {
+    const current = await suite.openPage({ viewport });
+    const { page } = current;
+    await firstStartToMenu(page, 'United Kingdom');
+    await page.getByRole('button', { name: 'Part Search', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Not now' }).click();
+    const field = page.getByPlaceholder('Part Nr., OE Nr., EAN code');
+    await field.fill('1K0 498 099');
+    await field.press('Enter');
+    await page.getByText('Total 40', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('tab', { name: 'Assembly Group' }).waitFor();
+    // The card's slide-in: while it runs, the screens beneath are not yet hidden from the keyboard.
+    await page.waitForTimeout(1000);
+    await current.checkScreen('part filter');
+    const last = page.getByRole('tab').last();
+    const more = page.getByTestId('tabs-more');
+    const lastBox = await last.boundingBox();
+    const fits = lastBox.x + lastBox.width <= viewport.width + 0.5;
+    assert.equal(await more.isVisible(), !fits, `the last tab ${JSON.stringify(lastBox)}`);
+    if (!fits) {
+      await last.scrollIntoViewIfNeeded();
+      await more.waitFor({ state: 'detached' });
+    }
+  });
+}
+
+for (const viewport of [WIDE, NARROW]) {
+  test(`at ${viewport.width} points the Arabic and Hebrew menu footers read the label first, right to left`, async () => {
+    const current = await suite.openPage({ viewport });
+    const { page } = current;
+    await firstStartToMenu(page, 'United Kingdom');
+    let shown = 'English';
+    for (const language of ['العربية', 'עברית']) {
+      await page.getByTestId('menu-settings').click();
+      await chooseLanguage(page, shown, language);
+      shown = language;
+      await page.getByTestId('header-bar').last().getByRole('button').first().click();
+      await page.getByTestId('menu-catalogue').waitFor();
+      await current.checkScreen(`menu in ${language}`);
+      await installLayoutBoxes(page);
+      const { label, name } = await page.evaluate(() => {
+        const footer = document.querySelector('[data-testid="menu-catalogue"]');
+        const inner = footer.querySelector('span, div');
+        const labelNode = [...footer.childNodes].find((node) => node.nodeType === Node.TEXT_NODE);
+        const range = document.createRange();
+        range.selectNodeContents(labelNode);
+        return {
+          label: range.getBoundingClientRect().toJSON(),
+          name: window.__boxes.textLines(inner),
+        };
+      });
+      assert.ok(name.length > 0, `${language}: the name is drawn`);
+      assert.equal(
+        new Set(name.map((piece) => Math.round(piece.top))).size,
+        1,
+        `${language}: the name is one line`,
+      );
+      // Right to left: the label stands at the right, the name to its left, on the same line.
+      const nameRight = Math.max(...name.map((piece) => piece.right));
+      assert.ok(
+        nameRight <= label.left + 1 && Math.abs(name[0].top - label.top) < 4,
+        `${language}: ${name.map(showBox)} before ${showBox(label)}`,
+      );
+      assert.match(name[0].text, /^\u2068\S+ GB\u2069$/);
+    }
   });
 }

@@ -120,7 +120,9 @@ export function Footer({ navigation, showAbout }: FooterProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const size = showAbout ? styles.small : styles.large;
-  const region = `${isolate(getText('Tolvenhart'))} ${isolate(getRegionName(articleCountry))}`;
+  // An isolate keeps the Latin name in its own order inside an Arabic or Hebrew line.
+  const region = isolate(`${getText('Tolvenhart')} ${getRegionName(articleCountry)}`);
+  const label = `${getText('Catalogue')}: `;
   return (
     <Animated.View
       style={[
@@ -129,10 +131,18 @@ export function Footer({ navigation, showAbout }: FooterProps) {
         fadeStyle,
       ]}
     >
-      <View style={showAbout ? styles.stacked : styles.sideBySide}>
-        <Text style={size}>{`${getText('Catalogue')}: `}</Text>
-        <Text style={[size, styles.italic]}>{region}</Text>
-      </View>
+      {showAbout ? (
+        <View style={styles.stacked}>
+          <Text style={size}>{label}</Text>
+          <Text style={[size, styles.italic]}>{region}</Text>
+        </View>
+      ) : (
+        // One paragraph: its direction, and so the order of label and name, follows the language.
+        <Text testID="menu-catalogue" style={[size, styles.sideBySide]}>
+          {label}
+          <Text style={[size, styles.italic]}>{region}</Text>
+        </Text>
+      )}
       {showAbout ? (
         <Pressable
           accessibilityRole="link"
@@ -215,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stacked: { flexShrink: 1 },
-  sideBySide: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  sideBySide: { flexShrink: 1 },
   small: { fontSize: 14 },
   large: { fontSize: 16 },
   italic: { fontStyle: 'italic' },
