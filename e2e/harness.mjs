@@ -395,3 +395,14 @@ export async function firstStartToMenu(page, country) {
   await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
   return page;
 }
+
+/** Signs in from the main menu with the password form (the test environment's sample users). */
+export async function signInWithPasswordForm(page, email = 'plain@example.com') {
+  // The account button opens the sign-in card, whose button opens the password form.
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill('any password');
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByRole('button', { name: 'My Account' }).waitFor();
+}

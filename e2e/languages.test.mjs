@@ -150,9 +150,10 @@ test('a Latvian menu in Mexico names the catalogue by the Latvian maker row and 
   await pick(page, countryPicker(page), 'Mexico');
   await pick(page, languagePicker(page), 'Latviešu valoda');
   await enterMenu(page, LATVIAN);
-  const line = page.getByText(/^Katalogs: .* Mexico$/);
+  // The brand and the region stand in a direction isolate.
+  const line = page.getByText(/^Katalogs: \u2068.* Mexico\u2069$/);
   await line.waitFor();
   const text = await line.textContent();
-  assert.ok(text.endsWith(' Mexico'), text);
+  assert.ok(text.endsWith(' Mexico\u2069'), text);
   assert.ok(!text.includes('Tolvenhart Mexico'), text);
 });

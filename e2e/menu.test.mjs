@@ -32,13 +32,13 @@ const tile = (page, name) => page.getByRole('button', { name, exact: true }).fir
 
 test('the menu of a European country has no dealer tile; Mexico has it and its catalogue line', async () => {
   const europe = await openMenu('United Kingdom');
-  assert.equal(await europe.getByText('Catalogue: Tolvenhart Mexico').count(), 0);
+  assert.equal(await europe.getByText('Catalogue: \u2068Tolvenhart Mexico\u2069').count(), 0);
   const europeTiles = await europe.getByRole('button', { name: 'Dealer', exact: true }).count();
   await suite.current.context.close();
 
   const mexico = await openMenu('Mexico');
   await tile(mexico, 'Dealer').waitFor();
-  await mexico.getByText('Catalogue: Tolvenhart Mexico').waitFor();
+  await mexico.getByText('Catalogue: \u2068Tolvenhart Mexico\u2069').waitFor();
   assert.equal(europeTiles, 0);
 });
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 
-import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite, signInWithPasswordForm } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 const suite = phoneSuite();
@@ -131,12 +131,7 @@ test('signed out, the local history lists its products and deletes one', async (
 
 test('signed in, the portal history shows 10 products with their pictures, and a failed read shows none', async () => {
   const page = await openMenu({ environment: 'test' });
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill('plain@example.com');
-  await page.getByRole('textbox', { name: 'Password' }).fill('any password');
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('button', { name: 'My Account' }).waitFor();
+  await signInWithPasswordForm(page);
 
   await openPartSearch(page, { signedIn: true });
   await page.getByText('Product History', { exact: true }).waitFor();

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
+import { ChevronRightIcon } from './icons';
 import { Text } from './Text';
 
 export interface TabItem {
@@ -51,13 +52,23 @@ interface HeaderTabProps {
 
 export function HeaderTab({ tabs, activeIndex, onTabChange }: HeaderTabProps) {
   const barRef = useRef<ScrollViewInstance>(null);
+  const [barWidth, setBarWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+  // Tabs beyond the end edge: a chevron there says the bar scrolls on.
+  const moreFollow = barWidth > 0 && contentWidth - scrolled - barWidth > 1;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         ref={barRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrolled(event.nativeEvent.contentOffset.x)
+        }
+        scrollEventThrottle={16}
       >
         {tabs.map((tab, i) => {
           const selected = i === activeIndex;
@@ -82,6 +93,11 @@ export function HeaderTab({ tabs, activeIndex, onTabChange }: HeaderTabProps) {
           );
         })}
       </ScrollView>
+      {moreFollow ? (
+        <View testID="tabs-more" pointerEvents="none" style={styles.more}>
+          <ChevronRightIcon width={16} height={16} fill={Colors.primary} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -185,6 +201,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstTab: { marginStart: 10 },
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The bar's own colour, a little see-through.
+    backgroundColor: 'rgba(234, 238, 242, 0.9)',
+  },
   dim: { opacity: 0.8 },
   underline: {
     position: 'absolute',

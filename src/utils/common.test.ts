@@ -17,6 +17,7 @@ import {
   getWhatsappNumber,
   hex2RGBA,
   httpsAddress,
+  formatCount,
   insertComma,
   isNetworkError,
   isNumber,
@@ -262,6 +263,24 @@ describe('insertComma', () => {
     [undefined, undefined],
   ])('%p gives %p', (value, expected) => {
     expect(insertComma(value)).toBe(expected);
+  });
+});
+
+describe('formatCount', () => {
+  it.each<[unknown, string, string]>([
+    [1250, 'en', '1,250'],
+    [1250, 'de', '1.250'],
+    [1234567, 'fr', '1\u202f234\u202f567'],
+    [1234567, 'ru', '1\u00a0234\u00a0567'],
+    [1234567, 'qc', '1.234.567'],
+    // Arabic keeps the Western digits of the part numbers around it.
+    [4200, 'ar', '4,200'],
+    [0, 'de', '0'],
+    [1250, 'not a language!', '1,250'],
+    [Number.NaN, 'de', 'NaN'],
+    [undefined, 'de', 'undefined'],
+  ])('%p in %p gives %p', (value, lang, expected) => {
+    expect(formatCount(value, lang)).toBe(expected);
   });
 });
 

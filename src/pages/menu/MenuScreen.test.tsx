@@ -182,7 +182,7 @@ describe('tiles and footer', () => {
         en.Hotline,
         en.About,
       ],
-      'Tolvenhart DE',
+      '\u2068Tolvenhart DE\u2069',
       false,
     ],
     [
@@ -198,7 +198,7 @@ describe('tiles and footer', () => {
         en.Dealer,
         en.Hotline,
       ],
-      'Tolvenhart Mexico',
+      '\u2068Tolvenhart Mexico\u2069',
       true,
     ],
   ])('for %s', async (_, country, tiles, catalogue, aboutLink) => {
@@ -206,7 +206,7 @@ describe('tiles and footer', () => {
     renderMenu();
     expect(await screen.findByText(catalogue)).toBeOnTheScreen();
     expect(tileNames()).toEqual(tiles);
-    expect(screen.getByText(`${en.Catalogue}: `)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^${en.Catalogue}:`))).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: en['About GARAVIST'] }) !== null).toBe(aboutLink);
     await afterCalls('/common/settings');
   });
@@ -216,7 +216,7 @@ describe('tiles and footer', () => {
       .getState()
       .setUserInfo({ email: 'd@example.com', showMenuTrackAndTrace: true } as UserInfo);
     renderMenu();
-    await screen.findByText('Tolvenhart DE');
+    await screen.findByText('\u2068Tolvenhart DE\u2069');
     expect(tileNames()).toContain(en['Track and Trace']);
     expect(tileNames()).not.toContain(en.About);
     fireEvent.press(screen.getByRole('link', { name: en['About GARAVIST'] }));

@@ -21,7 +21,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { getFirstLetters, insertComma } from '@/utils/common';
+import { getFirstLetters } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getOpticatVehicleMakes } from './api/vehicles';
@@ -34,7 +34,7 @@ const ignore = () => undefined;
 
 export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds } = route.params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MANU);
   const listRef = useRef<FlashListRef<Make>>(null);
@@ -80,7 +80,7 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
                 <ListRow text={item.makeName} onPress={() => openMake(item)} />
               )}
               ListHeaderComponent={
-                <BlockTitle title={`${getText('total')} ${insertComma(makes.length)}`} />
+                <BlockTitle title={`${getText('total')} ${formatCount(makes.length)}`} />
               }
               ListFooterComponent={<ListSpacer />}
             />

@@ -20,7 +20,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { insertComma } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getOpticatVehicleModels } from './api/vehicles';
@@ -34,7 +33,7 @@ const ignore = () => undefined;
 
 export function VehicleSearchModelScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds, makeId, makeName } = route.params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MODEL);
 
@@ -82,7 +81,7 @@ export function VehicleSearchModelScreen({ navigation, route }: Props) {
             <ListRow text={item.modelName} onPress={() => openModel(item)} />
           )}
           ListHeaderComponent={
-            <BlockTitle title={`${getText('total')} ${insertComma(models.length)}`} />
+            <BlockTitle title={`${getText('total')} ${formatCount(models.length)}`} />
           }
           ListFooterComponent={<ListSpacer />}
         />

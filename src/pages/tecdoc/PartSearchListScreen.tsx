@@ -28,7 +28,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { insertComma } from '../../utils/common';
 import { getTecdocProductListHeader, isTolvenhartBrands, MAKER_PAGE_SIZE } from './api/productList';
 import {
   hasSetFilter,
@@ -96,7 +95,7 @@ const freshPaging = (signature: string): Paging => ({
 export function PartSearchListScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { searchQuery, carId, titileViewProps, direct2DetailIf1, refType } = params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const articleCountry = useCountriesStore((s) => s.articleCountry);
   const userInfo = useUserStore((s) => s.userInfo);
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_PRODUCT_LIST);
@@ -244,7 +243,7 @@ export function PartSearchListScreen({ navigation, route }: Props) {
       {titileViewProps ? <VehicleDetailButton {...titileViewProps} /> : null}
       {rows.length > 0 ? (
         <BlockTitle
-          title={`${getText('vehicleSearchTotal')} ${insertComma(latest?.totalMatchingArticles ?? 0)}`}
+          title={`${getText('vehicleSearchTotal')} ${formatCount(latest?.totalMatchingArticles ?? 0)}`}
         />
       ) : null}
     </View>

@@ -228,8 +228,8 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 17, color: Colors.headerTitleColor },
-  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontWeight: 'bold', fontSize: 17, color: Colors.headerTitleColor, flexShrink: 1 },
+  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   brand: {
     minHeight: 48,
     paddingHorizontal: 20,
