@@ -68,7 +68,7 @@ interface FitTextProps {
 }
 
 export function FitText({ text, style, boxStyle, selectable }: FitTextProps) {
-  const flat: TextStyle = StyleSheet.flatten([{ fontFamily: DEFAULT_FAMILY }, style]);
+  const flat: TextStyle = StyleSheet.flatten([{ fontFamily: DEFAULT_FAMILY }, style]) ?? {};
   const size = flat.fontSize ?? DEFAULT_SIZE;
   const word = longestPiece(text);
   const [boxWidth, setBoxWidth] = useState(0);
