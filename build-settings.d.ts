@@ -45,3 +45,14 @@ export interface BuildSettings {
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
+
+export interface DeviceBuildSettings {
+  /** The Firebase project's google-services.json, relative to the project folder. */
+  googleServicesFile: string;
+  /** Android's version code: one higher for every release in the store. */
+  versionCode: number;
+}
+
+export function readDeviceBuildSettings(
+  env: Record<string, string | undefined>,
+): DeviceBuildSettings;

@@ -105,4 +105,21 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { readBuildSettings };
+/**
+ * Settings of the device build alone (app.config.ts): never part of the
+ * app's `extra`. The google-services file defaults to the sample project's.
+ */
+function readDeviceBuildSettings(env) {
+  const versionCode = pick(env, 'APP_ANDROID_VERSION_CODE', '1');
+  if (!/^[1-9][0-9]*$/.test(versionCode)) {
+    throw new Error(
+      `APP_ANDROID_VERSION_CODE must be a whole number above 0, not "${versionCode}".`,
+    );
+  }
+  return {
+    googleServicesFile: pick(env, 'GOOGLE_SERVICES_FILE', './firebase/google-services.sample.json'),
+    versionCode: Number(versionCode),
+  };
+}
+
+module.exports = { readBuildSettings, readDeviceBuildSettings };

@@ -13,6 +13,8 @@ const NATIVE_ONLY = [
   'expo-application',
   'expo-linking',
   'expo-crypto',
+  'expo-file-system',
+  'expo-file-system/*',
   'react-native-webview',
   'lottie-react-native',
   '@react-native-async-storage/async-storage',
@@ -48,6 +50,8 @@ module.exports = defineConfig([
     files: [
       'jest.setup.ts',
       'jest.setupAfterEnv.ts',
+      'jest.setup.native.ts',
+      'src/test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.bench.ts',

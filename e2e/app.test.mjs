@@ -1,29 +1,14 @@
-import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, phoneSuite } from './harness.mjs';
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+const suite = phoneSuite();
 
 test('the app starts in a phone-sized browser on the launch route', async () => {
   // A slow backend keeps the launch route up long enough to be seen.
-  harness.backend.control({ latencyMs: 1500 });
-  current = await openPhonePage(harness.browser);
-  await current.page.goto(APP_URL);
-  await current.page.getByRole('progressbar').waitFor();
-  harness.backend.reset();
+  suite.harness.backend.control({ latencyMs: 1500 });
+  const { page } = await suite.openPage();
+  await page.goto(APP_URL);
+  await page.getByRole('progressbar').waitFor();
+  suite.harness.backend.reset();
 });

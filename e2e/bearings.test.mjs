@@ -2,37 +2,22 @@
 // to the end, a dimension filter found within a tolerance, the construction
 // styles with their drawings, and the list in millimetres.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+const suite = phoneSuite();
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
-
+/** Checks the screen shown and, when asked for, takes its picture. */
 async function shot(page, name) {
+  await suite.current.checkScreen(name);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** First start in English in the United States, then the dimension book; `unit` is stored beforehand. */
 async function openSpecBook(unit) {
-  current = await openPhonePage(harness.browser);
-  const { page, context } = current;
+  const { page, context } = await suite.openPage();
   if (unit) {
     await context.addInitScript(
       (stored) => {
@@ -41,34 +26,10 @@ async function openSpecBook(unit) {
       JSON.stringify({ state: { opticatSpectUnit: unit }, version: 0 }),
     );
   }
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^Country:/ }).click();
-  await page.getByRole('button', { name: 'United States', exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
-  if (!(await language.textContent()).includes('English')) {
-    await language.click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  }
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await firstStartToMenu(page, 'United States');
   await page.getByRole('button', { name: 'Spec Book', exact: true }).first().click();
   await page.getByTestId('spec-tile-DMF').waitFor();
   return page;
-}
-
-/** Nothing of the screen reaches past the phone's width (the closed drawer waits off to the side). */
-async function assertFitsScreen(page) {
-  const wide = await page.evaluate(() => {
-    const drawer = document.querySelector('[data-testid="drawer-menu"]');
-    return [...document.body.querySelectorAll('*')]
-      .filter((node) => !drawer || !(node.contains(drawer) || drawer.contains(node)))
-      .filter((node) => node.getBoundingClientRect().right > window.innerWidth + 0.5)
-      .map((node) => node.outerHTML.slice(0, 80));
-  });
-  assert.deepEqual(wide, [], 'elements wider than the screen');
 }
 
 /** Scrolls the list to its end, collecting every part number that came into view. */
@@ -105,7 +66,7 @@ function unresolvedClipPaths() {
 }
 
 const lastSpecBody = () =>
-  harness.backend
+  suite.harness.backend
     .requests()
     .filter((request) => request.key === '/opticat/spec')
     .at(-1)?.body;
@@ -118,12 +79,10 @@ test('bearing types in order; the ball bearings page to 31 rows and filter by a 
     .locator('[data-testid^="bearing-type-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(tiles, ['Ball Bearing', 'Tapered Roller Bearing', 'Generation 1']);
-  await assertFitsScreen(page);
   await shot(page, 'bearing-types');
 
   await page.getByTestId('bearing-type-BB').click();
   await page.getByText('Total 31', { exact: true }).waitFor();
-  await assertFitsScreen(page);
   await shot(page, 'bearing-list');
   const seen = await scrollThrough(page, /QVB\d{4}/);
   assert.equal(seen.size, 31);
@@ -148,6 +107,7 @@ test('seals: 20 rows, and 20 construction styles whose drawings clip inside thei
   const page = await openSpecBook();
   await page.getByTestId('spec-tile-seal').click();
   await page.getByText('Total 20', { exact: true }).waitFor();
+  await shot(page, 'seal-list');
   const seen = await scrollThrough(page, /QVS ?\d{4}( A)?/);
   assert.equal(seen.size, 20);
 
@@ -172,7 +132,7 @@ test('seals: 20 rows, and 20 construction styles whose drawings clip inside thei
   assert.ok(codes.has('JXX'));
   assert.deepEqual(broken, []);
   assert.ok((await page.locator('[clip-path]').count()) > 0, 'the drawings clip');
-  await assertFitsScreen(page);
+  await shot(page, 'construction-styles-end');
 });
 
 test('in millimetres the filter titles read "[mm]" and the rows show millimetres', async () => {

@@ -2,49 +2,27 @@
 // sheet, marker taps and stray messages, a lost connection and no maps key.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SETTINGS = JSON.parse(
   readFileSync(new URL('../sample-backend/fixtures/common/settings.json', import.meta.url), 'utf8'),
 );
 const SHOTS = process.env.E2E_SCREENSHOTS;
+const suite = phoneSuite();
+const backend = () => suite.harness.backend;
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+/** Checks the screen shown and, when asked for, takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** A first start in English for Mexico, through consent and the tour, then the dealer tile. */
 async function openDealers() {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^(Country|País):/ }).click();
-  await page.getByRole('button', { name: /^(Mexico|México)$/ }).click();
-  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
-  if (!(await language.textContent()).includes('English')) {
-    await language.click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  }
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  const { page } = await suite.openPage();
+  await firstStartToMenu(page, 'Mexico');
   await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
   return page;
 }
@@ -83,7 +61,7 @@ test('Mexico lists every dealer on the map and in the sheet; a marker opens its 
   const marker = mapFrame(page).getByRole('button', { name: 'marker 2', exact: true });
   await marker.waitFor();
   assert.equal(await sheetHeader(page).getAttribute('aria-expanded'), 'false');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-closed.png` });
+  await shot(page, 'dealer-closed');
 
   await marker.click();
   await page.waitForFunction(
@@ -97,7 +75,7 @@ test('Mexico lists every dealer on the map and in the sheet; a marker opens its 
   const row = await page.getByTestId('dealer-row-2').boundingBox();
   const sheet = await page.getByTestId('dealer-list').boundingBox();
   assert.ok(row.y >= sheet.y && row.y + row.height <= sheet.y + sheet.height, 'the row is in view');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-open.png` });
+  await shot(page, 'dealer-open');
   // The highlight ends three seconds after the tap.
   await page.waitForTimeout(2600);
   assert.deepEqual(await highlightedRows(page), []);
@@ -119,19 +97,19 @@ test('stray messages from the map page change nothing; a marker message still do
 test('a lost connection offers Retry, which lists the dealers', async () => {
   // Every call fails until the reset: the browser itself sends a POST again
   // once when a reused connection closes without a reply.
-  harness.backend.control({ faults: [{ path: '/dealer/list', kind: 'noreply' }] });
+  backend().control({ faults: [{ path: '/dealer/list', kind: 'noreply' }] });
   const page = await openDealers();
   await page.getByText('Connection lost').waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-connection-lost.png` });
-  harness.backend.reset();
+  await shot(page, 'dealer-connection-lost');
+  backend().reset();
   await page.getByRole('button', { name: 'Retry' }).click();
   await sheetHeader(page).waitFor();
   // The dropped connection is a failed load in the browser's own log.
-  current.errors = current.errors.filter((line) => !/ERR_EMPTY_RESPONSE|Failed to load/.test(line));
+  suite.current.expectError(failedLoad('/dealer/list', 'ERR_EMPTY_RESPONSE'));
 });
 
 test('without a maps key the dealers still list and the map script is asked without one', async () => {
-  harness.backend.control({
+  backend().control({
     faults: [
       {
         path: '/common/settings',
@@ -143,7 +121,7 @@ test('without a maps key the dealers still list and the map script is asked with
   const page = await openDealers();
   await sheetHeader(page).waitFor();
   await mapFrame(page).getByRole('button', { name: 'marker 2', exact: true }).waitFor();
-  const script = harness.backend
+  const script = backend()
     .requests()
     .filter((request) => request.path === '/maps/api/js')
     .at(-1);

@@ -2,11 +2,9 @@
 // the own position centre the search; a row opens the card with its close-up
 // map, and the address opens walking directions in the page viewer.
 import assert from 'node:assert/strict';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { firstStartToMenu, phoneSuite } from './harness.mjs';
 import { E2E_BUILD_ENV } from './ports.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -14,60 +12,41 @@ const DIRECTIONS = new URL(E2E_BUILD_ENV.APP_MAPS_DIRECTIONS_URL);
 const MONTERREY = 'Monterrey, Nuevo León, México';
 const DEVICE = { latitude: 25.7, longitude: -100.35 };
 
-let harness;
-let current;
+const suite = phoneSuite();
 
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+/** Checks the screen shown and, when asked for, takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
-/** A first start in English for Mexico, then the dealer tile, with the device at DEVICE. */
+/**
+ * A first start in English for Mexico, then the dealer tile, with the device
+ * at DEVICE. `directions` collects the addresses of the vendor's directions
+ * page, which is answered here.
+ */
 async function openDealers() {
-  current = await openPhonePage(harness.browser);
-  const { page, context } = current;
+  const { page, context } = await suite.openPage();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DEVICE);
-  // The vendor's directions page: answered here and noted.
-  current.directions = [];
+  const directions = [];
   await context.route(`${DIRECTIONS.origin}/**`, (route) => {
-    current.directions.push(route.request().url());
+    directions.push(route.request().url());
     return route.fulfill({
       contentType: 'text/html',
       body: '<!DOCTYPE html><html><head><title>Directions</title></head><body>Route</body></html>',
     });
   });
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^(Country|País):/ }).click();
-  await page.getByRole('button', { name: /^(Mexico|México)$/ }).click();
-  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  const language = page.getByRole('button', { name: /^(Language|Idioma):/ });
-  if (!(await language.textContent()).includes('English')) {
-    await language.click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  }
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await firstStartToMenu(page, 'Mexico');
   await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
   await page.getByRole('button', { name: '4 Result' }).waitFor();
-  return page;
+  return { page, directions };
 }
 
 /** The body of the last dealer-list call, once one with a position has come. */
 async function lastListBody(page) {
   for (let tries = 0; tries < 50; tries += 1) {
-    const body = harness.backend
+    const body = suite.harness.backend
       .requests()
       .filter((request) => request.path.endsWith('/dealer/list'))
       .at(-1)?.body;
@@ -78,12 +57,12 @@ async function lastListBody(page) {
 }
 
 test('a suggested address centres the search within 45 km and marks the filter as set', async () => {
-  const page = await openDealers();
+  const { page } = await openDealers();
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Filter', { exact: true }).last().waitFor();
   await page.getByLabel('City, postcode or address').fill('Mon');
   await page.getByText(MONTERREY).waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-filter-suggestions.png` });
+  await shot(page, 'dealer-filter-suggestions');
   await page.getByText(MONTERREY).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByTestId('filter-set-dot').waitFor();
@@ -93,14 +72,13 @@ test('a suggested address centres the search within 45 km and marks the filter a
 });
 
 test('an address typed but not chosen asks for a suggestion, and marks no filter', async () => {
-  const page = await openDealers();
+  const { page } = await openDealers();
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Filter', { exact: true }).last().waitFor();
   await page.getByLabel('City, postcode or address').fill('Mon');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Choose an address from the suggestions.').waitFor();
-  await current.checkScreen('dealer filter, address not chosen');
-  await page.screenshot({ path: join(tmpdir(), 'dealer-filter-unchosen.png') });
+  await shot(page, 'dealer-filter-unchosen');
 
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await page.getByRole('button', { name: '4 Result' }).waitFor();
@@ -108,11 +86,11 @@ test('an address typed but not chosen asks for a suggestion, and marks no filter
 });
 
 test('the own position centres the search on the device', async () => {
-  const page = await openDealers();
+  const { page } = await openDealers();
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('switch', { name: 'User location' }).click();
   await page.getByText('Distance 45 km').waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-filter-position.png` });
+  await shot(page, 'dealer-filter-position');
   await page.getByRole('button', { name: 'Done' }).click();
   const body = await lastListBody(page);
   assert.deepEqual(body.location, { longitude: DEVICE.longitude, latitude: DEVICE.latitude });
@@ -120,7 +98,7 @@ test('the own position centres the search on the device', async () => {
 });
 
 test('a row opens the dealer card with its place close up; the address opens walking directions', async () => {
-  const page = await openDealers();
+  const { page, directions } = await openDealers();
   await page.getByRole('button', { name: '4 Result' }).click();
   await page.getByTestId('dealer-row-0').click();
   await page.getByText('Refaccionaria Norte Centro').first().waitFor();
@@ -135,22 +113,22 @@ test('a row opens the dealer card with its place close up; the address opens wal
   assert.deepEqual(map.args[1].center, { lat: 25.6866, lng: -100.3161 });
   assert.equal(calls.filter((call) => call.name === 'Marker').length, 1);
   // The page's own key (the journal masks it), not the remote settings' one.
-  const script = harness.backend
+  const script = suite.harness.backend
     .requests()
     .filter((request) => request.path === '/maps/api/js')
     .at(-1);
   assert.equal(script?.query?.key, '(sent)');
   assert.equal(script?.keyValid, false);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-detail.png` });
+  await shot(page, 'dealer-detail');
 
   await page.getByRole('button', { name: /Av\. Constitución 100/ }).click();
-  for (let tries = 0; tries < 50 && current.directions.length === 0; tries += 1) {
+  for (let tries = 0; tries < 50 && directions.length === 0; tries += 1) {
     await page.waitForTimeout(100);
   }
-  const url = new URL(current.directions[0]);
+  const url = new URL(directions[0]);
   assert.equal(url.searchParams.get('travelmode'), 'walking');
   assert.equal(url.searchParams.get('origin'), `${DEVICE.latitude},${DEVICE.longitude}`);
   assert.equal(url.searchParams.get('destination'), '25.6866,-100.3161');
   await page.frameLocator('iframe').last().getByText('Route').waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/dealer-directions.png` });
+  await shot(page, 'dealer-directions');
 });

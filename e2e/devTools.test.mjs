@@ -10,7 +10,9 @@ import { APP_URL, firstStartToMenu, phoneSuite } from './harness.mjs';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const suite = phoneSuite();
 
+/** Checks the screen shown and, when asked for, takes its picture. */
 const shot = async (page, name) => {
+  await suite.current.checkScreen(name);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 

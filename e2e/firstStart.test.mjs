@@ -1,25 +1,10 @@
 // The first start as a user meets it: country and language, consent, the tour.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, failedLoad, phoneSuite } from './harness.mjs';
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+const suite = phoneSuite();
 
 async function chooseCountry(page, country) {
   await page.getByRole('button', { name: /^Country:|^Land:/ }).click();
@@ -28,17 +13,18 @@ async function chooseCountry(page, country) {
 }
 
 test('the start screen offers the countries and sets the language of the chosen one', async () => {
-  current = await openPhonePage(harness.browser);
+  const current = await suite.openPage();
   const { page } = current;
   await page.goto(APP_URL);
   await chooseCountry(page, 'Germany');
   await page.getByRole('button', { name: 'Land: Germany' }).waitFor();
   await page.getByRole('button', { name: 'Sprache: Deutsch' }).waitFor();
   await page.getByRole('link', { name: 'Datenschutzerklärung' }).waitFor();
+  await current.checkScreen('start screen in German');
 });
 
 test('a first start leads through consent and into the tour', async () => {
-  current = await openPhonePage(harness.browser);
+  const current = await suite.openPage();
   const { page } = current;
   await page.goto(APP_URL);
   await chooseCountry(page, 'United Kingdom');
@@ -58,21 +44,23 @@ test('a first start leads through consent and into the tour', async () => {
   await page.getByRole('button', { name: 'Allow all' }).click();
 
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await current.checkScreen('tour');
   await page.getByRole('button', { name: 'Continue' }).click();
 });
 
 test('the launch goes on without a backend', async () => {
-  harness.backend.control({
+  suite.harness.backend.control({
     faults: ['/common/settings', '/common/i18n', '/tecdoc'].map((path) => ({
       path,
       kind: 'noreply',
     })),
   });
-  current = await openPhonePage(harness.browser);
+  const current = await suite.openPage();
   const { page } = current;
   // The failed calls show as failed loads in the console; they are expected here.
+  for (const path of ['/common/settings', '/common/i18n', '/tecdoc']) {
+    current.expectError(failedLoad(path, 'ERR_EMPTY_RESPONSE'));
+  }
   await page.goto(APP_URL);
   await page.getByRole('button', { name: /^Country:/ }).waitFor();
-  current.errors = current.errors.filter((line) => !line.includes('ERR_CONNECTION'));
-  current.errors = current.errors.filter((line) => !line.includes('Failed to load resource'));
 });

@@ -1,26 +1,12 @@
 // Countries that bring their own language, the regional tables and the legal
 // page of Mexico, as a user meets them on the start screen and in the menu.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, phoneSuite } from './harness.mjs';
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+const suite = phoneSuite();
+const check = (name) => suite.current.checkScreen(name);
 
 /** The two pickers of the start screen, found by position: their labels change with the language. */
 const countryPicker = (page) => page.getByTestId('start-country-picker').getByRole('button');
@@ -38,10 +24,10 @@ async function pick(page, picker, name) {
 }
 
 async function openStart() {
-  current = await openPhonePage(harness.browser);
-  await current.page.goto(APP_URL);
-  await countryPicker(current.page).waitFor();
-  return current.page;
+  const { page } = await suite.openPage();
+  await page.goto(APP_URL);
+  await countryPicker(page).waitFor();
+  return page;
 }
 
 for (const [country, language] of [
@@ -79,7 +65,7 @@ for (const [country, language] of [
 test('in Mexico with Croatian, the terms link opens the mobile legal texts in the viewer', async () => {
   const page = await openStart();
   // The portal's sites are not reachable from the test machine: a stand-in page answers.
-  await current.context.route('https://mx.example.com/**', (route) =>
+  await suite.current.context.route('https://mx.example.com/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><title>Legal</title><p>Legal texts</p>',
@@ -94,6 +80,7 @@ test('in Mexico with Croatian, the terms link opens the mobile legal texts in th
   assert.equal(address.hostname, 'mx.example.com');
   assert.equal(address.pathname, '/es/mobile_applegal_texts');
   await page.getByRole('heading', { name: 'Uvjeti i odredbe' }).waitFor();
+  await check('legal texts in Croatian');
 });
 
 test('"Español (MEX)" in the United States reads English, with the bare hotline word and the Spec Book tile', async () => {
@@ -102,6 +89,7 @@ test('"Español (MEX)" in the United States reads English, with the bare hotline
   await pick(page, languagePicker(page), 'Español (MEX)');
   await page.getByText('Tailor-made solutions for the Automotive Aftermarket').waitFor();
   await page.getByRole('link', { name: 'Terms & Conditions' }).waitFor();
+  await check('start screen in Mexican Spanish');
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Accept All' }).click();
   await page.getByRole('button', { name: 'Close' }).last().click();
@@ -123,7 +111,7 @@ const LITHUANIAN = { start: 'Pradėti', acceptAll: 'Priimti visus', close: 'Užd
 test('in the United States with Latvian, the privacy link opens the Latvian page of the US site', async () => {
   const page = await openStart();
   // The portal's sites are not reachable from the test machine: a stand-in page answers.
-  await current.context.route('https://na.example.com/**', (route) =>
+  await suite.current.context.route('https://na.example.com/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><title>Privacy</title><p>Privacy</p>',
@@ -134,6 +122,7 @@ test('in the United States with Latvian, the privacy link opens the Latvian page
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
   await frame.waitFor();
   const english = new URL(await frame.getAttribute('src'));
+  await check('privacy page in English');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await frame.waitFor({ state: 'detached' });
 
@@ -161,9 +150,10 @@ test('a Latvian menu in Mexico names the catalogue by the Latvian maker row and 
   await pick(page, countryPicker(page), 'Mexico');
   await pick(page, languagePicker(page), 'Latviešu valoda');
   await enterMenu(page, LATVIAN);
-  const line = page.getByText(/^Katalogs: .* Mexico$/);
+  // The brand and the region stand in a direction isolate.
+  const line = page.getByText(/^Katalogs: \u2068.* Mexico\u2069$/);
   await line.waitFor();
   const text = await line.textContent();
-  assert.ok(text.endsWith(' Mexico'), text);
+  assert.ok(text.endsWith(' Mexico\u2069'), text);
   assert.ok(!text.includes('Tolvenhart Mexico'), text);
 });

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { journalMask } from '../sample-backend/journal.mjs';
-import { firstStartToMenu, phoneSuite } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -24,23 +24,13 @@ const requestsOf = (key) =>
 
 /** Checks the screen shown (where the harness can) and takes its picture. */
 async function shot(page, name) {
-  await suite.current.checkScreen?.(name);
+  await suite.current.checkScreen(name);
   if (!SHOTS) return;
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const feed = (page, method, ...args) =>
   page.evaluate(([name, values]) => window.__scanner[name](...values), [method, args]);
-
-/** Drops the browser's own line for each refused call of these statuses. */
-function forgiveRefusals(...statuses) {
-  const { errors } = suite.current;
-  for (const status of statuses) {
-    const at = errors.findIndex((line) => line.includes(`status of ${status}`));
-    assert.notEqual(at, -1, `the refused call (${status}) was logged`);
-    errors.splice(at, 1);
-  }
-}
 
 /** The main menu in the United Kingdom, signed in with the password form (test environment). */
 async function signedIn(user, storedItems = {}) {
@@ -111,6 +101,10 @@ test('the loyalty home, a typed coupon credited, the new balance', async () => {
 
 test('refusals: a used coupon and a failing portal', async () => {
   const page = await openCoupons();
+  // The browser logs each refused call once itself.
+  for (const status of [400, 500]) {
+    suite.current.expectError(failedLoad('/garavist/redeem-voucher', status), { times: 1 });
+  }
   await page.getByRole('button', { name: 'Redeem Paper Coupon' }).click();
   await redeem(page, 'USED00000001');
   await page.getByText('This voucher code has been previously used.').waitFor();
@@ -122,7 +116,6 @@ test('refusals: a used coupon and a failing portal', async () => {
   await redeem(page, 'SERVERERR500');
   await page.getByText('error: 500').waitFor();
   await shot(page, 'coupon-failed');
-  forgiveRefusals(400, 500);
 });
 
 test('the scan button opens the voucher scanner, whose code fills the boxes', async () => {

@@ -17,7 +17,7 @@ before(() => mkdirSync(SHOTS, { recursive: true }));
 const shot = (page, name) =>
   page.screenshot({ path: new URL(`media-${name}.png`, SHOTS).pathname });
 /** Checks the screen now shown, where the harness offers it. */
-const check = (name) => suite.current.checkScreen?.(name);
+const check = (name) => suite.current.checkScreen(name);
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
 const stubPage = (title) =>

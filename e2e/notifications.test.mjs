@@ -16,7 +16,7 @@ before(() => mkdirSync(SHOTS, { recursive: true }));
 const shot = (page, name) =>
   page.screenshot({ path: new URL(`notifications-${name}.png`, SHOTS).pathname });
 /** Checks the screen now shown, where the harness offers it. */
-const check = (name) => suite.current.checkScreen?.(name);
+const check = (name) => suite.current.checkScreen(name);
 
 async function openList() {
   const { page, context } = await suite.openPage();

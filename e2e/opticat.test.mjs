@@ -3,9 +3,9 @@
 // model, a failed year read, and a signed-in portal vehicle.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, failedLoad, phoneSuite } from './harness.mjs';
 import {
   button,
   firstStartInUnitedStates,
@@ -14,31 +14,17 @@ import {
 } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
+const suite = phoneSuite();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
-
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`opticat-${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`opticat-${name}.png`, SHOTS).pathname });
+}
 
 async function openMenu({ environment } = {}) {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
+  const { page } = await suite.openPage();
   if (environment) {
     await page.addInitScript((value) => {
       window.localStorage.setItem('api-environment-key', value);
@@ -49,7 +35,8 @@ async function openMenu({ environment } = {}) {
   return page;
 }
 
-const requestsOf = (key) => harness.backend.requests().filter((request) => request.key === key);
+const requestsOf = (key) =>
+  suite.harness.backend.requests().filter((request) => request.key === key);
 
 test('year, make and model lead to 16 parts, the last on scroll, and into the vehicle history', async () => {
   const page = await openMenu();
@@ -94,12 +81,12 @@ test('a model without parts says so and leads back', async () => {
 
 test('a failed year read shows the error under the year band', async () => {
   const page = await openMenu();
-  harness.backend.control({ faults: [{ path: '/opticat/vehicle/vehicle-year', kind: 500 }] });
+  suite.harness.backend.control({ faults: [{ path: '/opticat/vehicle/vehicle-year', kind: 500 }] });
   await openVehicleSearch(page, page.getByText('Request failed with status code 500'));
   await page.getByText('Connection lost').first().waitFor();
   await shot(page, 'year-error');
   // The refused read is a failed load in the browser's own log.
-  current.errors = current.errors.filter((line) => !line.includes('500'));
+  suite.current.expectError(failedLoad('/opticat/vehicle/vehicle-year', 500));
 });
 
 test('signed in, a portal vehicle opens its parts without a base-vehicle look-up', async () => {

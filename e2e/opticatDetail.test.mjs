@@ -3,36 +3,24 @@
 // back to the parts, a part the catalogue does not answer, and the filters.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
-import { button, firstStartInUnitedStates, openVehicleSearch } from './opticatFlows.mjs';
+import { APP_URL, phoneSuite } from './harness.mjs';
+import { button, firstStartInUnitedStates, openFordF150Parts } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
+const suite = phoneSuite();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
-
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`opticat-detail-${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`opticat-detail-${name}.png`, SHOTS).pathname });
+}
 /** A part row of the list, named by its texts: number, brand, then the rest. */
 const partRow = (page, start) => page.getByRole('button', { name: new RegExp(`^${start} `) });
-const requestsOf = (key) => harness.backend.requests().filter((request) => request.key === key);
+const requestsOf = (key) =>
+  suite.harness.backend.requests().filter((request) => request.key === key);
 
 /** Waits until the element lies wholly inside the viewport (after a list scroll, say). */
 async function inViewport(page, locator) {
@@ -48,15 +36,8 @@ async function inViewport(page, locator) {
 
 /** The parts of the 2020 Ford F-150. */
 async function openPartList() {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
-  await page.goto(APP_URL);
-  await firstStartInUnitedStates(page);
-  await openVehicleSearch(page);
-  await button(page, '2020').click();
-  await button(page, 'Ford').click();
-  await button(page, 'F-150').click();
-  await page.getByText('Total 16').waitFor();
+  const { page } = await suite.openPage();
+  await openFordF150Parts(page, APP_URL);
   return page;
 }
 
@@ -96,7 +77,7 @@ test('a part shows its sections and linkages, and a linked year opens its parts'
 
 test('a part the catalogue answers with 404 shows "Connection lost"', async () => {
   const page = await openPartList();
-  harness.backend.control({
+  suite.harness.backend.control({
     faults: [
       {
         path: '/opticat/article/detail',
@@ -178,8 +159,7 @@ test('the filter narrows the list by brand, attribute and assembly group; chips 
 });
 
 test('a search for a part without vehicle applications offers only brand and part-type filters', async () => {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
+  const { page } = await suite.openPage();
   await page.goto(APP_URL);
   await firstStartInUnitedStates(page);
   await button(page, 'Part Search').click();

@@ -4,26 +4,11 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, phoneSuite } from './harness.mjs';
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+const suite = phoneSuite();
 
 // The privacy page of the sample contact record, and the page it links to.
 const PAGE_HOST = 'https://www.example.com';
@@ -64,8 +49,11 @@ async function servePages(context) {
 }
 
 test('a page shown by address neither replaces the app nor makes it act, nor does the next page', async () => {
-  current = await openPhonePage(harness.browser);
-  const { page, context } = current;
+  const { page, context, checkScreen, expectError } = await suite.openPage();
+  // The blocked top navigation is reported by the browser itself.
+  expectError(
+    /^console error: Unsafe attempt to initiate navigation for frame with URL '[^']+' from frame with URL 'https:\/\/www\.example\.com\/privacy'\. The frame attempting navigation of the top-level window is sandboxed/,
+  );
   await servePages(context);
   await page.goto(APP_URL);
   await page.getByRole('button', { name: /^Country:/ }).click();
@@ -75,6 +63,7 @@ test('a page shown by address neither replaces the app nor makes it act, nor doe
 
   const frame = page.frameLocator('iframe[title="page"]');
   await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+  await checkScreen('page viewer');
   assert.equal(
     await page.locator('iframe[title="page"]').getAttribute('sandbox'),
     'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
@@ -93,13 +82,10 @@ test('a page shown by address neither replaces the app nor makes it act, nor doe
   assert.equal(await page.locator('iframe[title="page"]').count(), 1, 'no second viewer');
   await frame.locator('#arrived').waitFor();
   await page.screenshot({ path: join(tmpdir(), 'page-viewer.png') });
-
-  // The blocked top navigation is reported by the browser itself.
-  current.errors = current.errors.filter((line) => !line.includes('Unsafe attempt to initiate'));
 });
 
 test('a page whose host does not answer shows the error view, and "Retry" loads it', async () => {
-  current = await openPhonePage(harness.browser);
+  const current = await suite.openPage();
   const { page, context } = current;
   let answer = false;
   const held = [];

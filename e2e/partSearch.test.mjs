@@ -3,36 +3,23 @@
 // signed in, the portal's history.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite, signInWithPasswordForm } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
+const suite = phoneSuite();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
-let harness;
-let current;
-
-before(async () => {
-  harness = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
-
-const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
 
 /** A first start in the United Kingdom in English, to the main menu. */
 async function openMenu({ environment, seed } = {}) {
-  current = await openPhonePage(harness.browser);
-  const { page } = current;
+  const { page } = await suite.openPage();
   await page.addInitScript(
     ({ environment, seed }) => {
       if (environment) window.localStorage.setItem('api-environment-key', environment);
@@ -42,15 +29,7 @@ async function openMenu({ environment, seed } = {}) {
     },
     { environment, seed },
   );
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: /^Country:/ }).click();
-  await page.getByRole('button', { name: 'United Kingdom', exact: true }).click();
-  await page.getByRole('button', { name: /^(Done|Hecho)$/ }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Accept All' }).click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
-  return page;
+  return firstStartToMenu(page, 'United Kingdom');
 }
 
 /** From the menu to the part search; a signed-out user passes the sign-in card. */
@@ -63,7 +42,7 @@ async function openPartSearch(page, { signedIn = false } = {}) {
 }
 
 const searchPages = () =>
-  harness.backend
+  suite.harness.backend
     .requests()
     .filter((r) => r.key === '/tolvenhart-uk/article/parts' && !r.body?.limitToTolvenhartBrands)
     .map((r) => r.body.page);
@@ -113,7 +92,7 @@ test('a search with more than 200 maker pages says "Too many results"', async ()
   await page.getByText('Too many results', { exact: true }).waitFor();
   await page.getByText('Too many results. Please specify your search results').waitFor();
   await shot(page, 'part-search-too-many');
-  const maker = harness.backend
+  const maker = suite.harness.backend
     .requests()
     .filter((r) => r.key === '/tolvenhart-uk/article/parts' && r.body?.limitToTolvenhartBrands);
   assert.equal(maker.length, 1);
@@ -152,12 +131,7 @@ test('signed out, the local history lists its products and deletes one', async (
 
 test('signed in, the portal history shows 10 products with their pictures, and a failed read shows none', async () => {
   const page = await openMenu({ environment: 'test' });
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'GARAVIST User account' }).fill('plain@example.com');
-  await page.getByRole('textbox', { name: 'Password' }).fill('any password');
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByRole('button', { name: 'My Account' }).waitFor();
+  await signInWithPasswordForm(page);
 
   await openPartSearch(page, { signedIn: true });
   await page.getByText('Product History', { exact: true }).waitFor();
@@ -176,14 +150,19 @@ test('signed in, the portal history shows 10 products with their pictures, and a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByPlaceholder('Part Nr., OE Nr., EAN code').waitFor({ state: 'detached' });
-  harness.backend.control({
+  suite.harness.backend.control({
     // Every call until the reset: the browser itself resends a request whose connection closed.
     faults: [{ path: '/garavist/history/view-products', kind: 'noreply' }],
   });
-  await openPartSearch(page, { signedIn: true });
-  await page.waitForTimeout(500);
+  // The refused read shows as a failed load in the console; it is expected here.
+  suite.current.expectError(failedLoad('/garavist/history/view-products', 'ERR_EMPTY_RESPONSE'));
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/garavist/history/view-products'),
+  );
+  const field = await openPartSearch(page, { signedIn: true });
+  await failed;
+  // The screen has taken the failure in: the field is there, the history is not.
+  await field.waitFor();
   await shot(page, 'part-search-portal-failed');
   assert.equal(await page.getByText('Product History', { exact: true }).count(), 0);
-  // The refused read shows as a failed load in the console; it is expected here.
-  current.errors = current.errors.filter((line) => !line.includes('Failed to load resource'));
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, firstStartToMenu, phoneSuite } from './harness.mjs';
+import { APP_URL, firstStartToMenu, phoneSuite, stillBox, twoFrames } from './harness.mjs';
 
 const suite = phoneSuite();
 
@@ -67,9 +67,12 @@ for (const viewport of [undefined, SMALL_PHONE, TABLET]) {
       screen,
       'the terms link',
     );
-    // A sideways pan finds nothing: the closed drawer stays out of reach.
+    // A sideways pan moves nothing that is drawn: the closed drawer stays out of reach.
+    const unpanned = await stillBox(start);
+    await page.mouse.move(screen.width / 2, screen.height / 2);
     await page.mouse.wheel(600, 0);
-    assert.equal(await page.evaluate(() => document.scrollingElement.scrollLeft), 0);
+    await twoFrames(page);
+    assert.deepEqual(await start.boundingBox(), unpanned, 'the start button stays in place');
     assert.equal(await page.getByRole('button', { name: 'Settings' }).count(), 0);
 
     await chooseCountry(page, 'United Kingdom');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { firstStartToMenu, phoneSuite } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -16,13 +16,12 @@ const FAKE = '1000000000000004';
 const SITE = 'https://www.tolvenhart-aftermarket.example';
 const POSITION = { latitude: 51.5072, longitude: -0.1276 };
 
-const REFUSAL_LOGGED =
-  'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
-
 const suite = phoneSuite();
 const backend = () => suite.harness.backend;
 
+/** Checks the screen shown and, when asked for, takes its picture. */
 async function shot(page, name) {
+  await suite.current.checkScreen(name);
   if (!SHOTS) return;
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -134,6 +133,7 @@ test('a code typed in signed in: "device", the base site and the country', async
   await page.getByText('Installation video').waitFor();
   // No bonus offer for this code.
   assert.equal(await page.getByText('GARAVIST Bonus Program').count(), 0);
+  await shot(page, 'veritag-typed');
   const [request] = checks();
   assert.equal(request.body.scanOrigin, 'device');
   assert.equal(request.body.baseSiteId, 'Garavist-GB');
@@ -160,6 +160,8 @@ test('a counterfeit code: the rows without blocks; "Contact us" opens the counte
 
 test('"Get your benefits" signed out: the sign-in card, then the credit and the new balance; a second opening was claimed', async () => {
   const page = await openMenu({ environment: 'test' });
+  // The second opening's refusal comes as HTTP 400, which the browser itself logs once.
+  suite.current.expectError(failedLoad('/garavist/collect-bonuspoints', 400), { times: 1 });
   await scanCode(page, GENUINE);
   await page.getByRole('button', { name: 'Get your benefits' }).click();
   await page.getByRole('heading', { name: 'Access all TecDoc parts for this vehicle' }).waitFor();
@@ -179,11 +181,6 @@ test('"Get your benefits" signed out: the sign-in card, then the credit and the 
   await page.getByRole('button', { name: 'Part Search', exact: true }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
   assert.equal(await page.getByText('Collect Bonus Points').count(), 0);
-  // The refusal comes as HTTP 400, which the browser itself logs once.
-  const logged = suite.current.errors;
-  const refusal = logged.indexOf(REFUSAL_LOGGED);
-  assert.notEqual(refusal, -1);
-  logged.splice(refusal, 1);
 });
 
 test('a timed-out credit is sent once', { timeout: 90000 }, async () => {
@@ -195,6 +192,7 @@ test('a timed-out credit is sent once', { timeout: 90000 }, async () => {
   await feed(page, 'scan', { type: 'qr', value: link('2000000000000009') });
   await page.getByRole('button', { name: 'Get your benefits' }).click();
   await page.getByText('Unknown error, please try again.').waitFor({ timeout: 45000 });
+  await shot(page, 'collect-timed-out');
   await page.waitForTimeout(1500);
   assert.equal(credits().length, 1);
 });

@@ -6,14 +6,18 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 
-import { firstStartToMenu, phoneSuite } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 const suite = phoneSuite();
 
 before(() => mkdirSync(SHOTS, { recursive: true }));
 
-const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
 
 // A one-pixel PNG for the video site's thumbnails: the tests never leave the machine.
 const PIXEL = Buffer.from(
@@ -100,12 +104,10 @@ test('sections open and load; the page is shared; signed out, the history holds 
   await page.getByRole('link', { name: 'www.tolvenhart.example' }).waitFor();
   await shot(page, 'product-detail-manufacturer');
 
+  // The second accessory's detail answers 500 on purpose; the browser reports it once.
+  suite.current.expectError(failedLoad('/tolvenhart-uk/article/part', 500), { times: 1 });
   await page.getByRole('button', { name: 'Accessory list', exact: true }).click();
   await page.getByText('Connection lost', { exact: true }).waitFor();
-  // The second accessory's detail answers 500 on purpose; the browser reports it once.
-  const failed = (line) => line.includes('status of 500');
-  assert.equal(suite.current.errors.filter(failed).length, 1);
-  suite.current.errors = suite.current.errors.filter((line) => !failed(line));
   await page.getByRole('button', { name: 'OE Number', exact: true }).click();
   await page.getByText('Renault', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Videos', exact: true }).click();
@@ -115,11 +117,13 @@ test('sections open and load; the page is shared; signed out, the history holds 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   const shared = await page.evaluate(() => window.__shareRecorder?.messages());
   assert.deepEqual(shared, ['Tolvenhart Flywheel 530000110']);
+  await shot(page, 'product-detail-shared');
 
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByText('Product History', { exact: true }).waitFor();
   await page.getByText('530 0001 10', { exact: true }).first().waitFor();
+  await shot(page, 'part-search-history');
 });
 
 const listSearches = () =>

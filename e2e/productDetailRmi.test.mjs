@@ -12,7 +12,11 @@ const suite = phoneSuite();
 
 before(() => mkdirSync(SHOTS, { recursive: true }));
 
-const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** A finished load scrolls its section into view 200 ms later; taps wait for that. */
 const settled = (page) => page.waitForTimeout(500);

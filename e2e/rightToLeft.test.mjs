@@ -3,32 +3,21 @@
 // direction of its own first letter.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import ts from 'typescript';
 
-import { APP_URL, openPhonePage, startHarness } from './harness.mjs';
+import { APP_URL, failedLoad, phoneSuite, stillBox } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
-const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+const suite = phoneSuite();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
-let harness;
-let current;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  harness.backend.reset();
-  assert.deepEqual(errors, [], 'the page logged errors');
-});
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
 
 /** One text of a built-in table, read from its source as the app's bundle holds it. */
 function tableText(code, key) {
@@ -79,17 +68,6 @@ const doneButton = (page) =>
     ),
   });
 
-/** Waits for an element to stop moving (sheets slide, tiles zoom in) and gives its box. */
-async function settled(page, locator) {
-  let last = null;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k])) return box;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-}
-
 async function pick(page, picker, name) {
   await picker.click();
   const entry = page.getByRole('button', { name, exact: true });
@@ -101,15 +79,11 @@ async function pick(page, picker, name) {
 }
 
 async function openStart() {
-  current = await openPhonePage(harness.browser, {
-    locale: 'he-IL',
-    isMobile: true,
-    hasTouch: true,
-  });
-  await current.page.goto(APP_URL);
-  await countryPicker(current.page).waitFor();
-  await pick(current.page, countryPicker(current.page), 'Argentina');
-  return current.page;
+  const { page } = await suite.openPage({ locale: 'he-IL' });
+  await page.goto(APP_URL);
+  await countryPicker(page).waitFor();
+  await pick(page, countryPicker(page), 'Argentina');
+  return page;
 }
 
 async function chooseLanguage(page, code) {
@@ -181,18 +155,18 @@ for (const code of ['he', 'ar']) {
     await page.getByRole('button', { name: tableText(code, 'startBtn'), exact: true }).click();
     await page.getByRole('button', { name: language['Accept All'] }).click();
     const close = page.getByRole('button', { name: language.Close }).last();
-    const box = await settled(page, close);
+    const box = await stillBox(close);
     await shot(page, `tour-${code}`);
     assert.ok(box.x + box.width > 390 * 0.8 && box.y < 844 * 0.2, 'close button top right');
     await close.click();
 
     const tile = page.getByRole('button', { name: language['Part Search'], exact: true }).first();
-    await settled(page, tile);
+    await stillBox(tile);
     await shot(page, `menu-${code}`);
     assert.deepEqual(await pageDirections(page), { rootDir: null, fixedDir: [], lang: [] });
     await tile.click();
     const notNow = page.getByRole('button', { name: language['Not now'], exact: true });
-    await settled(page, notNow);
+    await stillBox(notNow);
     // The Arabic card is tall: its link sits on the screen's lower edge.
     await notNow.focus();
     await page.keyboard.press('Enter');
@@ -243,15 +217,13 @@ test('the tool number of the freeplay step reads 612 … 47 left to right in a r
 });
 
 test('with the text service unanswered, the Hebrew menu still reads Hebrew', async () => {
-  harness.backend.control({ faults: [{ path: '/common/i18n', kind: 'noreply' }] });
+  suite.harness.backend.control({ faults: [{ path: '/common/i18n', kind: 'noreply' }] });
   const page = await openStart();
+  suite.current.expectError(failedLoad('/common/i18n', 'ERR_EMPTY_RESPONSE'));
   const language = await chooseLanguage(page, 'he');
   await page.getByRole('button', { name: tableText('he', 'startBtn'), exact: true }).click();
   await page.getByRole('button', { name: language['Accept All'] }).click();
   await page.getByRole('button', { name: language.Close }).last().click();
   await page.getByRole('button', { name: language['Part Search'], exact: true }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Part Search', exact: true }).count(), 0);
-  current.errors = current.errors.filter(
-    (line) => !line.includes('ERR_CONNECTION') && !line.includes('Failed to load resource'),
-  );
 });

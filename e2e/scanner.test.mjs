@@ -16,7 +16,9 @@ const COOKIES_KEY = 'cookies-key-3';
 
 const suite = phoneSuite();
 
+/** Checks the screen shown and, when asked for, takes its picture. */
 async function shot(page, name) {
+  await suite.current.checkScreen(name);
   if (!SHOTS) return;
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -93,8 +95,9 @@ test('a foreign code fed twice shows one card; 500 ms after "OK" the catalogue o
   const notice = page.getByText(/^This QR Code is not a Tolvenhart QR Code/);
   await notice.waitFor();
   await scan(page, 'qr', 'hello there');
-  assert.equal(await notice.count(), 1);
+  // Once the screen has come to rest, a second card would stand over the first.
   await shot(page, 'scanner-foreign-code');
+  assert.equal(await notice.count(), 1);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await notice.waitFor({ state: 'detached' });
   await page.waitForTimeout(500);

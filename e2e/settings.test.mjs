@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { firstStartToMenu, phoneSuite } from './harness.mjs';
+import { failedLoad, firstStartToMenu, phoneSuite } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const suite = phoneSuite();
@@ -12,7 +12,7 @@ const suite = phoneSuite();
 /** A screenshot when asked for, and the harness's checks of the screen (where it has them). */
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  await suite.current.checkScreen?.(name);
+  await suite.current.checkScreen(name);
 };
 
 /** A first start in the country, in the given backend environment. */
@@ -59,26 +59,13 @@ test('German as language renames the settings at once', async () => {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
   await settingsRow(page, 'Sprache Deutsch').waitFor();
+  await shot(page, 'settings-german');
 });
 
 test('clearing the search histories says so', async () => {
   const page = await openSettings(await openMenu('United Kingdom'));
-  // Builds without the in-app dialog show the browser's own alert; it is read and closed here.
-  let browserAlert = null;
-  page.once('dialog', async (shown) => {
-    browserAlert = shown.message();
-    await shown.accept();
-  });
   await page.getByRole('button', { name: 'Clear Search History' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Clear Success' });
-  for (let tries = 0; tries < 100 && browserAlert === null; tries += 1) {
-    if ((await dialog.count()) > 0) break;
-    await page.waitForTimeout(50);
-  }
-  if (browserAlert !== null) {
-    assert.match(browserAlert, /^Clear Success/);
-    return;
-  }
   await dialog.getByText('You have successfully cleared all search history.').waitFor();
   await shot(page, 'settings-cleared');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -147,5 +134,5 @@ test('the about page of a failing backend shows the error box', async () => {
   await page.getByText('Request failed with status code 500').waitFor();
   await shot(page, 'about-error');
   // The refused call is an HTTP 500 the browser reports as a failed load.
-  suite.current.errors = suite.current.errors.filter((line) => !line.includes('500'));
+  suite.current.expectError(failedLoad('/address-hotline', 500));
 });

@@ -5,14 +5,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { firstStartToMenu, phoneSuite } from './harness.mjs';
+import { firstStartToMenu, phoneSuite, twoFrames } from './harness.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 mkdirSync(SHOTS, { recursive: true });
 
 const suite = phoneSuite();
 
-const shot = (page, name) => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+/** Checks the screen shown and takes its picture. */
+async function shot(page, name) {
+  await suite.current.checkScreen(name);
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 const requests = (key) => suite.harness.backend.requests().filter((r) => r.key === key);
 
@@ -132,9 +136,14 @@ test('the engine-code search: three vehicles for a code, "Sorry." for an unknown
   await openVehicleSearch(page);
   await button(page, 'Engine Code').click();
   const field = page.getByPlaceholder('Type in engine code');
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.url().includes('getVehicleIdByEngineCode')) sent.push(request.url());
+  });
   await field.fill(' vrn16a ');
-  await page.waitForTimeout(100);
-  assert.equal(requests('/api/getVehicleIdByEngineCode').length, 0);
+  // A search on typing would start as the screen renders the text: two frames on, it has left the page.
+  await twoFrames(page);
+  assert.deepEqual(sent, []);
   await field.press('Enter');
   await page.getByText('Total 3', { exact: true }).waitFor();
   await shot(page, 'vehicle-engine-code');

@@ -6,7 +6,9 @@
 // criteria and the maker limit, pages from 1 and answers the facets of all
 // matches. Texts for tests:
 //   "MAKERPAGES-n"  n full pages (50 each) of generated maker articles;
-//                   "MAKERPAGES-n-SLOWp" answers page p 300 ms late
+//                   "MAKERPAGES-n-SLOWp" answers page p 300 ms late;
+//                   "MAKERPAGES-n-SHRINKp" has pages p… report p as the last page
+//                   (the catalogue shrank while it was paged), articles still on
 //   "TOOMANY"       maker searches report 250 pages
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
@@ -14,7 +16,7 @@ import { readFile } from 'node:fs/promises';
 
 const FIXTURE = new URL('./fixtures/catalogue/articles.json', import.meta.url);
 const MAKER_BRANDS = [6, 204, 192, 23];
-const MAKER_PAGES = /^MAKERPAGES-(\d{1,3})(?:-SLOW(\d{1,3}))?$/;
+const MAKER_PAGES = /^MAKERPAGES-(\d{1,3})(?:-SLOW(\d{1,3}))?(?:-SHRINK(\d{1,3}))?$/;
 const SLOW_PAGE_MS = 300;
 const TOO_MANY = 'TOOMANY';
 const TOO_MANY_PAGES = 250;
@@ -186,6 +188,7 @@ async function searchArticles({ body, headers }) {
   if (makerPages || text === TOO_MANY) {
     const pages = makerPages ? Number(makerPages[1]) : TOO_MANY_PAGES;
     const total = pages * 50;
+    const shrunk = makerPages?.[3] === undefined ? undefined : Number(makerPages[3]);
     if (makerPages?.[2] !== undefined && Number(makerPages[2]) === page) {
       await new Promise((resolve) => setTimeout(resolve, SLOW_PAGE_MS));
     }
@@ -196,7 +199,8 @@ async function searchArticles({ body, headers }) {
         data: {
           articles: page <= Math.ceil(total / perpage) ? generatedMakerPage(page, perpage) : [],
           totalMatchingArticles: total,
-          maxAllowedPage: Math.ceil(total / perpage),
+          maxAllowedPage:
+            shrunk !== undefined && page >= shrunk ? shrunk : Math.ceil(total / perpage),
           dataSupplierFacets: { counts: [] },
           genericArticleFacets: { counts: [] },
           assemblyGroupFacets: { counts: [] },

@@ -1,5 +1,6 @@
 // Account calls through real HTTP against the sample backend (see
 // sample-backend/testing.ts), with fault switches for the odd replies.
+import profileReply from '../../sample-backend/fixtures/garavist/profile.json';
 import {
   journalBody,
   journalMask,
@@ -24,6 +25,8 @@ type AccountModule = typeof import('./account');
 type TokenModule = typeof import('./tokenInfo');
 type RegionModule = typeof import('../utils/region');
 type CommonModule = typeof import('../utils/common');
+type BonusModule = typeof import('../pages/code/collectBonus');
+type LoginModule = typeof import('../app/login/useLogin');
 
 const TOKEN = 'signed-in-token-4711';
 const EMAIL = 'mechanic@example.com';
@@ -34,6 +37,8 @@ let account: AccountModule;
 let tokens: TokenModule;
 let region: RegionModule;
 let common: CommonModule;
+let reloadProfile: BonusModule['reloadProfile'];
+let completeSignIn: LoginModule['completeSignIn'];
 let consoleLines: string[];
 
 beforeAll(async () => {
@@ -43,6 +48,8 @@ beforeAll(async () => {
   tokens = require('./tokenInfo');
   region = require('../utils/region');
   common = require('../utils/common');
+  ({ reloadProfile } = require('../pages/code/collectBonus') as BonusModule);
+  ({ completeSignIn } = require('../app/login/useLogin') as LoginModule);
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });
 
@@ -530,5 +537,52 @@ describe('track & trace and sign-out', () => {
     jest.spyOn(storage, 'removeItem').mockRejectedValue(new Error('locked'));
     await expect(account.signOut()).resolves.toBeUndefined();
     expect(useUserStore.getState().userInfo).toBeNull();
+  });
+});
+
+describe('a profile that arrives after a sign-out', () => {
+  // The profile is held long enough for the user to sign out meanwhile.
+  const holdProfile = () =>
+    backend.control({
+      faults: [{ path: '/garavist/profile', kind: 200, body: profileReply, delayMs: 800 }],
+    });
+
+  async function signOutWhenProfileAsked() {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const keys = (await backend.requests()).map((request) => request.key);
+      if (keys.includes('/garavist/profile')) break;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await account.signOut();
+  }
+
+  // The plain read hands nothing on; the sign-in fails instead of half-succeeding.
+  it.each<[string, () => Promise<unknown>, (result: unknown) => boolean]>([
+    [
+      'the bonus-points reload',
+      () => reloadProfile(useUserStore.getState().setUserInfo),
+      (result) => result === undefined,
+    ],
+    [
+      "the password sign-in's profile step",
+      () => completeSignIn(TOKEN, EMAIL),
+      (result) => result instanceof Error,
+    ],
+    ['the plain read', () => account.getUserInfoOfSignIn(), (result) => result === null],
+  ])('%s stores no profile', async (_, load, expected) => {
+    await signIn();
+    await holdProfile();
+    const loading = load().catch((error: Error) => error);
+    await signOutWhenProfileAsked();
+    const result = await loading;
+    expect(useUserStore.getState().userInfo).toBeNull();
+    expect(await tokens.readTokenInfo()).toBeNull();
+    expect(expected(result)).toBe(true);
+  });
+
+  it('a profile of the same sign-in is stored', async () => {
+    await signIn();
+    await reloadProfile(useUserStore.getState().setUserInfo);
+    expect(useUserStore.getState().userInfo?.email).toBe(EMAIL);
   });
 });

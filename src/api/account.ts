@@ -16,7 +16,7 @@ import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/c
 import { ConstValue, getCountriesData } from '../utils/region';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';
-import { readTokenInfo } from './tokenInfo';
+import { readTokenInfo, signInGeneration } from './tokenInfo';
 
 export type { TokenInfo } from './tokenInfo';
 export type { UserInfo };
@@ -328,6 +328,19 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
     info.BonusPointURL = nonEmptyText(countryUrl) ? countryUrl : getBuildSettings().portalWebUrl;
   }
   return { ...envelope, data: info };
+}
+
+/**
+ * The profile for the sign-in that asked: null when the sign-in generation
+ * moved on while the reply was on its way (a sign-out wins), so a late reply
+ * cannot bring a signed-out user back. `generation` is the one noted when the
+ * asking began, by default now.
+ */
+export async function getUserInfoOfSignIn(
+  generation: number = signInGeneration(),
+): Promise<ApiResponse<UserInfo> | null> {
+  const reply = await getUserInfoAPI();
+  return generation === signInGeneration() ? reply : null;
 }
 
 /** The portal's settings of a base store. */

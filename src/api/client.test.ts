@@ -2,6 +2,7 @@
 // ports per test file (see sample-backend/testing.ts), reached through the
 // build settings' addresses.
 import { journalMask, startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { storage } from '@/platform/storage';
 
@@ -75,6 +76,24 @@ async function setEnvironment(value: string) {
   await storage.setItem(API_ENVIRONMENT_KEY, value);
 }
 
+/**
+ * A call the test expects to succeed. A failure fails the test with a plain
+ * message: a raw AxiosError holds the request's sockets, which Jest's worker
+ * cannot hand to its parent process (the run then dies without naming the test).
+ */
+async function post<T = unknown>(
+  url: string,
+  data?: unknown,
+  config?: Parameters<ClientModule['apiClient']['post']>[2],
+): Promise<AxiosResponse<T>> {
+  try {
+    return await client.apiClient.post<T>(url, data, config);
+  } catch (error) {
+    const { message, response } = error as AxiosError;
+    throw new Error(`POST ${url} failed: ${message} (status ${response?.status ?? 'none'})`);
+  }
+}
+
 async function rejection(promise: Promise<unknown>): Promise<import('./client').ApiError> {
   try {
     await promise;
@@ -134,11 +153,11 @@ describe('preparing a request', () => {
 
   it('sends to the stored environment, read afresh for every request', async () => {
     await setEnvironment('test');
-    await client.apiClient.post('/common/settings', { catId: 144 });
+    await post('/common/settings', { catId: 144 });
     await setEnvironment('staging');
-    await client.apiClient.post('/common/settings', { catId: 144 });
+    await post('/common/settings', { catId: 144 });
     await storage.removeItem(API_ENVIRONMENT_KEY);
-    await client.apiClient.post('/common/settings', { catId: 144 });
+    await post('/common/settings', { catId: 144 });
     const received = await calls();
     expect(received.map((r) => [r.env, r.path])).toEqual([
       ['test', '/api/mobile/common/settings'],
@@ -148,9 +167,10 @@ describe('preparing a request', () => {
   });
 
   it('answers with the reply body of /common/settings', async () => {
-    const response = await client.apiClient.post<
-      import('./client').ApiResponse<{ defLang: string }>
-    >('/common/settings', { catId: 144 });
+    const response = await post<import('./client').ApiResponse<{ defLang: string }>>(
+      '/common/settings',
+      { catId: 144 },
+    );
     expect(response.status).toBe(200);
     expect(response.data.statusCode).toBe(200);
     expect(response.data.data?.defLang).toBe('en');
@@ -158,7 +178,7 @@ describe('preparing a request', () => {
 
   it('puts the environment base in front of a baseURL from "/api" on', async () => {
     await setEnvironment('test');
-    const response = await client.apiClient.post(
+    const response = await post(
       '/sample/echo',
       { catId: 144 },
       { baseURL: `${api.API.live.url}/api` },
@@ -167,12 +187,12 @@ describe('preparing a request', () => {
   });
 
   it('joins base and path with exactly one "/"', async () => {
-    await client.apiClient.post('sample/echo', { catId: 144 });
+    await post('sample/echo', { catId: 144 });
     expect((await calls())[0].path).toBe('/api/mobile/sample/echo');
   });
 
   it('sends the JSON, API_ver and X-Token headers', async () => {
-    await client.apiClient.post('/sample/echo', { catId: 144 });
+    await post('/sample/echo', { catId: 144 });
     const [received] = await calls();
     expect(received.headers.api_ver).toBe('3');
     expect(received.headers['x-token-valid']).toBe(true);
@@ -181,11 +201,11 @@ describe('preparing a request', () => {
   });
 
   it('adds the stored token when signed in, none with skipToken or when signed out', async () => {
-    await client.apiClient.post('/sample/echo', { catId: 144 });
+    await post('/sample/echo', { catId: 144 });
     await signIn();
     const body = { catId: 144 };
-    await client.apiClient.post('/sample/echo', body);
-    await client.apiClient.post('/sample/echo', { catId: 144 }, { skipToken: true });
+    await post('/sample/echo', body);
+    await post('/sample/echo', { catId: 144 }, { skipToken: true });
     const received = await calls();
     expect(received.map((r) => r.body)).toEqual([
       { catId: 144 },
@@ -196,9 +216,9 @@ describe('preparing a request', () => {
   });
 
   it("replaces a body's own userToken when signed in and leaves it when signed out", async () => {
-    await client.apiClient.post('/sample/echo', { catId: 144, userToken: 'mine' });
+    await post('/sample/echo', { catId: 144, userToken: 'mine' });
     await signIn();
-    await client.apiClient.post('/sample/echo', { catId: 144, userToken: 'mine' });
+    await post('/sample/echo', { catId: 144, userToken: 'mine' });
     expect((await calls()).map((r) => r.body)).toEqual([
       { catId: 144, userToken: journalMask('mine') },
       { catId: 144, userToken: journalMask(OLD_TOKEN) },
@@ -208,7 +228,7 @@ describe('preparing a request', () => {
   it('sends to live without a token when the sign-in record is damaged', async () => {
     await setEnvironment('test');
     await storage.setItem(ACCESS_TOKEN_KEY, `{"token": "${OLD_TOKEN}"`);
-    await client.apiClient.post('/sample/echo', { catId: 144 });
+    await post('/sample/echo', { catId: 144 });
     const [received] = await calls();
     expect(received.env).toBe('live');
     expect(received.body).toEqual({ catId: 144 });
@@ -220,7 +240,7 @@ describe('token renewal', () => {
   it('renews once on a 403 and resends with the new token; three exchanges are logged', async () => {
     await signIn();
     await backend.control({ faults: [{ path: '/sample/echo', kind: 403, times: 1 }] });
-    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    const response = await post('/sample/echo', { catId: 144 });
     expect(response.data).toMatchObject({
       statusCode: 200,
       data: { body: { catId: 144, userToken: RENEWED_TOKEN } },
@@ -286,7 +306,7 @@ describe('token renewal', () => {
         },
       ],
     });
-    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    const response = await post('/sample/echo', { catId: 144 });
     expect(response.status).toBe(200);
     expect((await calls()).map((r) => r.key)).toEqual([
       '/sample/echo',
@@ -347,7 +367,7 @@ describe('renewal and sign-out', () => {
       ],
     });
     const replies = await Promise.all(
-      [1, 2, 3, 4, 5].map((n) => client.apiClient.post('/sample/echo', { catId: 144, n })),
+      [1, 2, 3, 4, 5].map((n) => post('/sample/echo', { catId: 144, n })),
     );
     expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
     // Each call counts the shared renewal toward its own limit.
@@ -374,7 +394,7 @@ describe('renewal and sign-out', () => {
     const error = await pending;
     expect(error.response?.status).toBe(403);
     expect(await tokens.readTokenInfo()).toBeNull();
-    await client.apiClient.post('/sample/echo', { catId: 144 });
+    await post('/sample/echo', { catId: 144 });
     const last = (await calls('/sample/echo')).at(-1);
     expect(last?.body).toEqual({ catId: 144 });
   });
@@ -399,7 +419,7 @@ describe('renewal and sign-out', () => {
       expect((await first).response?.status).toBe(403);
       expect((await calls('/garavist/refresh')).length).toBe(2);
       expect(await tokens.readTokenInfo()).toBeNull();
-      await client.apiClient.post('/sample/echo', { catId: 144 });
+      await post('/sample/echo', { catId: 144 });
       expect((await calls('/sample/echo')).at(-1)?.body).toEqual({ catId: 144 });
     } finally {
       stop();
@@ -411,7 +431,7 @@ describe('renewal and sign-out', () => {
     await backend.control({
       faults: [{ path: '/sample/echo', kind: 403, times: 1, delayMs: 200 }],
     });
-    const slow = client.apiClient.post('/sample/echo', { catId: 144 });
+    const slow = post('/sample/echo', { catId: 144 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     await signIn(RENEWED_TOKEN);
     expect((await slow).status).toBe(200);
@@ -464,11 +484,7 @@ describe('other failures', () => {
 
   it('answers with the resend after a time-out that passes', async () => {
     await backend.control({ faults: [{ path: '/sample/echo', kind: 'timeout', times: 1 }] });
-    const response = await client.apiClient.post(
-      '/sample/echo',
-      { catId: 144 },
-      { timeout: SHORT_TIMEOUT },
-    );
+    const response = await post('/sample/echo', { catId: 144 }, { timeout: SHORT_TIMEOUT });
     expect(response.status).toBe(200);
     expect((await calls('/sample/echo')).length).toBe(2);
   });
@@ -548,7 +564,7 @@ describe('other failures', () => {
         },
       ],
     });
-    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    const response = await post('/sample/echo', { catId: 144 });
     expect(response.data).toEqual({ statusCode: 401, msg: 'Wrong username or password' });
   });
 
@@ -558,7 +574,7 @@ describe('other failures', () => {
     ['html', '<!doctype html><html><body>Gateway</body></html>'],
   ] as const)('does not crash on an odd reply (%s)', async (kind, text) => {
     await backend.control({ faults: [{ path: '/sample/echo', kind, times: 1 }] });
-    const response = await client.apiClient.post('/sample/echo', { catId: 144 });
+    const response = await post('/sample/echo', { catId: 144 });
     expect(response.status).toBe(200);
     expect(response.data).toBe(text);
   });
@@ -579,7 +595,7 @@ describe('the request log of the client', () => {
   it('logs each attempt with its address, data, status and times, secrets masked', async () => {
     await signIn();
     const before = Date.now();
-    await client.apiClient.post('/common/settings', { catId: 144, password: 's3cret-password' });
+    await post('/common/settings', { catId: 144, password: 's3cret-password' });
     const [entry] = await log.getRequestLogs();
     expect(entry).toMatchObject({
       url: `${backend.urls.live}/api/mobile/common/settings`,
@@ -598,8 +614,30 @@ describe('the request log of the client', () => {
 
   it('masks the token in the reply of a renewal', async () => {
     await signIn();
-    await client.apiClient.post('/garavist/refresh', { catId: 144 });
+    await post('/garavist/refresh', { catId: 144 });
     const [entry] = await log.getRequestLogs();
     expect(entry.responseData).toEqual({ statusCode: 200, msg: 'success', data: log.MASK });
+  });
+
+  it('masks a sign-in reply cut off inside its token whole', async () => {
+    const token = 'sample-login-token-0001';
+    await backend.control({
+      faults: [
+        {
+          path: '/garavist/login',
+          kind: 200,
+          times: 1,
+          body: `{"statusCode":200,"data":"${token}`,
+        },
+      ],
+    });
+    await client.apiClient.post(
+      '/garavist/login',
+      { catId: 144, password: 'pw' },
+      { skipToken: true },
+    );
+    const [entry] = await log.getRequestLogs();
+    expect(entry.responseData).toBe(log.MASK);
+    expect(JSON.stringify(entry)).not.toContain(token);
   });
 });

@@ -361,6 +361,30 @@ describe('getAllDealerList', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect((await journal()).dealerBodies.map((body) => body.page)).toEqual([0]);
   });
+  it('cancels the pages in flight when its query is cancelled', async () => {
+    const { getRequestLogs } = require('./requestLog') as typeof import('./requestLog');
+    await backend.control({
+      faults: [
+        pages(pageReply(dealers(200), 5000), 1),
+        pages(pageReply(dealers(200), 5000), 20, { delayMs: 400 }),
+      ],
+    });
+    const since = Date.now();
+    const controller = new AbortController();
+    const loading = load([false, null, null, KEY, null], { signal: controller.signal });
+    setTimeout(() => controller.abort(), 150);
+    await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
+    // Past the time the later pages would have been answered.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const later = (await getRequestLogs()).filter(
+      (entry) =>
+        entry.timestamp >= since &&
+        entry.url.endsWith('/dealer/list') &&
+        (entry.requestData as { page?: number }).page !== 0,
+    );
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.map((entry) => entry.statusCode)).toEqual(later.map(() => undefined));
+  });
 });
 
 describe('getDealerList', () => {

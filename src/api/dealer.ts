@@ -89,7 +89,8 @@ export async function getDealerList({
   perpage,
   location,
   distance,
-}: DealerListQuery): Promise<DealerListReply> {
+  signal,
+}: DealerListQuery & { signal?: AbortSignal }): Promise<DealerListReply> {
   const body: Record<string, unknown> = {
     catId: API.catId.na,
     lang,
@@ -101,7 +102,7 @@ export async function getDealerList({
     body.location = { longitude: location.longitude, latitude: location.latitude };
     body.distance = distance;
   }
-  const reply = await apiClient.post<DealerListReply>('/dealer/list', body);
+  const reply = await apiClient.post<DealerListReply>('/dealer/list', body, { signal });
   return reply.data;
 }
 
@@ -240,6 +241,7 @@ export async function getAllDealerList(
       perpage: DEALER_PAGE_SIZE,
       location: position,
       distance,
+      signal,
     });
     return pageData(reply);
   };

@@ -127,6 +127,22 @@ describe('masking', () => {
     },
   );
 
+  it.each([
+    ['cut off', '{"statusCode":200,"msg":"success","data":"tok-SECRET'],
+    ['cut off before the token', '{"statusCode": 200, "data": '],
+    ['a gateway page', '<!doctype html><html><body>tok-SECRET</body></html>'],
+  ])('stores a token reply that does not parse (%s) masked whole', async (_, reply) => {
+    await addRequestLog(
+      entry(1, { url: 'http://127.0.0.1:8788/api/mobile/garavist/login', responseData: reply }),
+    );
+    expect((await getRequestLogs())[0].responseData).toBe(MASK);
+  });
+
+  it('keeps a text reply of other calls, its secret pairs masked', async () => {
+    await addRequestLog(entry(1, { responseData: 'bad body {"password":"pw-1","n":1' }));
+    expect((await getRequestLogs())[0].responseData).toBe(`bad body {"password":"${MASK}","n":1`);
+  });
+
   it('leaves the reply data of other calls alone', async () => {
     await addRequestLog(
       entry(1, {
@@ -231,6 +247,12 @@ describe('masking', () => {
       },
     ],
     ['form text in a list', ['grant_type=authorization_code&code=c-SECRET&code_verifier=v-SECRET']],
+    ['JSON after a prefix in a text member', { message: 'bad body {"password":"pw-SECRET"}' }],
+    ['JSON text cut off inside a secret', { body: '{"catId":144,"userToken":"ut-SECRET' }],
+    [
+      'JSON pairs with blanks, an escaped quote and a bare value',
+      { note: 'note {"refresh_token" : "rt-\\"SECRET", "code": c-SECRET, "x": 1' },
+    ],
   ])('%s: no secret in the stored log', async (_, value) => {
     const address = `http://127.0.0.1:8787/api/mobile/x?q=${encodeURIComponent(JSON.stringify(value))}`;
     await addRequestLog(entry(1, { url: address, requestData: value, responseData: value }));

@@ -1,8 +1,9 @@
 // The request log: the last 20 exchanges with the backend (and
 // the scanner's geocoding look-ups), stored as one JSON array under
 // REQUEST_LOGS_KEY, oldest first. Secrets are masked before anything is
-// stored (DESIGN.md, safe form 2), long data is cut, and every append and
-// read runs one after another so that concurrent appends lose no entry.
+// stored (the log must never hold a token or a password), long data is cut,
+// and every append and read runs one after another so that concurrent
+// appends lose no entry.
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
@@ -72,12 +73,16 @@ export function formatLogTime(timestamp: number, withMillis = false): string {
 /**
  * Mask request or reply data: secret members at any depth, and secrets in
  * texts (JSON text stays a text, addresses and form text keep their shape).
- * The token replies' `data` is masked whole.
+ * The token replies' `data` is masked whole, and such a reply that does not
+ * parse is masked whole.
  */
 function maskData(value: unknown, maskReplyData: boolean): unknown {
   if (typeof value === 'string') {
     const parsed = maskReplyData ? parseJsonText(value) : undefined;
-    return parsed === undefined ? maskText(value) : JSON.stringify(maskData(parsed, true));
+    if (parsed !== undefined) return JSON.stringify(maskData(parsed, true));
+    // A token reply that does not parse (cut off, or not JSON) may still carry the token.
+    if (maskReplyData && value !== '') return MASK;
+    return maskText(value);
   }
   const masked = maskSecrets(value);
   if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {

@@ -6,11 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '@/platform/alert';
 
 import { PhotoBrowserView } from '../components/PhotoBrowserView';
+import { RootErrorBoundary } from '../components/RootErrorBoundary';
 import { Index } from './Index';
 import { Orientation } from './nativeBridges';
 import { queryClient } from './queryClient';
 
-/** The root view: query cache, gesture runtime, portrait lock, navigation, and the browser's dialogs. */
+/** The root view: query cache, gesture runtime, portrait lock, navigation under the error boundary, and the dialogs. */
 export function App() {
   useEffect(() => {
     Orientation.lockToPortrait();
@@ -19,8 +20,10 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <Index />
-        <PhotoBrowserView />
+        <RootErrorBoundary>
+          <Index />
+          <PhotoBrowserView />
+        </RootErrorBoundary>
         <AlertHost />
       </QueryClientProvider>
     </GestureHandlerRootView>

@@ -64,6 +64,26 @@ function usePushTopicUpkeep() {
   }, [lang, articleCountry, devPush, langHydrated, countriesHydrated, devHydrated]);
 }
 
+/** What the web build's ref hands over for a view: its DOM node. The phone's views have no listeners. */
+interface PannableNode {
+  scrollLeft: number;
+  scrollTop: number;
+  addEventListener?: (type: 'scroll', listener: () => void) => void;
+}
+
+/**
+ * The root only clips. In the browser a clipping box still scrolls when a field
+ * inside it takes the focus beyond its edge (one focused while its card slides
+ * in from the side), which would leave the whole app panned: it is put back.
+ */
+function keepUnpanned(node: unknown) {
+  const root = node as PannableNode | null;
+  root?.addEventListener?.('scroll', () => {
+    root.scrollLeft = 0;
+    root.scrollTop = 0;
+  });
+}
+
 export function Index() {
   const { width } = useWindowDimensions();
   const navigationRef = useNavigationContainerRef();
@@ -72,8 +92,9 @@ export function Index() {
   usePushTopicUpkeep();
 
   return (
-    <View style={styles.root}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    <View ref={keepUnpanned} style={styles.root}>
+      {/* Android draws edge to edge: the bar is always see-through over the app. */}
+      <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
         onReady={browserBack.sync}

@@ -5,9 +5,11 @@ import { startTestBackend, type TestBackend } from '../../sample-backend/testing
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { storage } from '@/platform/storage';
 
+import { en } from '../i18n/en';
 import { crashRecorder } from '../platform/crashReporter/index.web';
 import { messagingRecorder } from '../platform/messaging/index.web';
 import { useCountriesStore } from '../stores/countriesStore';
@@ -56,6 +58,7 @@ function renderApp() {
     <QueryClientProvider client={client}>
       <Index />
     </QueryClientProvider>,
+    { wrapper: GestureHandlerRootView },
   );
 }
 
@@ -101,6 +104,42 @@ it('asks for the settings and the hotline address once each on the way to the me
   const keys = (await backend.requests()).map((r) => r.key);
   expect(keys.filter((key) => key === '/common/settings')).toHaveLength(1);
   expect(keys.filter((key) => key === '/address-hotline')).toHaveLength(1);
+});
+
+// A device without Play services or a Firebase app fails every such call;
+// the console line shows the failure was met.
+it.each([
+  [
+    'crash report',
+    () => {
+      crashRecorder.failure = new Error('No Firebase App has been created');
+    },
+    ['warn', 'Crash breadcrumb failed:'],
+  ],
+  [
+    'push',
+    () => {
+      for (const operation of ['prepare', 'permission', 'subscribe', 'unsubscribe'] as const) {
+        messagingRecorder.fail(operation);
+      }
+    },
+    ['error', 'Failed to request messaging permission:'],
+  ],
+] as const)('launches into the menu when every %s call fails', async (_, failEveryCall, line) => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  failEveryCall();
+  useIsFirstOpenStore.getState().setIsFirstOpen(false);
+  // Earlier cases leave another language behind.
+  useLangStore.getState().setLang('en');
+  useCountriesStore.getState().setArticleCountry('gb');
+  await storage.setItem(COOKIES_KEY, '{"requiredCookies":true,"performanceCookies":true}');
+  renderApp();
+  expect(await screen.findByTestId('menu-grid', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText(en['Part Search'])).toBeOnTheScreen();
+  const [level, text] = line;
+  await waitFor(() =>
+    expect(level === 'warn' ? console.warn : errors).toHaveBeenCalledWith(text, expect.anything()),
+  );
 });
 
 it('links no address to a route, and floats the developer counters once switched on', async () => {

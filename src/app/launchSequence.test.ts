@@ -1,4 +1,5 @@
 // The launch sequence against the sample backend, over real HTTP.
+import profileReply from '../../sample-backend/fixtures/garavist/profile.json';
 import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
 import { storage } from '@/platform/storage';
 
@@ -15,8 +16,9 @@ import {
   DISTRIBUTOR_NUMBER_KEY,
   ENABLE_TRACK_KEY,
   INSTALL_TIME_KEY,
+  USER_INFO_KEY,
 } from '../stores/storageKeys';
-import { flush } from '../stores/storeTestUtils';
+import { flush, readBack, storedText } from '../stores/storeTestUtils';
 import type { UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 
@@ -77,6 +79,15 @@ function later(start: { consent?: string; signedIn?: 'live' | 'test' | 'other' }
 }
 
 const run = (clearQueryCache = jest.fn()) => launch.runLaunchSequence({ clearQueryCache });
+
+const calls = async () => (await backend.requests()).map((request) => request.key);
+
+async function waitForCall(path: string) {
+  for (let tries = 0; !(await calls()).includes(path); tries += 1) {
+    if (tries > 100) throw new Error(`No call of ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 describe('first start', () => {
   it('without network: default settings, English, Great Britain, then the start screen', async () => {
@@ -263,5 +274,47 @@ describe('later start', () => {
     expect(useSettingsStore.getState().settings).toBe(earlier);
     expect(useLangStore.getState().lang).toBe('en');
     expect(useCountriesStore.getState().articleCountry).toBe('gb');
+  });
+
+  describe('sign-out wins over a late profile', () => {
+    const storedProfile = async () =>
+      (JSON.parse((await storedText(USER_INFO_KEY)) ?? '{"state":{}}') as { state: object }).state;
+
+    it('a profile held 800 ms past the launch deadline while the user signs out comes back neither now nor at the next launch', async () => {
+      await later({ signedIn: 'test', consent: '{"necessaryCookies":true}' });
+      await backend.control({
+        faults: [{ path: '/garavist/profile', kind: 200, body: profileReply, delayMs: 800 }],
+      });
+      expect(await launch.runLaunchSequence({ clearQueryCache: jest.fn() }, 300)).toEqual({
+        name: 'MenuScreen',
+      });
+      // The launch has gone on to the menu; its profile call is still out.
+      await waitForCall('/garavist/profile');
+      const { signOut } = require('../api/account') as typeof import('../api/account');
+      await signOut();
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(useUserStore.getState().userInfo).toBeNull();
+      expect(await storedProfile()).toEqual({ userInfo: null });
+      expect(await storage.getItem(ACCESS_TOKEN_KEY)).toBeNull();
+
+      await backend.reset();
+      await readBack(useUserStore);
+      await run();
+      expect(useUserStore.getState().userInfo).toBeNull();
+      expect(await calls()).not.toContain('/garavist/profile');
+    });
+
+    it('clears a stored profile that has no sign-in record', async () => {
+      await later({ consent: '{"necessaryCookies":true}' });
+      await storage.setItem(
+        USER_INFO_KEY,
+        JSON.stringify({ state: { userInfo: profileReply.data }, version: 0 }),
+      );
+      await readBack(useUserStore);
+      expect(useUserStore.getState().userInfo).not.toBeNull();
+      await run();
+      expect(useUserStore.getState().userInfo).toBeNull();
+      expect(await storedProfile()).toEqual({ userInfo: null });
+    });
   });
 });

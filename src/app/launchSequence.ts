@@ -10,7 +10,7 @@ import { storage } from '@/platform/storage';
 import { getSettingData } from '../api/config';
 import {
   clearTrackAndTrace,
-  getUserInfoAPI,
+  getUserInfoOfSignIn,
   refreshTokenAPI,
   refreshTokenByTokenAPI,
 } from '../api/account';
@@ -30,6 +30,7 @@ import { useCountriesStore } from '../stores/countriesStore';
 import { useIsFirstOpenStore } from '../stores/firstOpenStore';
 import { useLangStore } from '../stores/langStore';
 import { migrateOldData } from '../stores/migration';
+import { readBackSettled } from '../stores/persistedStore';
 import { useSettingsStore } from '../stores/settingsStore';
 import { INSTALL_TIME_KEY } from '../stores/storageKeys';
 import type { AppSettings, UserInfo } from '../stores/types';
@@ -139,9 +140,13 @@ async function renewRecord(record: TokenInfo, hooks: LaunchHooks): Promise<Sessi
   return stored ? 'renewed' : 'none';
 }
 
-async function loadProfile(): Promise<{ outcome: SessionOutcome; profile?: UserInfo }> {
+async function loadProfile(
+  generation: number,
+): Promise<{ outcome: SessionOutcome; profile?: UserInfo }> {
   try {
-    const reply = await getUserInfoAPI();
+    const reply = await getUserInfoOfSignIn(generation);
+    // Signed out while it ran (also after the launch deadline): that sign-out stands.
+    if (reply === null) return { outcome: 'none' };
     if (reply.statusCode !== 200 || !reply.data) return { outcome: 'refused' };
     return { outcome: 'renewed', profile: reply.data };
   } catch (error) {
@@ -149,8 +154,13 @@ async function loadProfile(): Promise<{ outcome: SessionOutcome; profile?: UserI
   }
 }
 
-/** Renews a stored session and loads its profile. */
+/**
+ * Renews a stored session and loads its profile. A profile kept from an
+ * earlier run without a sign-in record to go with it is dropped: nobody is
+ * signed in.
+ */
 async function renewSession(hooks: LaunchHooks): Promise<SessionOutcome> {
+  const generation = signInGeneration();
   let record: TokenInfo | null;
   try {
     record = await readTokenInfo();
@@ -158,7 +168,11 @@ async function renewSession(hooks: LaunchHooks): Promise<SessionOutcome> {
     // A damaged record can renew nothing; it goes.
     return 'refused';
   }
-  if (!record) return 'none';
+  if (!record) {
+    await readBackSettled(useUserStore);
+    if (useUserStore.getState().userInfo) useUserStore.getState().setUserInfo(null);
+    return 'none';
+  }
   let outcome: SessionOutcome | undefined;
   // A call refused meanwhile joins this renewal instead of sending its own.
   const renewed = await shareRenewal(record.token, async () => {
@@ -168,7 +182,7 @@ async function renewSession(hooks: LaunchHooks): Promise<SessionOutcome> {
   // Joined a renewal that a call had started: its result is all there is.
   outcome ??= renewed ? 'renewed' : 'unreachable';
   if (outcome !== 'renewed') return outcome;
-  const { outcome: profileOutcome, profile } = await loadProfile();
+  const { outcome: profileOutcome, profile } = await loadProfile(generation);
   if (profile) useUserStore.getState().setUserInfo(profile);
   return profileOutcome;
 }

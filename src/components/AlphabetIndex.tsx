@@ -8,6 +8,7 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewInstance,
 } from 'react-native';
 
 import { accessibleGroup } from './a11y';
@@ -74,7 +75,7 @@ export function AlphabetIndex({ letters, onLetterSelect, alwaysShow }: Props) {
   const touching = useRef(false);
   const strip = useRef<StripLayout>({ height: 0, pageY: 0 });
   const rows = useRef<(RowLayout | undefined)[]>([]);
-  const stripRef = useRef<View>(null);
+  const stripRef = useRef<ViewInstance>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Rows beyond the current letters would never report again.

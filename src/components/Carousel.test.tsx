@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
@@ -21,7 +21,9 @@ const pages = ['one', 'two', 'three'].map((name) => <Text key={name}>{name}</Tex
 
 function setup(onPageChange = jest.fn()) {
   const ref = createRef<CarouselHandle>();
-  const view = render(<Carousel ref={ref} pageList={pages} onPageChange={onPageChange} />);
+  const view = render(<Carousel ref={ref} pageList={pages} onPageChange={onPageChange} />, {
+    wrapper: GestureHandlerRootView,
+  });
   return { ref, onPageChange, view };
 }
 

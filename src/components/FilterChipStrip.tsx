@@ -2,6 +2,7 @@
 // close button, in a strip that scrolls sideways.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { inkOn } from './colors';
 import { TimesCircleIcon } from './icons';
 import { Text } from './Text';
 
@@ -39,14 +40,14 @@ export function FilterChipStrip<T extends FilterChip>({
             testID="filter-chip"
             style={[styles.chip, { backgroundColor: label.type }]}
           >
-            <Text style={styles.text}>{label.title}</Text>
+            <Text style={[styles.text, { color: inkOn(label.type) }]}>{label.title}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={removeLabel(label)}
               onPress={() => onRemove(label)}
               hitSlop={6}
             >
-              <TimesCircleIcon width={24} height={24} fill="white" />
+              <TimesCircleIcon width={24} height={24} fill={inkOn(label.type)} />
             </Pressable>
           </View>
         ))}
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     paddingVertical: 4,
   },
-  text: { color: 'white', fontSize: 14 },
+  text: { fontSize: 14 },
 });

@@ -2,8 +2,15 @@
 // draws its own. The bar floats over the top of the screen; an empty block of
 // the same height after it keeps the content below it.
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useI18n } from '../i18n/useI18n';
 import { Colors } from './colors';
@@ -26,6 +33,8 @@ export interface HeaderButton {
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 
 const ROW_HEIGHT = 44;
+/** An icon slot: the 20-point icon and 15 points either side. */
+const ICON_SLOT_WIDTH = 50;
 // The key set has no word for the side menu; screen readers get this one.
 const MENU_LABEL = 'Menu';
 
@@ -34,12 +43,15 @@ function Slot({
   offset = 0,
   onPress,
   label,
+  onWidth,
   children,
 }: {
   side: 'start' | 'end';
   offset?: number;
   onPress: () => void;
   label?: string;
+  /** Reports how far the slot reaches in from its edge. */
+  onWidth: (reach: number) => void;
   children?: ReactNode;
 }) {
   return (
@@ -47,6 +59,7 @@ function Slot({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onLayout={(event: LayoutChangeEvent) => onWidth(offset + event.nativeEvent.layout.width)}
       style={({ pressed }) => [
         styles.slot,
         { top: safeArea.top },
@@ -91,17 +104,31 @@ export function ModalHeader({
   const { width } = useWindowDimensions();
   const height = safeArea.top + ROW_HEIGHT;
   const noop = () => undefined;
+  const hasLeft = Boolean(leftButton || onCancel);
+  // How far the slots reach in from each edge: measured, first guessed from the icon size.
+  const [startReach, setStartReach] = useState<number | null>(null);
+  const [endReach, setEndReach] = useState<number | null>(null);
+  const [secondReach, setSecondReach] = useState<number | null>(null);
+  const start = hasLeft ? (startReach ?? ICON_SLOT_WIDTH) : 0;
+  const end = Math.max(
+    rightButton ? (endReach ?? ICON_SLOT_WIDTH) : 0,
+    rightSecondaryButton
+      ? (secondReach ?? 30 + (rightSecondaryButton.iconSize ?? 0) + ICON_SLOT_WIDTH)
+      : 0,
+  );
+  // The title stays centred on the bar, so it keeps the wider reach clear on both sides.
+  const clearance = Math.max(start, end);
 
   let left: ReactNode = null;
   if (leftButton) {
     left = (
-      <Slot side="start" onPress={onCancel ?? noop} label={leftLabel}>
+      <Slot side="start" onPress={onCancel ?? noop} label={leftLabel} onWidth={setStartReach}>
         {leftButton}
       </Slot>
     );
   } else if (onCancel) {
     left = (
-      <Slot side="start" onPress={onCancel}>
+      <Slot side="start" onPress={onCancel} onWidth={setStartReach}>
         <Text style={styles.cancelText}>{cancelText ?? 'Cancel'}</Text>
       </Slot>
     );
@@ -109,22 +136,27 @@ export function ModalHeader({
 
   return (
     <>
-      <View style={[styles.bar, { height, paddingTop: safeArea.top }, !noShadow && styles.shadow]}>
-        <View style={styles.titleArea}>
-          {titleView ?? (
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.title, { maxWidth: width - 100 }]}
-            >
-              {title}
-            </Text>
-          )}
+      <View
+        testID="header-bar"
+        style={[styles.bar, { height, paddingTop: safeArea.top }, !noShadow && styles.shadow]}
+      >
+        <View style={[styles.titleArea, { paddingHorizontal: clearance }]}>
+          <View style={styles.titleBox}>
+            {titleView ?? (
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.title, { maxWidth: width - 100 }]}
+              >
+                {title}
+              </Text>
+            )}
+          </View>
         </View>
         {left}
         {rightButton ? (
-          <Slot side="end" onPress={rightButton.onPress} label={rightLabel}>
+          <Slot side="end" onPress={rightButton.onPress} label={rightLabel} onWidth={setEndReach}>
             {rightButton.icon ??
               (rightButton.text !== undefined ? (
                 <Text style={{ color: rightButton.color ?? Colors.primary }}>
@@ -139,6 +171,7 @@ export function ModalHeader({
             offset={30 + (rightSecondaryButton.iconSize ?? 0)}
             onPress={rightSecondaryButton.onPress}
             label={rightSecondaryLabel}
+            onWidth={setSecondReach}
           >
             {rightSecondaryButton.icon}
           </Slot>
@@ -245,6 +278,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A title view gets the room between the slots and no more.
+  titleBox: { maxWidth: '100%', overflow: 'hidden' },
   title: { fontWeight: 'bold', color: Colors.headerTitleColor },
   slot: {
     position: 'absolute',

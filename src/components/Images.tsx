@@ -64,7 +64,7 @@ function naturalSize(uri: string): Promise<Size> {
 }
 
 function remoteUri(source: ImageSourcePropType | null | undefined): string | null {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
+  if (typeof source !== 'object' || source === null || !('uri' in source)) return null;
   return typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
 }
 

@@ -19,6 +19,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ScrollViewInstance,
 } from 'react-native';
 
 /** Anything that can tell where it lies in the window. */
@@ -67,7 +68,7 @@ export function ScrollInputView({
   ...scrollProps
 }: Props) {
   const { height: windowHeight } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [keyboard, setKeyboard] = useState({ height: 0, shown: false });
   const [focused, setFocused] = useState<FocusedInput | null>(null);
   const [layout, setLayout] = useState<{ y: number; height: number } | null>(null);

@@ -17,9 +17,11 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { Colors } from './colors';
+import { ChevronRightIcon } from './icons';
 import { Text } from './Text';
 
 export interface TabItem {
@@ -49,14 +51,24 @@ interface HeaderTabProps {
 }
 
 export function HeaderTab({ tabs, activeIndex, onTabChange }: HeaderTabProps) {
-  const barRef = useRef<ScrollView>(null);
+  const barRef = useRef<ScrollViewInstance>(null);
+  const [barWidth, setBarWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+  // Tabs beyond the end edge: a chevron there says the bar scrolls on.
+  const moreFollow = barWidth > 0 && contentWidth - scrolled - barWidth > 1;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         ref={barRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrolled(event.nativeEvent.contentOffset.x)
+        }
+        scrollEventThrottle={16}
       >
         {tabs.map((tab, i) => {
           const selected = i === activeIndex;
@@ -81,6 +93,11 @@ export function HeaderTab({ tabs, activeIndex, onTabChange }: HeaderTabProps) {
           );
         })}
       </ScrollView>
+      {moreFollow ? (
+        <View testID="tabs-more" pointerEvents="none" style={styles.more}>
+          <ChevronRightIcon width={16} height={16} fill={Colors.primary} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -104,7 +121,7 @@ export function TabScreen<T extends TabItem>({
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [startIndex, setStartIndex] = useState(initialIndex);
-  const pagesRef = useRef<ScrollView>(null);
+  const pagesRef = useRef<ScrollViewInstance>(null);
 
   // A new start index selects its tab at once, in the same render.
   if (startIndex !== initialIndex) {
@@ -184,6 +201,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstTab: { marginStart: 10 },
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The bar's own colour, a little see-through.
+    backgroundColor: 'rgba(234, 238, 242, 0.9)',
+  },
   dim: { opacity: 0.8 },
   underline: {
     position: 'absolute',

@@ -22,8 +22,8 @@ interface Props {
   setDistance: (distance: number) => void;
   padding: number;
   disable?: boolean;
-  /** What screen readers call the slider. */
-  label?: string;
+  /** The slider's accessible name. */
+  label: string;
 }
 
 export function UIProgress({ distance, setDistance, padding, disable = false, label }: Props) {
@@ -62,12 +62,11 @@ export function UIProgress({ distance, setDistance, padding, disable = false, la
     <View
       testID="distance-slider"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: MAX_DISTANCE, now: distance }}
-      // The browser reads the value from these only.
+      aria-label={label}
       aria-valuemin={1}
       aria-valuemax={MAX_DISTANCE}
       aria-valuenow={distance}
-      aria-label={label}
+      aria-disabled={disable}
       style={styles.box}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

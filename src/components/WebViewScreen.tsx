@@ -1,6 +1,7 @@
 // The in-app page viewer: a page by address, a page given as text, or a
 // repair-manual page from a loader, whose links open the next manual page in a
 // new viewer on the stack.
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -92,6 +93,7 @@ export function WebViewScreen({
   const [loaderError, setLoaderError] = useState<unknown>(null);
   const page = useRef<WebPageHandle>(null);
   const { load, onLoadStart, onLoadEnd, onLoadError } = usePageLoad();
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!api) return;
@@ -186,6 +188,8 @@ export function WebViewScreen({
             ref={page}
             source={pageSource({ url, html, api }, loaded)}
             incognito={!ConstValue.aatPermission}
+            // Back steps through the page's history before it closes the viewer.
+            backInHistory={focused}
             style={styles.page}
             testID="page-view"
             onLoadStart={onLoadStart}

@@ -34,7 +34,8 @@ describe('video id check', () => {
 describe('videoSource', () => {
   it('builds the embed page with one autoplaying frame for the id', () => {
     const source = videoSource('dQw4w9WgXcQ', '', 'youtube');
-    expect(source).toEqual({ html: expect.any(String) });
+    // The player's frame needs a referrer: the page counts as loaded from the backend's host.
+    expect(source).toEqual({ html: expect.any(String), baseUrl: 'https://127.0.0.1/' });
     const html = (source as { html: string }).html;
     expect(html.match(/<iframe /g)).toHaveLength(1);
     expect(html).toContain(

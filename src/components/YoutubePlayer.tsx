@@ -28,6 +28,18 @@ export function isValidVideoId(videoId: unknown): videoId is string {
   return typeof videoId === 'string' && VIDEO_ID.test(videoId);
 }
 
+/**
+ * The embed player refuses a page that sends no referrer, as a page given as
+ * text without an address does: it counts as loaded from the backend's host.
+ */
+function embedPageAddress(): string | undefined {
+  try {
+    return `https://${new URL(API.live.url).hostname}/`;
+  } catch {
+    return undefined;
+  }
+}
+
 function embedPage(videoId: string): string {
   // The id is checked and encoded, and "&" is written as an entity inside the attribute.
   const src = `${VIDEO_EMBED_BASE}${encodeURIComponent(videoId)}?${VIDEO_EMBED_QUERY}`.replace(
@@ -60,7 +72,10 @@ export function videoSource(
     return address === null ? null : { uri: address };
   }
   if (!isValidVideoId(videoId)) return null;
-  if (type === 'youtube') return { html: embedPage(videoId) };
+  if (type === 'youtube') {
+    const baseUrl = embedPageAddress();
+    return baseUrl ? { html: embedPage(videoId), baseUrl } : { html: embedPage(videoId) };
+  }
   return { uri: `${API.live.url}${MOVING_IMAGE_PATH}${encodeURIComponent(videoId)}` };
 }
 

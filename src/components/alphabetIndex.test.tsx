@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AlphabetIndex, calculateIndex, type RowLayout } from './AlphabetIndex';
 import { Colors } from './colors';
@@ -63,7 +63,7 @@ describe('AlphabetIndex', () => {
     // The phone reports where the strip lies on the page. (Jest's stand-in
     // for View shares its measure method between instances.)
     jest
-      .spyOn(View.prototype, 'measure')
+      .spyOn(View.prototype as ViewInstance, 'measure')
       .mockImplementation((callback) => callback(0, 0, 20, STRIP.height, 0, STRIP.pageY));
     render(<AlphabetIndex letters={letters} onLetterSelect={onLetterSelect} />);
     const strip = screen.getByTestId('alphabet-index');

@@ -15,6 +15,22 @@ export const Colors = {
   placeholder: 'rgba(102, 106, 108, 0.6)',
   iosListBtnUnderlay: 'rgb(217, 217, 217)',
   star: '#E8551E',
+  /** Grey text for dimmed labels and secondary values: 5.3:1 on white, 4.9:1 on the field grey "#f5f5f5". */
+  dimFont: '#6b6b6b',
 } as const;
+
+/** WCAG relative luminance of a "#rrggbb" colour. */
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** White text on the colour where it reads at 4.5:1 or better, black otherwise. */
+export function inkOn(background: string): 'white' | 'black' {
+  return (1 + 0.05) / (luminance(background) + 0.05) >= 4.5 ? 'white' : 'black';
+}
 
 export type ColorName = keyof typeof Colors;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
@@ -108,6 +108,7 @@ describe('MyScrollView', () => {
       <MyScrollView onRefresh={jest.fn(async () => undefined)}>
         <Text>Main menu</Text>
       </MyScrollView>,
+      { wrapper: GestureHandlerRootView },
     );
     expect(screen.getByText('Main menu')).toBeOnTheScreen();
     expect(screen.getByTestId('pull-spacer')).toBeOnTheScreen();
@@ -119,7 +120,7 @@ describe('MyScrollView', () => {
     [400, 1],
   ])('a pull of %p points of finger travel refreshes %p times', async (travel, calls) => {
     const onRefresh = jest.fn(async () => undefined);
-    render(<MyScrollView onRefresh={onRefresh} />);
+    render(<MyScrollView onRefresh={onRefresh} />, { wrapper: GestureHandlerRootView });
     pull(travel);
     await settle();
     expect(onRefresh).toHaveBeenCalledTimes(calls);
@@ -128,7 +129,7 @@ describe('MyScrollView', () => {
   it('ignores pulls while a refresh runs and accepts them again after it', async () => {
     const first = deferred();
     const onRefresh = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
-    render(<MyScrollView onRefresh={onRefresh} />);
+    render(<MyScrollView onRefresh={onRefresh} />, { wrapper: GestureHandlerRootView });
     pull(150);
     await settle();
     pull(150);
@@ -143,7 +144,7 @@ describe('MyScrollView', () => {
   it('resets after a failed refresh without passing the failure on', async () => {
     const failing = deferred();
     const onRefresh = jest.fn().mockReturnValueOnce(failing.promise).mockResolvedValue(undefined);
-    render(<MyScrollView onRefresh={onRefresh} />);
+    render(<MyScrollView onRefresh={onRefresh} />, { wrapper: GestureHandlerRootView });
     pull(150);
     await settle();
     await act(async () => failing.reject(new Error('Network Error')));
@@ -154,7 +155,7 @@ describe('MyScrollView', () => {
 
   it('ignores pulls while the caller reports its own refresh', async () => {
     const onRefresh = jest.fn(async () => undefined);
-    render(<MyScrollView onRefresh={onRefresh} refreshing />);
+    render(<MyScrollView onRefresh={onRefresh} refreshing />, { wrapper: GestureHandlerRootView });
     pull(150);
     await settle();
     expect(onRefresh).not.toHaveBeenCalled();

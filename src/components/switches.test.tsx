@@ -77,7 +77,7 @@ describe('UIProgress', () => {
     ['a little to the right', 100, Math.floor(((349 + 100) / 698) * 90), 449],
   ])('dragged %s reports %p and keeps the knob on the track', (_, dx, value, knob) => {
     const setDistance = jest.fn();
-    render(<UIProgress distance={45} setDistance={setDistance} padding={20} />);
+    render(<UIProgress label="Distance" distance={45} setDistance={setDistance} padding={20} />);
     expect(style('distance-knob').start).toBe(349);
     drag(dx);
     expect(setDistance).toHaveBeenLastCalledWith(value);
@@ -85,14 +85,18 @@ describe('UIProgress', () => {
   });
 
   it('snaps the knob to a distance the caller changes', () => {
-    const { rerender } = render(<UIProgress distance={45} setDistance={jest.fn()} padding={20} />);
-    rerender(<UIProgress distance={9} setDistance={jest.fn()} padding={20} />);
+    const { rerender } = render(
+      <UIProgress label="Distance" distance={45} setDistance={jest.fn()} padding={20} />,
+    );
+    rerender(<UIProgress label="Distance" distance={9} setDistance={jest.fn()} padding={20} />);
     expect(style('distance-knob').start).toBeCloseTo(69.8);
   });
 
   it('claims no touch, reports nothing and greys out while disabled', () => {
     const setDistance = jest.fn();
-    render(<UIProgress distance={45} setDistance={setDistance} padding={20} disable />);
+    render(
+      <UIProgress label="Distance" distance={45} setDistance={setDistance} padding={20} disable />,
+    );
     const slider = screen.getByTestId('distance-slider');
     expect(slider.props.onStartShouldSetResponder()).toBe(false);
     drag(100);
@@ -103,7 +107,7 @@ describe('UIProgress', () => {
 
   it('calls nothing for a tap without movement', () => {
     const setDistance = jest.fn();
-    render(<UIProgress distance={45} setDistance={setDistance} padding={20} />);
+    render(<UIProgress label="Distance" distance={45} setDistance={setDistance} padding={20} />);
     const slider = screen.getByTestId('distance-slider');
     fireEvent(slider, 'responderGrant', { nativeEvent: { pageX: 10 } });
     fireEvent(slider, 'responderRelease', {});

@@ -1,8 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
@@ -12,9 +8,10 @@ import { alertRecorder } from '../platform/alert/index.web';
 import { analyticsRecorder } from '../platform/analytics/index.web';
 import { COOKIES_KEY } from '../stores/storageKeys';
 import { clearStorage, flush } from '../stores/storeTestUtils';
+import { openWebViewer } from '../test/openWebViewer';
 import { withPageScript } from './rmi';
 import { PAGE_LOAD_DEADLINE_MS } from './usePageLoad';
-import { NO_CONTENT_PAGE, WebViewScreen } from './WebViewScreen';
+import { NO_CONTENT_PAGE } from './WebViewScreen';
 
 // The browser's window is an event target; Jest's is not, so give it one.
 const windowEvents = new EventTarget();
@@ -35,39 +32,17 @@ beforeEach(async () => {
   await clearStorage();
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-
 function openViewer(params: WebViewParams) {
-  function Probe({ navigation }: StackScreenProps<ParamListBase>) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.push('WebViewScreen', params)}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  const viewer = WebViewScreen as unknown as (props: object) => ReactElement;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Probe" component={Probe} />
-        <Stack.Screen name="WebViewScreen" component={viewer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      createNodeMock: (element) => {
-        if (element.type !== 'iframe') return null;
-        const contentWindow = {
-          page: withoutBridge((element.props as { srcDoc?: string }).srcDoc),
-        };
-        frameWindows.push(contentWindow);
-        return { contentWindow };
-      },
+  openWebViewer(params, {
+    createNodeMock: (element) => {
+      if (element.type !== 'iframe') return null;
+      const contentWindow = {
+        page: withoutBridge((element.props as { srcDoc?: string }).srcDoc),
+      };
+      frameWindows.push(contentWindow);
+      return { contentWindow };
     },
-  );
-  fireEvent.press(screen.getByText('Open'));
+  });
 }
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 interface Seen {
-  appState: AppStateStatus;
+  // Changes report an AppStateStatus; the state at start may be none yet.
+  appState: AppStateStatus | typeof AppState.currentState;
   focused: boolean;
   active: boolean;
 }

@@ -45,13 +45,13 @@ export const DIRECTIONAL_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u20
 /** The key whose text, in square brackets, ends each of the six dimension titles. */
 export const UNIT_KEY = 'inch';
 
-/** What a table's own Part says of it; later tables add fields as their Parts need. */
+/** What is known of a table beforehand; a table that needs more says so in a field of its own. */
 export interface TableExpectation {
   /** Number of keys the table holds. */
   keyCount: number;
   /** Keys of the reference that the table lacks, exactly these. */
   missingKeys: readonly string[];
-  /** Dimension titles that the Part lets go without the bracketed unit. */
+  /** Dimension titles that go without the bracketed unit on purpose. */
   unitBracketExceptions?: readonly string[];
   /** Keys whose value is deliberately the empty text. */
   emptyKeys?: readonly string[];

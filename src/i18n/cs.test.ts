@@ -45,12 +45,9 @@ describe('Czech table', () => {
     expect(table['Labour time']).toBe('Labour');
   });
 
-  it('lacks only the two sign-in alert messages', () => {
+  it('holds every key of the reference, the two sign-in alert messages included', () => {
     const missing = Object.keys(reference).filter((k) => !(k in table));
-    expect(missing).toEqual([
-      'You need to be logged-in to use this feature.',
-      'Your account is not authorized to use this feature.',
-    ]);
+    expect(missing).toEqual([]);
   });
 
   it.each([

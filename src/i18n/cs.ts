@@ -1,10 +1,8 @@
 // The Czech table: the app's texts in Czech, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use
-// this feature."): while the language is Czech those lookups yield nothing
-// unless the server's Czech texts carry them.
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text.
 // Some rows stay in English on purpose (the mounting and bonus cards of the
 // product-code result, a few labels and section titles); the names of the maker,
 // the portal, the brands and the features stay as they are, and the Spec Ledger feature is
@@ -1086,6 +1084,9 @@ export const cs = {
   'Copied to the clipboard': 'Zkopírováno do schránky',
   'There is no camera here. Enter the code by hand instead.': 'Zde není kamera. Zadejte kód ručně.',
   'Choose an address from the suggestions.': 'Vyberte adresu z návrhů.',
+  'You need to be logged-in to use this feature.': 'Pro použití této funkce musíte být přihlášeni.',
+  'Your account is not authorized to use this feature.':
+    'Váš účet nemá oprávnění používat tuto funkci.',
 } as const satisfies LanguageTable;
 
 export default cs;

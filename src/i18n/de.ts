@@ -1,10 +1,8 @@
 // The German table: the app's texts in German, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use
-// this feature."): while the language is German those lookups yield nothing
-// unless the server's German texts carry them. `got` and `flash` are
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. `got` and `flash` are
 // deliberately empty. "Ja" and "Nein" hold themselves, so that backend values
 // looked up as keys show unchanged.
 // Some rows stay in English on purpose (the tour pages on the product code and
@@ -1102,6 +1100,10 @@ export const de = {
   'There is no camera here. Enter the code by hand instead.':
     'Hier gibt es keine Kamera. Geben Sie den Code stattdessen von Hand ein.',
   'Choose an address from the suggestions.': 'Wählen Sie eine Adresse aus den Vorschlägen.',
+  'You need to be logged-in to use this feature.':
+    'Sie müssen angemeldet sein, um diese Funktion zu nutzen.',
+  'Your account is not authorized to use this feature.':
+    'Ihr Konto ist nicht berechtigt, diese Funktion zu nutzen.',
 } as const satisfies LanguageTable;
 
 export default de;

@@ -1,10 +1,9 @@
 // The Spanish table: the app's texts in Spanish, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Spanish those lookups yield nothing unless the
-// server's Spanish texts carry them. `got` and `flash` are deliberately empty.
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. `got` and `flash` are
+// deliberately empty.
 // Some rows stay in English on purpose (product and programme names, the
 // mounting and bonus cards of the product-code result, a few labels); the
 // contact data and legal-page links are the deployment settings of ./deploymentTexts.
@@ -1102,6 +1101,10 @@ export const es = {
   'There is no camera here. Enter the code by hand instead.':
     'Aquí no hay cámara. Introduzca el código a mano.',
   'Choose an address from the suggestions.': 'Elija una dirección de las sugerencias.',
+  'You need to be logged-in to use this feature.':
+    'Debe haber iniciado sesión para usar esta función.',
+  'Your account is not authorized to use this feature.':
+    'Su cuenta no está autorizada para usar esta función.',
 } as const satisfies LanguageTable;
 
 export default es;

@@ -1,10 +1,9 @@
 // The French table: the app's texts in French, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is French those lookups yield nothing unless the
-// server's French texts carry them. `got` and `flash` are deliberately empty.
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. `got` and `flash` are
+// deliberately empty.
 // The dimension-data feature goes by "Contrôle des valeurs" under all its keys. Some
 // rows stay in English on purpose (the loyalty-programme title, the adjustment-data
 // labels, the mounting and bonus cards of the product-code result, a few labels).
@@ -1112,6 +1111,10 @@ export const fr = {
   'There is no camera here. Enter the code by hand instead.':
     'Aucune caméra ici. Saisissez le code à la main.',
   'Choose an address from the suggestions.': 'Choisissez une adresse parmi les suggestions.',
+  'You need to be logged-in to use this feature.':
+    'Vous devez être connecté pour utiliser cette fonction.',
+  'Your account is not authorized to use this feature.':
+    "Votre compte n'est pas autorisé à utiliser cette fonction.",
 } as const satisfies LanguageTable;
 
 export default fr;

@@ -514,7 +514,7 @@ const id = {
   xom_desc: 'Suku cadang presisi untuk keempat sistem utama mesin',
   qvo_desc: 'Pengembang terkemuka teknologi sasis yang inovatif',
   'Clutch System': 'Sistem Kopling',
-  Flywheel: 'Flywheel',
+  Flywheel: 'Roda Gila',
   'Release System': 'Sistem Pelepas',
   'Gear Box': 'Girboks',
   FEAD: 'FEAD',

@@ -1,10 +1,9 @@
 // The Italian table: the app's texts in Italian, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Italian those lookups yield nothing unless the
-// server's Italian texts carry them. `got` and `flash` are deliberately empty.
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. `got` and `flash` are
+// deliberately empty.
 // The dimension-data feature keeps its branded name, "Spec Ledger", under all its keys.
 // Some rows stay in English on purpose (the loyalty-programme title, "Coming soon",
 // "Labour time units", the mounting and bonus cards of the product-code result, a
@@ -1100,6 +1099,10 @@ export const it = {
   'There is no camera here. Enter the code by hand instead.':
     "Qui non c'è una fotocamera. Inserisci il codice a mano.",
   'Choose an address from the suggestions.': 'Scegli un indirizzo tra i suggerimenti.',
+  'You need to be logged-in to use this feature.':
+    "Devi aver effettuato l'accesso per usare questa funzione.",
+  'Your account is not authorized to use this feature.':
+    'Il tuo account non è autorizzato a usare questa funzione.',
 } as const satisfies LanguageTable;
 
 export default it;

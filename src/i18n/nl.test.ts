@@ -122,12 +122,9 @@ const KEPT_AS_REFERENCE = [
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('Dutch table', () => {
-  it('lacks exactly the last two keys of the reference', () => {
-    expect(keys).toHaveLength(830);
-    expect(Object.keys(reference).filter((k) => !(k in table))).toEqual([
-      'You need to be logged-in to use this feature.',
-      'Your account is not authorized to use this feature.',
-    ]);
+  it('holds every key of the reference, the two sign-in alert messages included', () => {
+    expect(keys).toHaveLength(832);
+    expect(Object.keys(reference).filter((k) => !(k in table))).toEqual([]);
   });
 
   it('keeps the reference value in the 79 kept rows and in the deployment settings only', () => {

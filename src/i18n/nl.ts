@@ -1,10 +1,9 @@
 // The Dutch table: the app's texts in Dutch, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Dutch those lookups yield nothing unless the
-// server's Dutch texts carry them. Some rows stay in English on purpose (product
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. Some rows stay in English on
+// purpose (product
 // and programme names, the consent statement, the mounting and bonus cards of the
 // product-code result, a few labels); a few others are stored as shown, with a
 // trailing blank ("Ja ") or line break ("Toevoeging\n"). Dutch values use plain
@@ -1092,6 +1091,10 @@ export const nl = {
   'There is no camera here. Enter the code by hand instead.':
     'Hier is geen camera. Voer de code met de hand in.',
   'Choose an address from the suggestions.': 'Kies een adres uit de suggesties.',
+  'You need to be logged-in to use this feature.':
+    'Je moet ingelogd zijn om deze functie te gebruiken.',
+  'Your account is not authorized to use this feature.':
+    'Je account heeft geen toegang tot deze functie.',
 } as const satisfies LanguageTable;
 
 export default nl;

@@ -77,12 +77,9 @@ const BLOCKED_CLAIMS =
   'To protect our loyalty program and your account from fraud or external hack attacks, your account has been temporarily blocked from claiming bonus points. Please try again later.';
 
 describe('Polish table', () => {
-  it('lacks only the two notices of signed-out and unauthorised VIN searches', () => {
+  it('holds every key of the reference, the two sign-in alert messages included', () => {
     const absent = Object.keys(reference).filter((k) => !(k in table));
-    expect(absent).toEqual([
-      'You need to be logged-in to use this feature.',
-      'Your account is not authorized to use this feature.',
-    ]);
+    expect(absent).toEqual([]);
   });
 
   it('keeps the reference text in exactly 67 rows', () => {

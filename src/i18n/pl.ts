@@ -1,10 +1,9 @@
 // The Polish table: the app's texts in Polish, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Polish those lookups yield nothing unless the
-// server's Polish texts carry them. Some rows stay in English on purpose (the
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. Some rows stay in English on
+// purpose (the
 // menu's scan, track-and-trace and dealer entries, a few labels, the mounting and
 // bonus cards of the product-code result). The dimension-data feature is "Spec Ledger",
 // except under "Spec Book", which keeps its key. The flywheel texts use both the
@@ -1093,6 +1092,10 @@ export const pl = {
   'Copied to the clipboard': 'Skopiowano do schowka',
   'There is no camera here. Enter the code by hand instead.': 'Brak kamery. Wprowadź kod ręcznie.',
   'Choose an address from the suggestions.': 'Wybierz adres z podpowiedzi.',
+  'You need to be logged-in to use this feature.':
+    'Musisz być zalogowany(-a), aby korzystać z tej funkcji.',
+  'Your account is not authorized to use this feature.':
+    'Twoje konto nie ma uprawnień do korzystania z tej funkcji.',
 } as const satisfies LanguageTable;
 
 export default pl;

@@ -1,10 +1,9 @@
 // The Portuguese table: the app's texts in European Portuguese, under the keys of
 // the English reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Portuguese those lookups yield nothing unless
-// the server's Portuguese texts carry them. Some rows stay in English on purpose
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. Some rows stay in English on
+// purpose
 // (product and programme names, the privacy preferences paragraph, the mounting
 // and bonus cards of the product-code result, a few labels). No value holds a
 // no-break space, a typographic apostrophe or an en dash; the older status texts
@@ -1095,6 +1094,10 @@ export const pt = {
   'There is no camera here. Enter the code by hand instead.':
     'Não há câmara aqui. Introduza o código manualmente.',
   'Choose an address from the suggestions.': 'Escolha um endereço das sugestões.',
+  'You need to be logged-in to use this feature.':
+    'Tem de iniciar sessão para utilizar esta funcionalidade.',
+  'Your account is not authorized to use this feature.':
+    'A sua conta não está autorizada a utilizar esta funcionalidade.',
 } as const satisfies LanguageTable;
 
 export default pt;

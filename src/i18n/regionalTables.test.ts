@@ -535,7 +535,7 @@ describe('Turkish', () => {
 });
 
 describe('Portuguese for Brazil', () => {
-  it('repeats the European Portuguese texts key for key, with the two sign-in messages added', () => {
+  it('repeats the European Portuguese texts key for key, the two sign-in messages included', () => {
     const ptTable: Table = pt;
     for (const key of span(1, 433)) expect([key, tables.qc[key]]).toEqual([key, ptTable[key]]);
     expect(Object.keys(ptTable).filter((k) => tables.qc[k] !== ptTable[k])).toEqual([]);

@@ -95,9 +95,9 @@ describe('Romanian table', () => {
     expect(holding('SpecLedger')).toEqual([]);
   });
 
-  it('lacks the two sign-in alerts and matches keys exactly', () => {
-    expect(has('You need to be logged-in to use this feature.')).toBe(false);
-    expect(has('Your account is not authorized to use this feature.')).toBe(false);
+  it('holds the two sign-in alerts and matches keys exactly', () => {
+    expect(has('You need to be logged-in to use this feature.')).toBe(true);
+    expect(has('Your account is not authorized to use this feature.')).toBe(true);
     expect(has('Bonus Shop')).toBe(false);
     expect(table['Your\u00a0Bonus\u00a0Points\u00a0balance']).toBe('Soldul punctelor bonus');
     expect(has('Your Bonus Points balance')).toBe(false);

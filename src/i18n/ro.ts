@@ -1,10 +1,8 @@
 // The Romanian table: the app's texts in Romanian, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Romanian those lookups yield nothing unless the
-// server's Romanian texts carry them.
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text.
 //
 // Some rows stay in English on purpose (the scanner tile, the mounting and bonus
 // cards of the product-code result, the privacy-preferences paragraph, a few
@@ -1111,6 +1109,10 @@ export const ro = {
   'There is no camera here. Enter the code by hand instead.':
     'Aici nu există cameră. Introduceți codul manual.',
   'Choose an address from the suggestions.': 'Alegeți o adresă din sugestii.',
+  'You need to be logged-in to use this feature.':
+    'Trebuie să fiți autentificat pentru a folosi această funcție.',
+  'Your account is not authorized to use this feature.':
+    'Contul dumneavoastră nu este autorizat să folosească această funcție.',
 } as const satisfies LanguageTable;
 
 export default ro;

@@ -53,12 +53,9 @@ const LEGAL_LINK_KEYS = ['privacy_policy', 'terms_and_conditions'].flatMap((page
 const CYRILLIC = /[\u0400-\u04FF]/;
 
 describe('Russian table', () => {
-  it('lacks only the two notices of signed-out and unauthorised VIN searches', () => {
+  it('holds every key of the reference, the two sign-in alert messages included', () => {
     const absent = Object.keys(reference).filter((k) => !(k in table));
-    expect(absent).toEqual([
-      'You need to be logged-in to use this feature.',
-      'Your account is not authorized to use this feature.',
-    ]);
+    expect(absent).toEqual([]);
   });
 
   it('keeps the reference text exactly in the English rows, the SpecLedger rows and the contact data', () => {

@@ -1,10 +1,9 @@
 // The Russian table: the app's texts in Russian, under the keys of the English
 // reference table (./en), copied byte for byte and in its order.
 //
-// It holds every key but the last two of the reference ("You need to be
-// logged-in to use this feature." and "Your account is not authorized to use this
-// feature."): while the language is Russian those lookups yield nothing unless the
-// server's Russian texts carry them. Product, programme and service names stay in
+// It holds every key of the reference, the two sign-in alert messages at its end
+// included, so those alerts never show without text. Product, programme and
+// service names stay in
 // Latin letters (three texts decline the maker's name in Cyrillic), and some rows
 // stay in English on purpose (the menu's scan, track-and-trace and bonus entries,
 // the mounting and bonus cards of the product-code result). The dimension-data
@@ -1086,6 +1085,10 @@ export const ru = {
   'There is no camera here. Enter the code by hand instead.':
     'Здесь нет камеры. Введите код вручную.',
   'Choose an address from the suggestions.': 'Выберите адрес из предложенных.',
+  'You need to be logged-in to use this feature.':
+    'Чтобы пользоваться этой функцией, нужно войти в систему.',
+  'Your account is not authorized to use this feature.':
+    'Ваш аккаунт не имеет доступа к этой функции.',
 } as const satisfies LanguageTable;
 
 export default ru;

@@ -376,6 +376,10 @@ describe('Indonesian', () => {
     expect(table['Spec Ledger']).not.toMatch(/spec ?ledger/i);
     expect(table['Fix the primary mass']).not.toBe(reference['Fix the primary mass']);
   });
+
+  it('names the flywheel in Indonesian', () => {
+    expect(table.Flywheel).not.toBe(reference.Flywheel);
+  });
 });
 
 describe('Ukrainian', () => {
@@ -417,6 +421,17 @@ describe('Vietnamese', () => {
     expect(table.vehicleSearchConstructionType).not.toBe(table.vehicleSearchConstructionYear);
     expect(table.productDetailGeneralEAN).toBe('EAN');
     expect(table.itemPartNumber).toBe(table['Part Number']);
+  });
+
+  it('writes the mail, fax and confirmation labels in Vietnamese', () => {
+    const keys = [
+      'contactScreenEmailTitle',
+      'contactScreenFaxTitle',
+      'ok',
+      'productDetailScreenManuText_email',
+      'productDetailScreenManuText_fax',
+    ] as const;
+    expect(keys.filter((key) => table[key] === reference[key])).toEqual([]);
   });
 
   it('names the spec book with Vietnamese phrases and the countries in Vietnamese', () => {

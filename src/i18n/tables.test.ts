@@ -12,35 +12,27 @@ import { BUILT_IN_LANGS, loadAllTables } from './builtInTables';
 import { en } from './en';
 import type { LanguageTable, TextKey } from './types';
 
-const LAST_TWO_KEYS = [
-  'You need to be logged-in to use this feature.',
-  'Your account is not authorized to use this feature.',
-];
-
-/**
- * What is expected of each table. A table added to defsData needs its entry
- * here (the last two keys of the reference are missing from most tables).
- */
+/** What is expected of each table. A table added to defsData needs its entry here. */
 const tableExpectations: Record<string, TableExpectation> = {
   en: { keyCount: 832, missingKeys: [] },
-  es: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  fr: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  it: { keyCount: 830, missingKeys: LAST_TWO_KEYS, emptyKeys: ['got', 'flash'] },
-  ru: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
-  pl: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
-  cs: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  es: { keyCount: 832, missingKeys: [], emptyKeys: ['got', 'flash'] },
+  fr: { keyCount: 832, missingKeys: [], emptyKeys: ['got', 'flash'] },
+  it: { keyCount: 832, missingKeys: [], emptyKeys: ['got', 'flash'] },
+  ru: { keyCount: 832, missingKeys: [] },
+  pl: { keyCount: 832, missingKeys: [] },
+  cs: { keyCount: 832, missingKeys: [] },
   de: {
-    keyCount: 830,
-    missingKeys: LAST_TWO_KEYS,
+    keyCount: 832,
+    missingKeys: [],
     emptyKeys: ['got', 'flash'],
     // Two bold runs: the points and the access they buy.
     tokenExceptions: {
       'Collect <b>$point points</b> now': ['$point', '<b>', '</b>', '<b>', '</b>'],
     },
   },
-  nl: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
-  pt: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
-  ro: { keyCount: 830, missingKeys: LAST_TWO_KEYS },
+  nl: { keyCount: 832, missingKeys: [] },
+  pt: { keyCount: 832, missingKeys: [] },
+  ro: { keyCount: 832, missingKeys: [] },
   bg: { keyCount: 832, missingKeys: [] },
   hr: { keyCount: 832, missingKeys: [] },
   et: { keyCount: 832, missingKeys: [] },
@@ -391,7 +383,7 @@ describe('English key set', () => {
     expect(Object.values(en).every((v) => typeof v === 'string' && v.length > 0)).toBe(true);
   });
 
-  it('ends with the two keys that the translated tables lack', () => {
+  it('ends with the two sign-in alert messages', () => {
     expect(keys.slice(-2)).toEqual([
       'You need to be logged-in to use this feature.',
       'Your account is not authorized to use this feature.',

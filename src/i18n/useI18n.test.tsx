@@ -44,6 +44,8 @@ describe('useI18n', () => {
   });
 
   it('gives no text for a key that the chosen table lacks, never the English one', () => {
+    const { [LOGIN_NEEDED]: _dropped, ...lacking } = es;
+    i18nConfig.content = { ...defsData, es: lacking };
     const { result } = renderHook(() => useI18n());
     expect(result.current.getText('no such key')).toBe('');
     setLang('es');

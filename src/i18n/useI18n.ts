@@ -3,6 +3,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLangStore } from '../stores/langStore';
+import { formatCount } from '../utils/common';
 import { needsLoading } from './builtInTables';
 import { en } from './en';
 import { i18nConfig } from './loader';
@@ -50,10 +51,16 @@ export function useI18n() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const table = useMemo(() => tableFor(shownLang), [shownLang, tablesVersion]);
   const getTextOfLang = useCallback((key: string) => lookup(table, key), [table]);
+  const formatCountOfLang = useCallback(
+    (value: unknown) => formatCount(value, shownLang),
+    [shownLang],
+  );
 
   return {
     lang,
     getText: getTextOfLang,
+    /** A count or points balance written as the shown language writes numbers. */
+    formatCount: formatCountOfLang,
     isInitLang,
     setLang,
     langHydrated,

@@ -145,6 +145,19 @@ describe('analytics and crash collection', () => {
     await applyCollectionConsent();
     expect(collection()).toEqual([false, false]);
   });
+
+  it('stores the choice and switches analytics when the crash reporter fails', async () => {
+    analyticsRecorder.reset();
+    crashRecorder.reset();
+    crashRecorder.failure = new Error('No Firebase App has been created');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(setAllCookiesSettings(true)).resolves.toBeUndefined();
+    expect(await hasPerformanceCookiesSettings()).toBe(true);
+    expect(collection()).toEqual([true, null]);
+    expect(warn).toHaveBeenCalledWith('[cookies] Could not switch analytics or crash collection.');
+    crashRecorder.reset();
+    warn.mockRestore();
+  });
 });
 
 describe('switching the performance flag on', () => {

@@ -1,4 +1,5 @@
-// Record shapes held by the stores (Parts 0.5, 0.6, 1.101, 1.104, 1.107, 1.111).
+// Record shapes held by the stores: countries, histories of parts and vehicles, the
+// signed-in user, the settings, the developer logs and the dimension-book unit.
 // Records from the backend are typed loosely: the members the app reads, the rest open.
 
 /**

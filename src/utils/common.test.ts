@@ -17,6 +17,7 @@ import {
   getWhatsappNumber,
   hex2RGBA,
   httpsAddress,
+  formatCount,
   insertComma,
   isNetworkError,
   isNumber,
@@ -265,6 +266,24 @@ describe('insertComma', () => {
   });
 });
 
+describe('formatCount', () => {
+  it.each<[unknown, string, string]>([
+    [1250, 'en', '1,250'],
+    [1250, 'de', '1.250'],
+    [1234567, 'fr', '1\u202f234\u202f567'],
+    [1234567, 'ru', '1\u00a0234\u00a0567'],
+    [1234567, 'qc', '1.234.567'],
+    // Arabic keeps the Western digits of the part numbers around it.
+    [4200, 'ar', '4,200'],
+    [0, 'de', '0'],
+    [1250, 'not a language!', '1,250'],
+    [Number.NaN, 'de', 'NaN'],
+    [undefined, 'de', 'undefined'],
+  ])('%p in %p gives %p', (value, lang, expected) => {
+    expect(formatCount(value, lang)).toBe(expected);
+  });
+});
+
 describe('isNumber', () => {
   it.each<[unknown, boolean]>([
     [0, true],
@@ -490,8 +509,10 @@ describe('splitAndCapitalize', () => {
 describe('httpsAddress', () => {
   it.each([
     ['https://portal.example/page?x=1', 'https://portal.example/page?x=1'],
-    ['HTTPS://example.com', 'HTTPS://example.com'],
-    ['https://example.com?x=1#top', 'https://example.com?x=1#top'],
+    // What opens is the parsed address, not the text as given.
+    ['HTTPS://Example.COM', 'https://example.com/'],
+    ['https://example.com?x=1#top', 'https://example.com/?x=1#top'],
+    ['https://example.com/a/../b', 'https://example.com/b'],
     ['http://portal.example/page', null],
     ['https://', null],
     ['https:///path', null],

@@ -85,7 +85,7 @@ export function checkID_NA(country: unknown): number {
 // Natural word-wise ordering
 
 // The app's own language codes for regional variants, as BCP 47 tags.
-const COLLATION_LOCALES: Record<string, string> = {
+const LANGUAGE_LOCALES: Record<string, string> = {
   qc: 'pt-BR',
   qs: 'es-AR',
   qd: 'es-MX',
@@ -98,7 +98,7 @@ export function collatorFor(lang: string): Intl.Collator {
   let collator = collators.get(lang);
   if (!collator) {
     try {
-      collator = new Intl.Collator(COLLATION_LOCALES[lang] ?? lang);
+      collator = new Intl.Collator(LANGUAGE_LOCALES[lang] ?? lang);
     } catch {
       // Not a valid language tag: fall back to English.
       collator = collatorFor('en');
@@ -215,6 +215,41 @@ export function insertComma<T>(value: T): T | string {
   const rest = dot < 0 ? '' : text.slice(dot);
   if (!/^-?\d+$/.test(intPart)) return text; // NaN, Infinity, exponent forms
   return intPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+/**
+ * Text in a direction isolate: a Latin name inside an Arabic or Hebrew line
+ * keeps its own order and does not reorder the words around it.
+ */
+export function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormatFor(lang: string): Intl.NumberFormat {
+  let format = numberFormats.get(lang);
+  if (!format) {
+    try {
+      // Western digits everywhere, as in the part numbers beside them.
+      format = new Intl.NumberFormat(`${LANGUAGE_LOCALES[lang] ?? lang}-u-nu-latn`, {
+        maximumFractionDigits: 20,
+      });
+    } catch {
+      format = numberFormatFor('en');
+    }
+    numberFormats.set(lang, format);
+  }
+  return format;
+}
+
+/**
+ * A count or a points balance as the language writes numbers ("1.250" in
+ * German, "1 250" in French); anything but a finite number as its plain text.
+ */
+export function formatCount(value: unknown, lang: string): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  return numberFormatFor(lang).format(value);
 }
 
 // ---------------------------------------------------------------------------
@@ -352,11 +387,19 @@ export function splitAndCapitalize(text?: string | null): string {
 // A host without credentials, no blanks anywhere.
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i;
 
-/** The text when it is a plain `https:` address, else null: addresses from data open only then. */
+// Control characters (C0, DEL, C1) and the direction marks, embeddings,
+// overrides and isolates: invisible, or they make an address read other than it goes.
+const HIDDEN_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * The parsed address when the text is a plain `https:` address, else null:
+ * addresses from data open only then, and only in the form the parser read.
+ */
 export function httpsAddress(text: string): string | null {
-  if (!HTTPS_ADDRESS.test(text)) return null;
+  if (!HTTPS_ADDRESS.test(text) || HIDDEN_CHARACTERS.test(text)) return null;
   try {
-    return new URL(text).protocol === 'https:' ? text : null;
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
   }

@@ -139,6 +139,21 @@ export function getParamsFromUrl(
   return { ...NO_PARAMS };
 }
 
+const GTIN_DIGITS = /^\d+$/;
+
+/**
+ * The GTIN and serial of a link that is a product code, else null. A link
+ * with an empty or non-digit GTIN, or an empty serial, is no product code: the
+ * scanner and a link that opens the app treat it alike.
+ */
+export function productCodeOf(
+  url: string,
+  settings: ProductCodeSettings = getProductCodeSettings(),
+): ProductCodeParams | null {
+  const params = getParamsFromUrl(url, settings);
+  return GTIN_DIGITS.test(params.gtin) && params.no !== '' ? params : null;
+}
+
 // ---------------------------------------------------------------------------
 // Authenticity status words
 

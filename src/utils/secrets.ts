@@ -64,25 +64,37 @@ function maskParams(text: string, depth: number): string {
   );
 }
 
+// A "name": value pair of JSON inside a text that is not JSON as a whole: its
+// value a string (also one cut off at the end of the text) or a bare word.
+const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)(?:"(?:[^"\\]|\\.?)*(?:"|$)|[^\s,}\]"]+)/g;
+
+/** JSON pairs of secret names inside a text (after a prefix, or cut off) with their values masked. */
+function maskJsonPairs(text: string): string {
+  return text.replace(JSON_PAIR, (pair, name: string, colon: string) =>
+    isSecretMember(name) ? `"${name}"${colon}"${MASK}"` : pair,
+  );
+}
+
 /**
- * A text with its secrets masked: JSON text inside (and kept a text), the
- * parameters of an address or of form text, also percent-encoded and nested
- * in another parameter's value.
+ * A text with its secrets masked: JSON text inside (and kept a text), JSON
+ * pairs in any other text, the parameters of an address or of form text, also
+ * percent-encoded and nested in another parameter's value.
  */
 export function maskText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
   const parsed = parseJsonText(text);
   if (parsed !== undefined) return JSON.stringify(maskDeep(parsed, new WeakSet(), depth + 1));
-  if (!text.includes('=')) {
+  const unpaired = maskJsonPairs(text);
+  if (!unpaired.includes('=')) {
     // A whole address percent-encoded ("https%3A%2F%2F…%3Fcode%3D…").
-    const decoded = safeDecode(text);
-    if (decoded !== text && decoded.includes('=')) {
+    const decoded = safeDecode(unpaired);
+    if (decoded !== unpaired && decoded.includes('=')) {
       const masked = maskText(decoded, depth + 1);
-      return masked === decoded ? text : encodeURIComponent(masked);
+      return masked === decoded ? unpaired : encodeURIComponent(masked);
     }
-    return text;
+    return unpaired;
   }
-  return maskParams(text, depth);
+  return maskParams(unpaired, depth);
 }
 
 function maskDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown {

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getAboutData } from '../../api/config';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { Colors } from '../../components/colors';
 import { ArrowDownIcon } from '../../components/icons';
 import { safeArea } from '../../components/safeArea';
@@ -67,7 +67,7 @@ export function LoginScreen({ navigation }: Props) {
   }, []);
 
   const { data: about } = useQuery({
-    queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
+    queryKey: queryKeys.aboutList({ lang, articleCountry }),
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
   });
 

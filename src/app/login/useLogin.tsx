@@ -4,9 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { getUserInfoAPI, loginAPI } from '../../api/account';
+import { getUserInfoOfSignIn, loginAPI } from '../../api/account';
 import { isApiError } from '../../api/client';
 import { saveTokenInfo } from '../../api/tokenInfo';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
@@ -105,7 +105,9 @@ export async function completeSignIn(token: unknown, email: string): Promise<Sig
   // A record without a token would be unreadable at the next launch.
   if (!nonEmptyText(token)) throw signInFailure();
   await saveTokenInfo({ token, email });
-  const reply = await getUserInfoAPI();
+  const reply = await getUserInfoOfSignIn();
+  // The record went while the profile loaded (a refused call signed out): no profile comes back.
+  if (reply === null) throw signInFailure();
   if (reply.statusCode !== 200) throw signInFailure(reply.msg);
   const profile = reply.data;
   if (!isRecord(profile)) throw signInFailure();
@@ -164,7 +166,7 @@ export function LoginForm({
   notNowHandle,
 }: LoginFormProps) {
   const { getText } = useI18n();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const usernameLabel = getText('login_username');
   const passwordLabel = getText('login_password');
   const loginTitle = getText('login_title');
@@ -201,7 +203,7 @@ export function LoginForm({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="send"
         onSubmitEditing={onLogin}

@@ -21,6 +21,7 @@ function DrawerRow({ entry }: { entry: MenuEntry }) {
   const disabled = entry.disabled === true;
   return (
     <Pressable
+      testID={`drawer-${entry.key}`}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       aria-disabled={disabled}

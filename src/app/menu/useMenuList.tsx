@@ -19,7 +19,7 @@ import { Linking } from 'react-native';
 import { storage } from '@/platform/storage';
 
 import { getAboutData, type AboutData } from '../../api/config';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { SizedProps } from '../../components/icons/canvas';
 import { GearIcon, GuidedTourIcon } from '../../components/icons';
 import { openModalSelect, type ModalSelectOption } from '../../components/modals/openModalSelect';
@@ -346,7 +346,7 @@ export function useMenuList(
   const { lang, getText } = useI18n();
 
   const about = useQuery({
-    queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
+    queryKey: queryKeys.aboutList({ lang, articleCountry }),
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
     enabled: settings != null && shown,
   });

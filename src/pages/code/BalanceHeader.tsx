@@ -6,14 +6,13 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { NewStartIcon } from '@/pages/menu/NewStartIcon';
 import { useUserStore } from '@/stores/userStore';
-import { insertComma } from '@/utils/common';
 
 const DARK = '#3c3c3b';
 
 export function BalanceHeader() {
-  const { getText } = useI18n();
+  const { getText, formatCount } = useI18n();
   const balance = useUserStore((state) => state.userInfo?.bonusPointBalance);
-  const shown = String(insertComma(balance ?? 0));
+  const shown = formatCount(balance ?? 0);
   return (
     <View style={styles.card} testID="balance-header">
       <View style={styles.texts}>

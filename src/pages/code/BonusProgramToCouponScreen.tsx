@@ -2,7 +2,14 @@
 // scanned, sent once per submit, the outcome in the loyalty message card.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -37,7 +44,7 @@ export function BonusProgramToCouponScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   // The button and the keyboard's "done" key can both fire before a render.
   const inFlight = useRef(false);
-  const { inputRef, handleFocus } = useScrollInputViewInput<TextInput>();
+  const { inputRef, handleFocus } = useScrollInputViewInput<TextInputInstance>();
 
   const showMessage = (text: string) =>
     navigation.navigate('TransparentModalScreen', {

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/app/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
@@ -143,7 +143,7 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
   const { gtin, serialNumber } = route.params;
   const articleCountry = useCountriesStore((state) => state.articleCountry);
   const check = useQuery({
-    queryKey: [REQUEST_KEY.TRACK_TRACE, gtin, serialNumber, lang, articleCountry],
+    queryKey: queryKeys.trackTrace({ gtin, serialNumber, lang, articleCountry }),
     queryFn: ({ signal }) => trackDelivery({ gtin, serialNumber, lang, articleCountry, signal }),
   });
   const state = useLoadingOrError({

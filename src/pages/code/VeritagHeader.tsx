@@ -8,7 +8,7 @@ import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthenticityReply } from '@/api/productCode';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { CollectBonusParams, RootStackParamList } from '@/app/routes';
 import { LoginBox } from '@/app/login/LoginBox';
 import { ChevronRightIcon } from '@/components/icons';
@@ -105,7 +105,10 @@ export function VeritagHeader({
   const layout = statusLayout(data.config.color);
 
   const product = useQuery({
-    queryKey: [REQUEST_KEY.CHECK_PRODUCT_AUTHENTICITY_LIST, user, code, layout.framed],
+    queryKey: queryKeys.productAuthenticityList(
+      { code, lang, articleCountry, framed: layout.framed },
+      user,
+    ),
     queryFn: () => loadVeritagProductData({ code, user, lang, articleCountry }),
   });
   const productData = product.data;

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { getLocation, requestLocationPermission } from '@/app/nativeBridges';
 import type { RootStackParamList } from '@/app/routes';
 import { Header } from '@/components/Header';
@@ -24,7 +24,7 @@ export function VeritagResultScreen({
   const params = route.params;
   const { code, no, fromScan, isCamera, url } = params;
   const check = useQuery({
-    queryKey: [REQUEST_KEY.VERITAG_RESULT, code, no, lang, fromScan, isCamera],
+    queryKey: queryKeys.veritagResult({ code, no, lang, fromScan, isCamera }),
     queryFn: () =>
       runVeritagCheck(params, {
         user: useUserStore.getState().userInfo,

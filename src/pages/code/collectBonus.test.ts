@@ -129,16 +129,37 @@ test('a missing text gives empty texts, placeholders and all', () => {
   });
 });
 
+// An instant as the device shows it, by the platform's own formatter.
+const deviceTime = (iso: string) => {
+  const instant = new Date(iso);
+  return {
+    time1: new Intl.DateTimeFormat('de-DE', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(instant),
+    time2: new Intl.DateTimeFormat('de-DE', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(instant),
+  };
+};
+
 test.each([
-  ['2024-03-05T14:07:00+01:00', '05.03.2024', '14:07'],
-  ['2024-12-31T23:59:59.5+05:30', '31.12.2024', '23:59'],
-  ['2024-03-05T14:07', '05.03.2024', '14:07'],
-  ['2024-03-05T14:07:00Z', '', ''],
-  ['yesterday', '', ''],
-  ['', '', ''],
-  [undefined, '', ''],
-])('a claim dated %s shows %s at %s', (date, time1, time2) => {
-  expect(usedDate(date)).toEqual({ time1, time2 });
+  ['2024-03-05T14:07', { time1: '05.03.2024', time2: '14:07' }],
+  ['2024-03-05T14:07:00+01:00', { time1: '05.03.2024', time2: '14:07' }],
+  ['2024-12-31T23:59:59.5+05:30', { time1: '31.12.2024', time2: '23:59' }],
+  ['2024-03-05T14:07:00Z', deviceTime('2024-03-05T14:07:00Z')],
+  ['2024-12-31T23:30:00Z', deviceTime('2024-12-31T23:30:00Z')],
+  ['2024-03-05T14:07:00-05:00', deviceTime('2024-03-05T19:07:00Z')],
+  ['2024-07-05T22:15:00.250-04:00', deviceTime('2024-07-06T02:15:00Z')],
+  ['garbage', { time1: '', time2: '' }],
+  ['2024-13-05T14:07', { time1: '', time2: '' }],
+  ['', { time1: '', time2: '' }],
+  [undefined, { time1: '', time2: '' }],
+])('a claim dated %s shows %o', (date, shown) => {
+  expect(usedDate(date)).toEqual(shown);
 });
 
 test.each([

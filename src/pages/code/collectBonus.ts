@@ -1,9 +1,8 @@
 // Crediting a product code's bonus points: the call, the profile reload and
 // the outcome shown for each answer of the portal.
-import { getUserInfoAPI } from '@/api/account';
+import { getUserInfoOfSignIn } from '@/api/account';
 import { isApiError } from '@/api/client';
 import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
-import { signInGeneration } from '@/api/tokenInfo';
 import { getBuildSettings } from '@/config/settings';
 import type { UserInfo } from '@/stores/types';
 import { httpsAddress, isRecord } from '@/utils/common';
@@ -43,14 +42,14 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 /**
- * Date and time of an earlier claim: the text before its first "+" read as
- * local time, so the wall-clock time the portal wrote is shown unconverted.
+ * Date and time of an earlier claim. The text before its first "+" is read:
+ * without a zone it is local time, so the wall-clock time the portal wrote
+ * is shown unconverted; a "Z" or "-hh:mm" names an instant, shown in device time.
  */
 export function usedDate(date: unknown): { time1: string; time2: string } {
   if (typeof date !== 'string') return { time1: '', time2: '' };
   const local = date.split('+', 1)[0].trim();
-  // Date-time forms without a zone count as local time.
-  const parsed = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(local)
+  const parsed = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|-\d{2}:\d{2})?$/.test(local)
     ? new Date(local).getTime()
     : Number.NaN;
   const parts = Number.isFinite(parsed) ? getDate(parsed) : null;
@@ -176,11 +175,9 @@ export async function runCollect({
  * sign-out while it runs wins: the reply is then dropped.
  */
 export async function reloadProfile(setUserInfo: (user: UserInfo) => void): Promise<void> {
-  const generation = signInGeneration();
   try {
-    const reply = await getUserInfoAPI();
-    if (generation !== signInGeneration()) return;
-    if (reply.statusCode === 200 && reply.data) setUserInfo(reply.data);
+    const reply = await getUserInfoOfSignIn();
+    if (reply?.statusCode === 200 && reply.data) setUserInfo(reply.data);
   } catch (error) {
     console.warn('Could not reload the profile after a credit:', (error as Error)?.message);
   }

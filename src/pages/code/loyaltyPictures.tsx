@@ -3,6 +3,7 @@
 // being scanned, a stack of bonus points, the maker's word mark and the account.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../components/a11y';
 import { QR_DATA_A, qrSymbol } from '../../components/icons/qr';
 import { circle, roundRect, star } from '../../components/icons/shapes';
 
@@ -119,13 +120,7 @@ export function MakerLogo() {
 /** The signed-in account: a person on a green disc (50 × 50). */
 export function AccountPicture() {
   return (
-    <Svg
-      width={50}
-      height={50}
-      viewBox="0 0 50 50"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={50} height={50} viewBox="0 0 50 50" {...hiddenFromReaders}>
       <Circle cx={25} cy={25} r={25} fill={GREEN} />
       <Circle cx={25} cy={19} r={8} fill="#ffffff" />
       <Path d="M11 40c2.5-7 8-10.5 14-10.5S36.5 33 39 40a19 19 0 0 1-28 0z" fill="#ffffff" />

@@ -24,6 +24,7 @@ import type { ScanScreenParams } from '../../app/routes';
 import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
 import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
+import { whenTextsShown } from '../../i18n/shownLanguage';
 import { useLangStore } from '../../stores/langStore';
 import { flush } from '../../stores/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
@@ -122,6 +123,14 @@ describe('the loyalty home', () => {
     fireEvent.press(screen.getByText('Enter Veritag manually'));
     await onTop('VeritagManuallyScreen');
     expect(currentRoute()?.params).toEqual({ type: 'normal' });
+  });
+
+  test('the balance is written as the app language writes numbers', async () => {
+    useLangStore.setState({ lang: 'de' });
+    await whenTextsShown();
+    await open('BonusProgramScreen');
+    expect(screen.getByText('4.200')).toBeTruthy();
+    expect(screen.queryByText('4,200')).toBeNull();
   });
 
   test('no first name greets "Hi !"; an address the profile cannot steer opens nothing', async () => {

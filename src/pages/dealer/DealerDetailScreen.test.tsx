@@ -9,6 +9,7 @@ import { Linking, Text } from 'react-native';
 import type { DealerRecord } from '../../api/dealer';
 import { alertRecorder } from '../../platform/alert/index.web';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
 import { setCookiesSettings } from '../../stores/cookies';
 import { clearStorage } from '../../stores/storeTestUtils';
 import { DealerDetailScreen } from './DealerDetailScreen';
@@ -80,10 +81,10 @@ describe('walkingDirectionsUrl', () => {
 
 describe('websiteAddress', () => {
   it.each<[string, string | null]>([
-    ['www.dealer.example', 'https://www.dealer.example'],
+    ['www.dealer.example', 'https://www.dealer.example/'],
     ['dealer.example:8443/a', 'https://dealer.example:8443/a'],
     ['https://dealer.example/x?y=1', 'https://dealer.example/x?y=1'],
-    ['HTTPS://dealer.example', 'HTTPS://dealer.example'],
+    ['HTTPS://dealer.example', 'https://dealer.example/'],
     ['http://dealer.example', null],
     ['javascript:alert(1)', null],
     ['https://user@evil.example', null],
@@ -129,6 +130,9 @@ describe('DealerDetailScreen', () => {
     const page = frames()[0].props.srcDoc as string;
     expect(page).toContain('var lat = 19.4326;');
     expect(page).toContain('var lng = -99.1332;');
+    // The message-function wrapper runs before the page's own script.
+    expect(page.indexOf(POST_MESSAGE_WRAPPER)).toBeGreaterThan(-1);
+    expect(page.indexOf(POST_MESSAGE_WRAPPER)).toBeLessThan(page.indexOf('var lat'));
     for (const title of ['Address', 'Website', 'Email', 'Phone', 'Fax']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
@@ -151,7 +155,7 @@ describe('DealerDetailScreen', () => {
 
   it('opens walking directions from the device position, then notes the address', async () => {
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     const params = JSON.parse((await screen.findByTestId('viewer')).props.children as string);
     expect(params.defaultTitle).toBe('');
     const url = new URL(params.url);
@@ -166,7 +170,7 @@ describe('DealerDetailScreen', () => {
   it('without a position fix: the "Failed" alert, and the address is still noted', async () => {
     geolocation.answer = 'no fix';
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     await waitFor(() => expect(dealerEvents()).toHaveLength(1));
     expect(alertRecorder.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Failed', 'Failed to get location'],
@@ -177,7 +181,7 @@ describe('DealerDetailScreen', () => {
   it('with the permission refused: nothing opens and nothing is noted', async () => {
     geolocation.answer = 'refused';
     renderCard(DEALER);
-    fireEvent.press(screen.getByRole('button', { name: 'Av. Juárez 50, Centro' }));
+    fireEvent.press(screen.getByRole('button', { name: /Av\. Juárez 50, Centro/ }));
     await act(async () => undefined);
     expect(screen.queryByTestId('viewer')).toBeNull();
     expect(dealerEvents()).toEqual([]);

@@ -25,12 +25,11 @@ interface RowProps {
   title?: string;
   children: ReactNode;
   onPress?: () => void;
-  /** Screen readers' name of a tappable row. */
-  label?: string;
   role?: 'button' | 'link';
 }
 
-function Row({ title, children, onPress, label, role = 'link' }: RowProps) {
+/** A row; a tappable one is named by what it shows, its title first. */
+function Row({ title, children, onPress, role = 'link' }: RowProps) {
   const body = (
     <>
       {title ? <Text style={styles.rowTitle}>{title}</Text> : null}
@@ -41,7 +40,6 @@ function Row({ title, children, onPress, label, role = 'link' }: RowProps) {
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -116,7 +114,6 @@ export function DealerDetailScreen({
         <Row
           title={getText('contactScreenAddrTitle')}
           role="button"
-          label={address}
           // Without a place there is nowhere to walk to.
           onPress={place ? () => void openDirections(place) : undefined}
         >

@@ -121,7 +121,7 @@ describe('DealerFilterScreen', () => {
     const results = openFilter({ filterInputText: 'Centro' });
     await settle();
     expect(checked(distanceSwitch)).toBe(false);
-    expect(screen.getByTestId('distance-slider').props.accessibilityValue.now).toBe(45);
+    expect(screen.getByTestId('distance-slider').props['aria-valuenow']).toBe(45);
     fireEvent.press(screen.getByText('Done'));
     expect(results).toEqual([[false, null, 'Centro', null]]);
     expect(screen.getByText('dealers')).toBeTruthy();

@@ -273,11 +273,11 @@ export function DealerFilterScreen({
           />
         </View>
         <UIProgress
+          label={getText('Distance')}
           distance={distance}
           setDistance={setDistance}
           padding={PADDING}
           disable={!distanceOn}
-          label={getText('Distance')}
         />
       </ScrollView>
     </View>
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   notice: { flexGrow: 0, flexBasis: 'auto', marginVertical: 8 },
   noticeText: { fontSize: 16 },
   sectionLabel: { marginTop: 16, marginBottom: 8 },
-  dim: { color: '#999999' },
+  dim: { color: Colors.dimFont },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

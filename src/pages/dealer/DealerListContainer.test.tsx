@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { DealerRecord } from '../../api/dealer';
@@ -40,6 +40,7 @@ function renderSheet(props: Partial<Parameters<typeof DealerListContainer>[0]> =
       onItemPress={onItemPress}
       {...props}
     />,
+    { wrapper: GestureHandlerRootView },
   );
   return { handle: () => ref.current!, onItemPress };
 }

@@ -28,7 +28,6 @@ import { Colors } from '../../components/colors';
 import { ArrowDownIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
-import { insertComma } from '../../utils/common';
 import { DealerItemComponent } from './DealerItemComponent';
 
 export const HEADER_HEIGHT = 80;
@@ -102,7 +101,7 @@ export function DealerListContainer({
   selectedIndex = null,
   ref,
 }: DealerListContainerProps) {
-  const { getText } = useI18n();
+  const { getText, formatCount } = useI18n();
   const { height } = useWindowDimensions();
   const { collapsed } = sheetOffsets(height);
 
@@ -219,7 +218,7 @@ export function DealerListContainer({
     transform: [{ rotate: `${rotation.get()}deg` }],
   }));
 
-  const title = `${insertComma(typeof total === 'number' ? total : 0)} ${getText('Result')}`;
+  const title = `${formatCount(typeof total === 'number' ? total : 0)} ${getText('Result')}`;
 
   return (
     <Animated.View style={[containerStyle, sheetStyle]} testID="dealer-sheet">

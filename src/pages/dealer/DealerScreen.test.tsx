@@ -16,6 +16,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
 import { setCookiesSettings } from '../../stores/cookies';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
@@ -177,6 +178,11 @@ describe('content states', () => {
     expect(frames()).toHaveLength(0);
     await waitFor(() => expect(sheetHeader(4)).toBeOnTheScreen());
     expect(frames()).toHaveLength(1);
+    // The message-function wrapper runs before the page's own script, with the bridge kept.
+    const wrapperAt = pageText().indexOf(POST_MESSAGE_WRAPPER);
+    expect(wrapperAt).toBeGreaterThan(-1);
+    expect(wrapperAt).toBeLessThan(pageText().indexOf('function initMap'));
+    expect(pageText()).toContain('window.ReactNativeWebView');
     expect(screen.getByRole('header')).toHaveTextContent(en.menuLabelDealer);
     expect(dealerEvents()).toEqual([{ action: 'Dealer Section Accessed', hit_source: 'App' }]);
     const [call] = await listCalls();

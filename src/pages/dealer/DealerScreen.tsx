@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAllDealerList, type DealerRecord } from '../../api/dealer';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { AlertText, HintText } from '../../components/AlertText';
@@ -91,7 +91,7 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   const sheet = useRef<DealerListHandle>(null);
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_DEALER_LIST, lang, normal],
+    queryKey: queryKeys.dealerList({ lang, filter: normal, mapsKey }),
     queryFn: ({ signal }) =>
       getAllDealerList(
         { lang },

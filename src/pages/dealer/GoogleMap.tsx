@@ -39,6 +39,7 @@ export function GoogleMap({ maps, onPressItem, style, mapStyle }: GoogleMapProps
       <WebPage
         source={source}
         incognito={!ConstValue.aatPermission}
+        wrapsPostMessage
         style={[styles.map, mapStyle]}
         testID="dealer-map"
         onLoadStart={() => setLoading(true)}

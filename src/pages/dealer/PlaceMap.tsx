@@ -35,6 +35,7 @@ export function GoogleMap({ lat, lng, address, style, mapStyle }: GoogleMapProps
         source={source}
         // Private like every other page while tracking is not allowed.
         incognito={!ConstValue.aatPermission}
+        wrapsPostMessage
         style={[styles.map, mapStyle]}
         testID="place-map"
         onLoadStart={() => setLoading(true)}

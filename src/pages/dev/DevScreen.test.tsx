@@ -124,7 +124,7 @@ async function signedInWithEverything() {
   useCountriesStore.getState().setArticleCountry('de');
   useCountriesStore.getState().setIsInitCountry(false);
   useLangStore.getState().setLang('de');
-  useOpticatSpectUnitStore.getState().setOpticatSpectUnit('mm');
+  useOpticatSpectUnitStore.getState().setOpticatSpectUnit('inch');
   useIsFirstOpenStore.getState().setIsFirstOpen(false);
   useTecdocProductHistoryStore
     .getState()
@@ -190,8 +190,8 @@ describe('the environment switch', () => {
     expect(useLangStore.getState().lang).toBe('en');
     expect(useCountriesStore.getState().articleCountry).toBe('');
     expect(useIsFirstOpenStore.getState().isFirstOpen).toBe(true);
-    // The store's first value: what a restart without a stored copy shows as well.
-    expect(useOpticatSpectUnitStore.getState().opticatSpectUnit).toBe('inch');
+    // The reset value is millimetres, not the store's own first value.
+    expect(useOpticatSpectUnitStore.getState().opticatSpectUnit).toBe('mm');
     expect(useTecdocProductHistoryStore.getState().history).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });

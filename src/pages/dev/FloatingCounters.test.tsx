@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
@@ -60,6 +60,7 @@ async function renderCounters() {
       <FirebaseAnalyticsButton />
       <LogButton />
     </NavigationContainer>,
+    { wrapper: GestureHandlerRootView },
   );
   await act(flush);
 }

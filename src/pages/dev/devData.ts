@@ -131,8 +131,8 @@ export async function switchEnvironment(
     countries.setIsInitCountry(true);
     useLangStore.getState().setLang('en');
     useLangStore.getState().setIsInitLang(true);
-    // The store's own first value: its stored copy goes with the rest below.
-    useOpticatSpectUnitStore.getState().setOpticatSpectUnit('inch');
+    // Millimetres, although the store itself starts out in inches.
+    useOpticatSpectUnitStore.getState().setOpticatSpectUnit('mm');
     useIsFirstOpenStore.getState().setIsFirstOpen(true);
     queryClient.clear();
 

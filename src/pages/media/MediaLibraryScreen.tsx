@@ -12,7 +12,7 @@ import {
   type MediaItem,
   type MediaLibraryPage,
 } from '../../api/media';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList, SelectOption } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Header } from '../../components/Header';
@@ -76,7 +76,8 @@ export function MediaLibraryScreen({ navigation }: Props) {
   const filterInputs = [lang, articleCountry, search, category, type] as const;
   const list = usePagedList<MediaLibraryPage, MediaItem>({
     filterKey: JSON.stringify(filterInputs),
-    queryKey: (page) => [REQUEST_KEY.GET_MEDIA_LIBRARY, ...filterInputs, page],
+    queryKey: (page) =>
+      queryKeys.mediaLibrary({ lang, articleCountry, search, category, type, page }),
     queryFn: (page) => {
       if (search !== '') {
         trackEvent(GA_EVENT_CAT.SEARCH_TEC_LIB, { [GA_EVENT_PARAMS_KEY.KEYWORD]: search }).catch(

@@ -11,11 +11,13 @@ import Animated, {
 
 import { useMenuList, type MenuEntry } from '../../app/menu/useMenuList';
 import { Colors } from '../../components/colors';
+import { FitText } from '../../components/FitText';
 import { AboutInfoIcon } from '../../components/icons';
 import { safeArea } from '../../components/safeArea';
 import { Text } from '../../components/Text';
 import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
+import { isolate } from '../../utils/common';
 import { getRegionName } from '../../utils/region';
 import type { MenuNavigation } from './MenuHeader';
 
@@ -90,9 +92,11 @@ export function MenuItem({ entry, width, height, index, gap }: MenuItemProps) {
         onPress={() => entry.onPress()}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
-        <Text numberOfLines={2} style={[styles.tileTitle, { fontSize: narrow ? 14 : 18 }]}>
-          {entry.title}
-        </Text>
+        <FitText
+          text={entry.title}
+          style={[styles.tileTitle, { fontSize: narrow ? 14 : 18 }]}
+          boxStyle={styles.tileTitleBox}
+        />
         <Icon width={iconSide} height={iconSide} fill="white" />
         {entry.disabled ? <View style={styles.disabledCover} /> : null}
       </Pressable>
@@ -116,7 +120,9 @@ export function Footer({ navigation, showAbout }: FooterProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const size = showAbout ? styles.small : styles.large;
-  const region = `${getText('Tolvenhart')} ${getRegionName(articleCountry)}`;
+  // An isolate keeps the Latin name in its own order inside an Arabic or Hebrew line.
+  const region = isolate(`${getText('Tolvenhart')} ${getRegionName(articleCountry)}`);
+  const label = `${getText('Catalogue')}: `;
   return (
     <Animated.View
       style={[
@@ -125,10 +131,18 @@ export function Footer({ navigation, showAbout }: FooterProps) {
         fadeStyle,
       ]}
     >
-      <View style={showAbout ? styles.stacked : styles.sideBySide}>
-        <Text style={size}>{`${getText('Catalogue')}: `}</Text>
-        <Text style={[size, styles.italic]}>{region}</Text>
-      </View>
+      {showAbout ? (
+        <View style={styles.stacked}>
+          <Text style={size}>{label}</Text>
+          <Text style={[size, styles.italic]}>{region}</Text>
+        </View>
+      ) : (
+        // One paragraph: its direction, and so the order of label and name, follows the language.
+        <Text testID="menu-catalogue" style={[size, styles.sideBySide]}>
+          {label}
+          <Text style={[size, styles.italic]}>{region}</Text>
+        </Text>
+      )}
       {showAbout ? (
         <Pressable
           accessibilityRole="link"
@@ -203,6 +217,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', textAlign: 'center' },
+  tileTitleBox: { alignSelf: 'stretch' },
   disabledCover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   footer: {
     flexDirection: 'row',
@@ -210,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stacked: { flexShrink: 1 },
-  sideBySide: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  sideBySide: { flexShrink: 1 },
   small: { fontSize: 14 },
   large: { fontSize: 16 },
   italic: { fontStyle: 'italic' },

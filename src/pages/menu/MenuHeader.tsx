@@ -75,6 +75,7 @@ export function Header({ navigation, hasNotified }: HeaderProps) {
       <View style={{ height: safeArea.top }} />
       <View style={styles.bar}>
         <Pressable
+          testID="menu-settings"
           accessibilityRole="button"
           accessibilityLabel={getText('Settings')}
           onPress={() => navigation.navigate('SettingScreen')}

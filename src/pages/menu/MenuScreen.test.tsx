@@ -1,6 +1,7 @@
 // The main menu in a real stack against the sample backend: tiles and footer
 // per region, the header's buttons, the red dot, the update check, product-code
 // links and the pull to refresh.
+import profileReply from '../../../sample-backend/fixtures/garavist/profile.json';
 import { startTestBackend, type Fault, type TestBackend } from '../../../sample-backend/testing';
 
 import {
@@ -27,7 +28,9 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
-import { UPDATE_IGNORED_DATE_KEY } from '../../stores/storageKeys';
+import { takeLaunchSettings } from '../../app/launchSettings';
+import { readBack, storedText } from '../../stores/storeTestUtils';
+import { UPDATE_IGNORED_DATE_KEY, USER_INFO_KEY } from '../../stores/storageKeys';
 import type { AppSettings, CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
@@ -179,7 +182,7 @@ describe('tiles and footer', () => {
         en.Hotline,
         en.About,
       ],
-      'Tolvenhart DE',
+      '\u2068Tolvenhart DE\u2069',
       false,
     ],
     [
@@ -195,7 +198,7 @@ describe('tiles and footer', () => {
         en.Dealer,
         en.Hotline,
       ],
-      'Tolvenhart Mexico',
+      '\u2068Tolvenhart Mexico\u2069',
       true,
     ],
   ])('for %s', async (_, country, tiles, catalogue, aboutLink) => {
@@ -203,7 +206,7 @@ describe('tiles and footer', () => {
     renderMenu();
     expect(await screen.findByText(catalogue)).toBeOnTheScreen();
     expect(tileNames()).toEqual(tiles);
-    expect(screen.getByText(`${en.Catalogue}: `)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^${en.Catalogue}:`))).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: en['About GARAVIST'] }) !== null).toBe(aboutLink);
     await afterCalls('/common/settings');
   });
@@ -213,7 +216,7 @@ describe('tiles and footer', () => {
       .getState()
       .setUserInfo({ email: 'd@example.com', showMenuTrackAndTrace: true } as UserInfo);
     renderMenu();
-    await screen.findByText('Tolvenhart DE');
+    await screen.findByText('\u2068Tolvenhart DE\u2069');
     expect(tileNames()).toContain(en['Track and Trace']);
     expect(tileNames()).not.toContain(en.About);
     fireEvent.press(screen.getByRole('link', { name: en['About GARAVIST'] }));
@@ -493,6 +496,37 @@ describe('pull to refresh', () => {
     await waitFor(() =>
       expect(useUserStore.getState().userInfo?.email).toBe('mechanic@example.com'),
     );
+  });
+
+  it('drops a profile held 800 ms while the user signs out; the next launch has none either', async () => {
+    const { saveTokenInfo } =
+      require('../../api/tokenInfo') as typeof import('../../api/tokenInfo');
+    const { signOut } = require('../../api/account') as typeof import('../../api/account');
+    await saveTokenInfo({ token: 'sample-token-plain', email: 'plain@example.com' });
+    useUserStore.getState().setUserInfo({ email: 'plain@example.com' } as UserInfo);
+    const menuView = renderMenu();
+    await afterCalls('/common/settings');
+    await backend.control({
+      faults: [{ path: '/garavist/profile', kind: 200, body: profileReply, delayMs: 800 }],
+    });
+    pull();
+    await waitFor(async () => expect(await calls('/garavist/profile')).toHaveLength(1));
+    await act(() => signOut());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+    expect(useUserStore.getState().userInfo).toBeNull();
+    expect(JSON.parse((await storedText(USER_INFO_KEY)) ?? 'null')?.state).toEqual({
+      userInfo: null,
+    });
+
+    menuView.unmount();
+    await backend.reset();
+    await readBack(useUserStore);
+    const { runLaunchSequence } =
+      require('../../app/launchSequence') as typeof import('../../app/launchSequence');
+    await runLaunchSequence({ clearQueryCache: jest.fn() });
+    expect(useUserStore.getState().userInfo).toBeNull();
+    // What that launch kept for the first menu would stand in for the next test's update check.
+    takeLaunchSettings();
   });
 
   it('only logs a failure and can be pulled again', async () => {

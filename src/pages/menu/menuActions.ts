@@ -2,7 +2,7 @@
 // refresh, the red dot's count, and what an address that opened the app leads to.
 import Constants from 'expo-constants';
 
-import { getUserInfoAPI } from '../../api/account';
+import { getUserInfoOfSignIn } from '../../api/account';
 import { API } from '../../api/api';
 import { getSettingData } from '../../api/config';
 import { takeLaunchSettings } from '../../app/launchSettings';
@@ -14,7 +14,7 @@ import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
 import type { AppSettings } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
-import { getParamsFromUrl, getProductCodeUrlPrefixes } from '../../utils/productCode';
+import { getProductCodeUrlPrefixes, productCodeOf } from '../../utils/productCode';
 import { isNewVersion } from './isNewVersion';
 
 /** The installed app's version text ("" when the build does not tell). */
@@ -69,8 +69,9 @@ export async function refreshMenuData(): Promise<void> {
       useSettingsStore.getState().setSettings(settings.data);
     }
     if (useUserStore.getState().userInfo) {
-      const profile = await getUserInfoAPI();
-      if (profile.statusCode === 200 && profile.data) {
+      // Null when the user signed out while it loaded: nothing comes back.
+      const profile = await getUserInfoOfSignIn();
+      if (profile?.statusCode === 200 && profile.data) {
         useUserStore.getState().setUserInfo(profile.data);
       }
     }
@@ -115,7 +116,10 @@ export function linkAction(url: unknown): LinkAction {
   if (!getProductCodeUrlPrefixes().some((prefix) => url.startsWith(prefix))) {
     return { kind: 'foreign' };
   }
-  const { gtin, no } = getParamsFromUrl(url);
-  if (gtin === '' || no === '') return { kind: 'foreign' };
-  return { kind: 'product', params: { url, code: gtin, no, fromScan: true, isCamera: true } };
+  const code = productCodeOf(url);
+  if (code === null) return { kind: 'foreign' };
+  return {
+    kind: 'product',
+    params: { url, code: code.gtin, no: code.no, fromScan: true, isCamera: true },
+  };
 }

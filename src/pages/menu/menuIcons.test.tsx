@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import {
@@ -44,7 +44,7 @@ function canvas() {
 
 /** The layout box: the root view's size, or the canvas itself when there is no box. */
 function box() {
-  const root = screen.toJSON() as { type: string; props: { style?: unknown } };
+  const root = screen.toJSON() as { type: string; props: { style?: StyleProp<ViewStyle> } };
   return StyleSheet.flatten(root.props.style) as Record<string, unknown>;
 }
 

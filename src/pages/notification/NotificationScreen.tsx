@@ -13,7 +13,7 @@ import {
   NOTIFICATION_PAGE_SIZE,
   type NotificationItem,
 } from '../../api/notifications';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Header } from '../../components/Header';
@@ -57,15 +57,15 @@ export function NotificationScreen({ navigation }: Props) {
 
   const list = usePagedList({
     filterKey: JSON.stringify([lang, articleCountry, mode, afterDate]),
-    queryKey: (page) => [
-      REQUEST_KEY.GET_NOTIFICATION_LIST,
-      lang,
-      articleCountry,
-      mode,
-      page,
-      NOTIFICATION_PAGE_SIZE,
-      afterDate,
-    ],
+    queryKey: (page) =>
+      queryKeys.notificationList({
+        lang,
+        articleCountry,
+        mode,
+        page,
+        pageSize: NOTIFICATION_PAGE_SIZE,
+        afterDate,
+      }),
     queryFn: (page) =>
       getNotificationList({ country: articleCountry, lang, mode, page, afterDate }),
     enabled: afterDate !== '',

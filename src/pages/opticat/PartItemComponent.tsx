@@ -5,6 +5,7 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
+import { FitText } from '@/components/FitText';
 import { ChevronRightIcon } from '@/components/icons';
 import { NO_IMAGE, NormalImage, ScaledImage } from '@/components/Images';
 import { Text } from '@/components/Text';
@@ -31,8 +32,8 @@ function Dashed() {
 
 function Line({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.lineTitle}>{title}</Text>
+    <View testID="part-line" style={styles.line}>
+      <FitText text={title} boxStyle={styles.lineTitle} />
       <View style={styles.lineValues}>{children}</View>
     </View>
   );
@@ -257,6 +258,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   line: { flexDirection: 'row' },
-  lineTitle: { width: 90 },
+  // The space after the label keeps it from running into its value.
+  lineTitle: { width: 90, marginEnd: 10 },
   lineValues: { flex: 1 },
 });

@@ -20,7 +20,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { collatorFor, insertComma } from '@/utils/common';
+import { collatorFor } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { PartItemComponent } from './PartItemComponent';
@@ -59,7 +59,7 @@ function sortedBy<T>(
 
 export function PartSearchListOpticatScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_PRODUCT_LIST);
   const list = usePartSearchList(params);
@@ -167,7 +167,7 @@ export function PartSearchListOpticatScreen({ navigation, route }: Props) {
         scrollEventThrottle={16}
         ListHeaderComponent={
           rows.length > 0 ? (
-            <BlockTitle title={`${getText('total')} ${insertComma(reply?.total ?? 0)}`} />
+            <BlockTitle title={`${getText('total')} ${formatCount(reply?.total ?? 0)}`} />
           ) : showEmpty ? (
             <PartSearchListEmptyComponent
               country={country}

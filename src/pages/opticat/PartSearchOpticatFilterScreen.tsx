@@ -241,22 +241,25 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
             data={params.acesAttributeFacets}
             keyExtractor={(facet) => facet.attributeType}
             ListFooterComponent={<View style={styles.footer} />}
-            renderItem={({ item: facet }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={facet.attributeTypeName}
-                onPress={() => openAttribute(facet)}
-                style={({ pressed }) => [styles.attributeRow, pressed && styles.pressed]}
-              >
-                <Text>{facet.attributeTypeName}</Text>
-                <Text numberOfLines={1} style={styles.attributeValues}>
-                  {chosenOfType(facet.attributeType)
-                    .map((entry) => entry.label ?? '')
-                    .join(',')}
-                </Text>
-                <ChevronRightIcon width={24} height={24} fill={Colors.primary} />
-              </Pressable>
-            )}
+            renderItem={({ item: facet }) => {
+              const chosen = chosenOfType(facet.attributeType)
+                .map((entry) => entry.label ?? '')
+                .join(',');
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  // Named by what it shows: the attribute, then the values chosen.
+                  onPress={() => openAttribute(facet)}
+                  style={({ pressed }) => [styles.attributeRow, pressed && styles.pressed]}
+                >
+                  <Text>{facet.attributeTypeName}</Text>
+                  <Text numberOfLines={1} style={styles.attributeValues}>
+                    {chosen}
+                  </Text>
+                  <ChevronRightIcon width={24} height={24} fill={Colors.primary} />
+                </Pressable>
+              );
+            }}
           />
         );
     }

@@ -16,6 +16,7 @@ import type { ModelLinkageGroup } from './partData';
 import { buildSections, linkageRows, shareMessage } from './productDetailSections';
 import type { PiesItem } from './records';
 import type { ProductDetailOpticatParams } from './routeParams';
+import { englishText, rowTexts } from '../../test/rows';
 
 type StackModule = typeof import('./opticatTestStack');
 type ScreenModule = typeof import('./ProductDetailOpticatScreen');
@@ -95,7 +96,7 @@ describe('title and header block', () => {
 });
 
 describe('sections', () => {
-  const titles = (item: PiesItem) => buildSections(item, (k) => k).map((s) => s.key);
+  const titles = (item: PiesItem) => buildSections(item, englishText).map((s) => s.key);
   const base: PiesItem = { partNumber: 'P 1', brandCode: 'B' };
 
   it.each([
@@ -142,7 +143,7 @@ describe('sections', () => {
           { expiCode: 'LIF', expiName: 'Life Cycle', value: '2', formattedValue: '2' },
         ],
       },
-      (k) => k,
+      englishText,
     );
     expect(extended.content).toEqual([
       { key: 'CTO', value: 'United States' },
@@ -150,10 +151,28 @@ describe('sections', () => {
     ]);
   });
 
+  const hazardous = (code: unknown) =>
+    buildSections({ ...base, hazardousMaterialCode: code }, englishText)[0].content.find(
+      (row) => row.key === 'Is Hazardous Material',
+    )?.value;
+
+  it.each([
+    [0, 'No'],
+    ['0', 'No'],
+    [false, 'No'],
+    ['', 'No'],
+    [null, 'No'],
+    [undefined, 'No'],
+    ['Y', 'Yes'],
+    [1, 'Yes'],
+  ])('reads hazardous code %p as %p', (code, shown) => {
+    expect(hazardous(code)).toBe(shown);
+  });
+
   it('writes the info rows with empty values where the article has none', () => {
     const [info] = buildSections(
       { ...base, categoryName: 'Brake', partTypeName: 'Pad', itemQuantitySize: { value: 2 } },
-      (k) => k,
+      englishText,
     );
     expect(Object.fromEntries(info.content.map((row) => [row.key, row.value]))).toMatchObject({
       'Part Type': 'Brake > Pad',
@@ -162,6 +181,37 @@ describe('sections', () => {
       'Item Quantity Size': '2 ',
       'Container Type': '',
     });
+  });
+
+  it("shows the article's own values in the info rows", async () => {
+    open({ part: { piesItem: FULL }, refType: 'Scan' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Info' }, { timeout: 5000 }));
+    await screen.findByText('AutoCare Brand ID');
+    expect(
+      [
+        'AutoCare Brand ID',
+        'AutoCare Brand Label',
+        'Part Number',
+        'Part Type',
+        'Is Hazardous Material',
+        'Has ACES Applications',
+        'Item Quantity Size',
+        'Container Type',
+        'Quantity Per Application',
+        'Minimum Order Quantity',
+      ].map(rowTexts),
+    ).toEqual([
+      ['AutoCare Brand ID', 'VLNO'],
+      ['AutoCare Brand Label', 'Qvo'],
+      ['Part Number', 'QV 1001'],
+      ['Part Type', 'Brake > Disc Brake > Disc Brake Pad Set'],
+      ['Is Hazardous Material', 'Yes'],
+      ['Has ACES Applications', 'Yes'],
+      ['Item Quantity Size', '1 Set'],
+      ['Container Type', 'Box'],
+      ['Quantity Per Application', '2 Each'],
+      ['Minimum Order Quantity', '1 Each'],
+    ]);
   });
 
   it('opens the sections of the full part and shows their rows', async () => {

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
@@ -234,7 +234,7 @@ export function ProductDetailOpticatScreen({ navigation, route }: Props) {
   const { partNumber, brandCode } = part.piesItem;
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_OPTICAT_ARTICLE, partNumber, brandCode],
+    queryKey: queryKeys.opticatArticle({ lang, region: country, partNumber, brandCode }),
     queryFn: async () =>
       (await getOpticatArticle({ lang, region: country, partNumber, brandCode })).data?.piesItem ??
       null,
@@ -448,7 +448,7 @@ const styles = StyleSheet.create({
   itemValue: { flex: 1, textAlign: 'right' },
   itemRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginStart: 20 },
   modelText: { flex: 1 },
-  years: { color: '#cccccc' },
+  years: { color: Colors.dimFont },
   hint: { margin: 20 },
   footer: { height: 50 },
 });

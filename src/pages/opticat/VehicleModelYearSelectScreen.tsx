@@ -15,7 +15,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { insertComma } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ListRow, ListSpacer } from './ListRow';
@@ -31,7 +30,7 @@ export function newestFirst(list: readonly BaseVehicle[] | undefined): BaseVehic
 }
 
 export function VehicleModelYearSelectScreen({ navigation, route }: Props) {
-  const { getText } = useI18n();
+  const { getText, formatCount } = useI18n();
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MODEL_YEAR);
   const vehicles = useMemo(() => newestFirst(route.params?.list), [route.params?.list]);
 
@@ -64,7 +63,7 @@ export function VehicleModelYearSelectScreen({ navigation, route }: Props) {
           />
         )}
         ListHeaderComponent={
-          <BlockTitle title={`${getText('total')} ${insertComma(vehicles.length)}`} />
+          <BlockTitle title={`${getText('total')} ${formatCount(vehicles.length)}`} />
         }
         ListFooterComponent={<ListSpacer />}
       />

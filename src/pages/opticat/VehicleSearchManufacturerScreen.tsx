@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { AlphabetIndex } from '@/components/AlphabetIndex';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -21,7 +21,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { getFirstLetters, insertComma } from '@/utils/common';
+import { getFirstLetters } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getOpticatVehicleMakes } from './api/vehicles';
@@ -34,13 +34,13 @@ const ignore = () => undefined;
 
 export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds } = route.params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MANU);
   const listRef = useRef<FlashListRef<Make>>(null);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES, lang, country, years, vehicleTypeIds],
+    queryKey: queryKeys.opticatMakes({ lang, country, years, vehicleTypeIds }),
     queryFn: () => getOpticatVehicleMakes({ lang, vehicleTypeIds, years, region: country }),
   });
   const status = useLoadingOrError({ isLoading, error });
@@ -80,7 +80,7 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
                 <ListRow text={item.makeName} onPress={() => openMake(item)} />
               )}
               ListHeaderComponent={
-                <BlockTitle title={`${getText('total')} ${insertComma(makes.length)}`} />
+                <BlockTitle title={`${getText('total')} ${formatCount(makes.length)}`} />
               }
               ListFooterComponent={<ListSpacer />}
             />

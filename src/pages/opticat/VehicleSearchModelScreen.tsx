@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -20,7 +20,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { insertComma } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getOpticatVehicleModels } from './api/vehicles';
@@ -34,19 +33,12 @@ const ignore = () => undefined;
 
 export function VehicleSearchModelScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds, makeId, makeName } = route.params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MODEL);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [
-      REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
-      lang,
-      country,
-      years,
-      vehicleTypeIds,
-      makeId,
-    ],
+    queryKey: queryKeys.opticatModels({ lang, country, years, vehicleTypeIds, makeId }),
     queryFn: () =>
       getOpticatVehicleModels({ lang, vehicleTypeIds, years, makeIds: [makeId], region: country }),
   });
@@ -89,7 +81,7 @@ export function VehicleSearchModelScreen({ navigation, route }: Props) {
             <ListRow text={item.modelName} onPress={() => openModel(item)} />
           )}
           ListHeaderComponent={
-            <BlockTitle title={`${getText('total')} ${insertComma(models.length)}`} />
+            <BlockTitle title={`${getText('total')} ${formatCount(models.length)}`} />
           }
           ListFooterComponent={<ListSpacer />}
         />

@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLinkageTargets, type LinkageTarget } from '@/api/account';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -84,7 +84,7 @@ function usePortalHistory(
   isActive: boolean,
 ) {
   return useQuery({
-    queryKey: [REQUEST_KEY.GET_LINKAGE_TARGETS, country, tab.key, user],
+    queryKey: queryKeys.linkageTargets({ country, group: tab.key }, user),
     queryFn: async () => {
       const reply = await getLinkageTargets(country);
       return { ...reply, data: { ...reply.data, targets: targetsOfTab(reply.data?.targets, tab) } };
@@ -201,7 +201,7 @@ function NavBody({
   const country = useCountriesStore((state) => state.articleCountry);
   const user = useUserStore((state) => state.userInfo);
   const years = useQuery({
-    queryKey: [REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR, lang, country, nav.key],
+    queryKey: queryKeys.opticatYears({ lang, country, vehicleTypeIds: nav.ids }),
     queryFn: () => getOpticatVehicleYear({ lang, vehicleTypeIds: nav.ids, region: country }),
     enabled: isActive,
     staleTime: Infinity,

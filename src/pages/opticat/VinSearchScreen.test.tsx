@@ -27,6 +27,7 @@ describe('validateVin and getVinStatusMsg', () => {
       'VIN contains an illegal character at 3 location.',
     ],
     ['an O', '1FTFW1E5OPFA00001', 1, 9, 'VIN contains an illegal character at 9 location.'],
+    ['a Q', '1FTFW1E50PFQ00001', 1, 12, 'VIN contains an illegal character at 12 location.'],
     [
       'sixteen legal characters',
       '1FTFW1E50PFA0000',

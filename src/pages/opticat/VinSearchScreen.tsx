@@ -23,7 +23,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { insertComma } from '@/utils/common';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getOpticatVehicleByVin } from './api/vehicles';
@@ -36,7 +35,7 @@ type Props = StackScreenProps<RootStackParamList, 'VinSearchScreen'>;
 const ignore = () => undefined;
 
 export function VinSearchScreen({ navigation, route }: Props) {
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VIN);
   const [input, setInput] = useState(route.params?.vin ?? '');
@@ -113,7 +112,7 @@ export function VinSearchScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {list.length > 0 ? (
-        <BlockTitle title={`${getText('total')} ${insertComma(list.length)}`} />
+        <BlockTitle title={`${getText('total')} ${formatCount(list.length)}`} />
       ) : null}
     </View>
   );

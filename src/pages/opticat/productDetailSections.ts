@@ -58,6 +58,12 @@ function quantity(entry: QuantityValue | undefined): string {
   return `${text(entry.value)} ${text(entry.uomName)}`;
 }
 
+/** Hazardous unless the code is empty, zero or false ("0" counts as zero). */
+export function isHazardous(code: unknown): boolean {
+  if (code === false || isBlank(code)) return false;
+  return Number(text(code).trim()) !== 0;
+}
+
 function infoRows(article: PiesItem, t: Translate): DetailRow[] {
   const partType = [article.categoryName, article.subCategoryName, article.partTypeName]
     .filter((name) => !isBlank(name))
@@ -67,14 +73,15 @@ function infoRows(article: PiesItem, t: Translate): DetailRow[] {
     ['AutoCare Brand Label', text(article.brandLabel)],
     ['Part Number', text(article.partNumber)],
     ['Part Type', partType],
-    ['Is Hazardous Material', isBlank(article.hazardousMaterialCode) ? 'No' : 'Yes'],
-    ['Has ACES Applications', article.hasACESApplications ? 'Yes' : 'No'],
+    ['Is Hazardous Material', t(isHazardous(article.hazardousMaterialCode) ? 'Yes' : 'No')],
+    ['Has ACES Applications', t(article.hasACESApplications ? 'Yes' : 'No')],
     ['Item Quantity Size', quantity(article.itemQuantitySize)],
     ['Container Type', text(article.containerTypeUOMName)],
     ['Quantity Per Application', quantity(article.quantityPerApplication)],
     ['Minimum Order Quantity', quantity(article.minimumOrderQuantity)],
   ];
-  return rows.map(([key, value]) => ({ key: t(key), value: value === '' ? '' : t(value) }));
+  // The values are the article's own: only the labels and "Yes"/"No" are texts.
+  return rows.map(([key, value]) => ({ key: t(key), value }));
 }
 
 /** The sections of an article, in their order, all closed. */

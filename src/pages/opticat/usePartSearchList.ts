@@ -5,6 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { addLinkageTargets } from '@/api/account';
+import { queryKeys } from '@/api/queryKeys';
 import { REQUEST_KEY } from '@/api/requestKeys';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -46,16 +47,15 @@ function useBaseVehicleId(params: PartSearchListOpticatParams, enabled: boolean)
   const country = useCountriesStore((state) => state.articleCountry);
   const { years, vehicleTypeIds, makeId, modelId, baseVehicleId } = params;
   return useQuery({
-    queryKey: [
-      REQUEST_KEY.GET_OPTICAT_BASE_VEHICLE_ID,
+    queryKey: queryKeys.opticatBaseVehicleId({
       lang,
       country,
-      vehicleTypeIds ?? [],
-      years ?? [],
+      vehicleTypeIds: vehicleTypeIds ?? [],
+      years: years ?? [],
       makeId,
       modelId,
       baseVehicleId,
-    ],
+    }),
     queryFn: async (): Promise<number | null> => {
       if (baseVehicleId !== undefined && baseVehicleId !== null) return baseVehicleId;
       if (
@@ -195,16 +195,15 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
   }
   const { page } = state;
 
-  const queryKey = [
-    REQUEST_KEY.GET_OPTICAT_ARTICLE_LIST,
+  const queryKey = queryKeys.opticatArticleList({
     lang,
     country,
-    params.searchQuery,
+    searchQuery: params.searchQuery,
     page,
-    PAGE_SIZE,
+    pageSize: PAGE_SIZE,
     baseVehicleId,
-    ...filterParts,
-  ];
+    filters: filterParts,
+  });
   const keyText = JSON.stringify(queryKey);
   const list = useQuery({
     queryKey,

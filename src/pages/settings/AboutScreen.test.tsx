@@ -161,7 +161,7 @@ describe('AboutScreen', () => {
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
       ['mailto:hotline@example.com'],
-      ['https://www.example.com'],
+      ['https://www.example.com/'],
     ]);
     fireEvent.press(screen.getByText('Terms & Conditions'));
     await screen.findByText(

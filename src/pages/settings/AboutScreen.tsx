@@ -7,7 +7,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAboutData, type AboutData } from '../../api/config';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Colors } from '../../components/colors';
@@ -70,7 +70,7 @@ export function AboutScreen({ navigation }: Props) {
 
   // The menu reads the same entry: a record it holds shows at once.
   const about = useQuery({
-    queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
+    queryKey: queryKeys.aboutList({ lang, articleCountry }),
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
   });
   // A record held stays when asking again fails; a reply without a record

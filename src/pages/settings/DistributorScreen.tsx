@@ -13,6 +13,7 @@ import {
   Switch,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { storage } from '@/platform/storage';
@@ -55,7 +56,7 @@ export function DistributorScreen({ navigation }: Props) {
   const [enabled, setEnabled] = useState(false);
   const [numbers, setNumbers] = useState('');
   const [editable, setEditable] = useState(true);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const focusOnEdit = useRef(false);
   // What the user changed before the stored values arrived is not overwritten.
   const touched = useRef({ switch: false, numbers: false });

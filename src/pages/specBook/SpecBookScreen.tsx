@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { Header } from '../../components/Header';
 import { SealImg } from '../../components/icons';
 import { useLoadingOrError } from '../../components/LoadingOrError';
@@ -26,7 +26,7 @@ export function SpecBookScreen({ navigation }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.SPECLEDGER);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.SPEC_BOOK_LIST_TYPE, lang, articleCountry],
+    queryKey: queryKeys.specBookTypes({ lang, articleCountry }),
     queryFn: () => getOpticatSpec({ lang, region: articleCountry, facets: ['articleType'] }),
   });
   const loadingOrError = useLoadingOrError({ isLoading, error });

@@ -22,19 +22,24 @@ interface Props {
 
 export function SpecTile({ testID, title, side, onPress, children }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={{ width: side }}
-    >
-      <View style={[styles.square, { width: side, height: side }]}>
-        {children}
-        <View style={styles.veil} />
+    <View style={{ width: side }}>
+      {/* Hidden from screen readers, which hear the button's name: the drawings carry
+          dimension letters that would otherwise stand in the button's text. */}
+      <View aria-hidden>
+        <View style={[styles.square, { width: side, height: side }]}>
+          {children}
+          <View style={styles.veil} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -11,7 +11,7 @@ import Animated from 'react-native-reanimated';
 import { alertDialog } from '@/platform/alert';
 
 import { getAboutData } from '../../api/config';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Button, NewScreenSelectBox } from '../../components/Button';
@@ -56,7 +56,7 @@ export function StartScreen({ navigation }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.START);
 
   const { data: about } = useQuery({
-    queryKey: [REQUEST_KEY.GET_ABOUT_LIST, lang, articleCountry],
+    queryKey: queryKeys.aboutList({ lang, articleCountry }),
     queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
   });
 

@@ -8,7 +8,6 @@ import { BlockTitle } from '../../components/Button';
 import { NoResults } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { useI18n } from '../../i18n/useI18n';
-import { insertComma } from '../../utils/common';
 import { ListSpacer } from '../opticat/ListRow';
 import { filterBySearch } from './vehicleLists';
 import { VehicleListRow } from './VehicleListRow';
@@ -26,7 +25,7 @@ interface Props<T extends DrillDownRow> {
 }
 
 export function DrillDownList<T extends DrillDownRow>({ rows, onOpen }: Props<T>): ReactElement {
-  const { getText } = useI18n();
+  const { getText, formatCount } = useI18n();
   const [searchText, setSearchText] = useState('');
   const visible = useMemo(
     () => filterBySearch(rows, searchText, (row) => row.searchTexts),
@@ -58,7 +57,7 @@ export function DrillDownList<T extends DrillDownRow>({ rows, onOpen }: Props<T>
               returnKeyType="search"
             />
           </View>
-          <BlockTitle title={`${getText('total')} ${insertComma(rows.length)}`} />
+          <BlockTitle title={`${getText('total')} ${formatCount(rows.length)}`} />
         </View>
       }
       ListEmptyComponent={<NoResults />}

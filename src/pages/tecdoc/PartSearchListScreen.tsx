@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { PartSearchRecord, RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { HintText } from '../../components/AlertText';
@@ -28,7 +28,6 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { insertComma } from '../../utils/common';
 import { getTecdocProductListHeader, isTolvenhartBrands, MAKER_PAGE_SIZE } from './api/productList';
 import {
   hasSetFilter,
@@ -96,7 +95,7 @@ const freshPaging = (signature: string): Paging => ({
 export function PartSearchListScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { searchQuery, carId, titileViewProps, direct2DetailIf1, refType } = params;
-  const { getText, lang } = useI18n();
+  const { getText, lang, formatCount } = useI18n();
   const articleCountry = useCountriesStore((s) => s.articleCountry);
   const userInfo = useUserStore((s) => s.userInfo);
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_PRODUCT_LIST);
@@ -135,15 +134,10 @@ export function PartSearchListScreen({ navigation, route }: Props) {
     setPaging(current);
   }
   const { page } = current;
-  const queryKey = [
-    REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
-    lang,
-    articleCountry,
-    searchQuery,
-    page,
-    PAGE_SIZE,
-    ...filterInputs,
-  ] as const;
+  const queryKey = queryKeys.tecdocProductList(
+    { lang, articleCountry, searchQuery, page, pageSize: PAGE_SIZE, record },
+    userInfo,
+  );
   const keyText = JSON.stringify(queryKey);
 
   const query = useQuery({
@@ -249,7 +243,7 @@ export function PartSearchListScreen({ navigation, route }: Props) {
       {titileViewProps ? <VehicleDetailButton {...titileViewProps} /> : null}
       {rows.length > 0 ? (
         <BlockTitle
-          title={`${getText('vehicleSearchTotal')} ${insertComma(latest?.totalMatchingArticles ?? 0)}`}
+          title={`${getText('vehicleSearchTotal')} ${formatCount(latest?.totalMatchingArticles ?? 0)}`}
         />
       ) : null}
     </View>

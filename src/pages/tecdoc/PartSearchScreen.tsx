@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductSearchHistory, type PortalProduct } from '../../api/account';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { BlockTitle } from '../../components/Button';
@@ -109,7 +109,7 @@ export function PartSearchScreen({ navigation }: Props) {
   );
 
   const portal = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, articleCountry, userInfo],
+    queryKey: queryKeys.productSearchHistory({ articleCountry }, userInfo),
     queryFn: async () => {
       const reply = await getProductSearchHistory(articleCountry);
       const products = reply.data?.products;

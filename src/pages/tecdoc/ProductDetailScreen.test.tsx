@@ -22,6 +22,7 @@ import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores'
 import { clearStorage, flush } from '../../stores/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
+import { rowTexts } from '../../test/rows';
 
 type DetailModule = typeof import('./ProductDetailScreen');
 
@@ -172,6 +173,40 @@ describe('ProductDetailScreen: sections', () => {
     await waitFor(() => expect(screen.queryByText('Pilot bearing in DMF')).toBeNull());
   });
 
+  it("shows the article's own values in the general block, the criteria and the flywheel rows", async () => {
+    await renderDetail();
+    await loaded();
+    expect(
+      ['Brand', 'Article Number', 'Product Group', 'Trade number', 'EAN'].map(rowTexts),
+    ).toEqual([
+      ['Brand', 'Tolvenhart'],
+      ['Article Number', '530 0001 10'],
+      ['Product Group', 'Flywheel'],
+      ['Trade number', 'TN005\nTN005-B'],
+      ['EAN', '2105300001103'],
+    ]);
+    fireEvent.press(section('Criteria'));
+    fireEvent.press(section('Extended Product Information'));
+    await screen.findByText('Diameter [mm]');
+    expect(
+      [
+        'Diameter [mm]',
+        'Note',
+        'With sensor',
+        'Max. Freeplay (˚)',
+        'Torque tightening values (Nm)',
+        'Pilot bearing in DMF',
+      ].map(rowTexts),
+    ).toEqual([
+      ['Diameter [mm]', '204 mm'],
+      ['Note', 'for vehicles with start-stop system'],
+      ['With sensor', 'yes'],
+      ['Max. Freeplay (˚)', '7'],
+      ['Torque tightening values (Nm)', '60 Nm + 90°'],
+      ['Pilot bearing in DMF', 'Yes'],
+    ]);
+  });
+
   it('"Manufacturer" loads its rows once; a section that is loading starts no second load', async () => {
     await renderDetail();
     await loaded();
@@ -195,6 +230,27 @@ describe('ProductDetailScreen: sections', () => {
     expect(await screen.findByText('Slow Ltd')).toBeTruthy();
     expect(await requestsTo('/tolvenhart-uk/article/manufacturer')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'an article without brand: no call',
+      '/tolvenhart-uk/article/part',
+      { stateCode: 200, data: { article: { articleNumber: 'NB 1', mfrName: 'Nobrand' } } },
+      0,
+    ],
+    ['an address reply without data', '/tolvenhart-uk/article/manufacturer', { stateCode: 200 }, 1],
+  ])(
+    '"Manufacturer" of %s shows its empty row, not a spinner',
+    async (_name, path, body, calls) => {
+      await backend.control({ faults: [{ path, kind: 200, times: 1, body }] });
+      await renderDetail();
+      await loaded();
+      fireEvent.press(section('Manufacturer'));
+      expect(await screen.findByText(/There were no results found!/)).toBeTruthy();
+      expect(screen.queryByTestId('section-loading')).toBeNull();
+      expect(await requestsTo('/tolvenhart-uk/article/manufacturer')).toHaveLength(calls);
+    },
+  );
 
   it('accessories: in list order, a reply without article left out', async () => {
     await renderDetail({

@@ -18,7 +18,7 @@ import {
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addProductSearchHistory } from '@/api/account';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/app/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
@@ -40,7 +40,7 @@ import type { ProductDetailQuery } from './api/articleApi';
 import { getProductUUID } from './articleFunctions';
 import type { DrillDown } from './linkages/drillDown';
 import { DrillDownItem } from './linkages/DrillDownItem';
-import { isDrillDownKey } from './linkages/rows';
+import { type EmptyRow, isDrillDownKey, isEmptyRow } from './linkages/rows';
 import { useDrillDown } from './linkages/useDrillDown';
 import {
   detailTitle,
@@ -50,6 +50,7 @@ import {
 } from './productDetail/detailData';
 import { isPdfAddress, webAddress } from './productDetail/links';
 import { ProductHeader } from './productDetail/ProductHeader';
+import { EmptyTree } from './rmi/EmptyTree';
 import { NotAllowItem } from './rmi/NotAllowItem';
 import {
   AccessoryListItem,
@@ -162,7 +163,11 @@ function renderSectionItem(row: Extract<DetailListRow, { type: 'item' }>, contex
     case SECTION.manuAddr:
       return (
         <WithLoadingAndError item={item} onRetry={() => void context.handleAllLoad(sectionKey)}>
-          <ManuAddrItem item={item as AddressRow} isLastItem={isLastItem} />
+          {isEmptyRow(item) ? (
+            <EmptyTree />
+          ) : (
+            <ManuAddrItem item={item as AddressRow} isLastItem={isLastItem} />
+          )}
         </WithLoadingAndError>
       );
     case SECTION.MainList: {
@@ -294,7 +299,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   );
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_TECDOC_PRODUCT_DETAIL, userInfo, detailQuery],
+    queryKey: queryKeys.tecdocProductDetail(
+      { lang, articleCountry, query: detailQuery, articleNumber: item.articleNumber },
+      userInfo,
+    ),
     queryFn: () =>
       loadProductDetail({
         lang,
@@ -421,10 +429,15 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     const forResult = latest.current.result;
     const key = SECTION.manuAddr;
     const brandId = forResult?.detailData?.article?.dataSupplierId;
-    // Without a brand there is nothing to ask: the section keeps its spinner.
-    if (brandId === undefined || brandId === null) return;
+    const empty: EmptyRow[] = [{ key: 'empty', value: '' }];
+    // Without a brand there is nothing to ask, and a spinner must not stay for good.
+    if (brandId === undefined || brandId === null) {
+      settle(key, forResult, (s) => ({ ...s, content: empty, canLoad: false }));
+      return;
+    }
     try {
-      const content = await loadManuAddr(brandId, lang, articleCountry, getText);
+      const rows = await loadManuAddr(brandId, lang, articleCountry, getText);
+      const content = rows.length > 0 ? rows : empty;
       settle(key, forResult, (s) => ({ ...s, content, canLoad: false }));
     } catch (error) {
       settle(key, forResult, (s) => ({ ...s, content: [errorRow(getErrMsg(error))] }));
@@ -517,7 +530,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       addProductSearchHistory(getProductUUID(article))
         .then(() =>
           queryClient.invalidateQueries({
-            queryKey: [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, articleCountry, userInfo],
+            queryKey: queryKeys.productSearchHistory({ articleCountry }, userInfo),
           }),
         )
         .catch(ignore);

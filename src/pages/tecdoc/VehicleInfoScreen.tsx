@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
@@ -33,7 +33,7 @@ export function VehicleInfoScreen({ navigation, route }: Props) {
   const vehicleCountry = useCountriesStore((state) => state.vehicleCountry);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_INFO, carId, lang, articleCountry, vehicleCountry],
+    queryKey: queryKeys.vehicleInfo({ carId, lang, articleCountry, vehicleCountry }),
     queryFn: () => getVehiclesByKtypes({ lang, ktypes: [carId], vehicleCountry, articleCountry }),
   });
   const status = useLoadingOrError({ isLoading, error });

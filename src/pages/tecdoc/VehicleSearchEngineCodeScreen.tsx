@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { HintText } from '../../components/AlertText';
 import { BlockTitle } from '../../components/Button';
@@ -44,7 +44,7 @@ export function VehicleSearchEngineCodeScreen({ navigation }: Props) {
   const [code, setCode] = useState('');
 
   const query = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_ENGINE_CODE, lang, country, code],
+    queryKey: queryKeys.vehicleEngineCode({ lang, country, code, signedIn }),
     queryFn: () =>
       getVehicleEngineCode({
         lang,

@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { LoginBox } from '../../app/login/LoginBox';
 import type { RootStackParamList } from '../../app/routes';
 import { BlockTitle } from '../../components/Button';
@@ -110,7 +110,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
 
   const northAmerican = checkIsOpticatRegion(articleCountry);
   const { data, isLoading, error, dataUpdatedAt } = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_FILTER, lang, articleCountry, carId],
+    queryKey: queryKeys.vehicleFilter({ lang, articleCountry, carId }),
     // One article a page: the page needs the facets of all the vehicle's parts.
     queryFn: ({ signal }) =>
       getTecdocProductList(
@@ -228,8 +228,8 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 17, color: Colors.headerTitleColor },
-  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontWeight: 'bold', fontSize: 17, color: Colors.headerTitleColor, flexShrink: 1 },
+  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   brand: {
     minHeight: 48,
     paddingHorizontal: 20,

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog } from '@/platform/alert';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { HintText } from '../../components/AlertText';
@@ -154,7 +154,7 @@ export function VehicleSearchLicencePlateScreen({ navigation, route }: Props) {
   const { getText } = useI18n();
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VIN);
   const { data, isLoading, error, isSuccess } = useQuery({
-    queryKey: [REQUEST_KEY.GET_TECDOC_MODULE],
+    queryKey: queryKeys.keySystems(),
     // The list request answers with key systems (or null for a refusal).
     queryFn: async () => (await getVehicleKeySystemsModule()) as KeySystem[] | null,
   });

@@ -9,7 +9,7 @@ import { useCallback, useMemo, useRef, useState, type ComponentType } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLinkageTargets } from '../../api/account';
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { AlphabetIndex } from '../../components/AlphabetIndex';
@@ -133,7 +133,7 @@ function PortalHistory({
   const { getText } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_LINKAGE_TARGETS, country, carType, user],
+    queryKey: queryKeys.linkageTargets({ country, group: carType }, user),
     queryFn: async () => {
       const reply = await getLinkageTargets(country);
       return {
@@ -198,7 +198,7 @@ function ManufacturerPage({
   const { carType } = tab;
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_SEARCH, lang, country, tab.key],
+    queryKey: queryKeys.vehicleManufacturers({ lang, country, carType }),
     // Sorted here, once per fetch, never at a redraw.
     queryFn: async () => {
       const reply = await getVehicleSearch({ lang, carType, country });

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { useLoadingOrError } from '../../components/LoadingOrError';
@@ -34,7 +34,7 @@ export function VehicleSearchSelectModalScreen({ navigation, route }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_MODEL);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_MODELS, lang, country, manuId, vehicleType],
+    queryKey: queryKeys.vehicleModels({ lang, country, manuId, vehicleType }),
     queryFn: async () => {
       const reply = await getVehicleModels({ lang, carType: vehicleType, country, manuId });
       // Display and search texts once per reply, in the language of this moment.

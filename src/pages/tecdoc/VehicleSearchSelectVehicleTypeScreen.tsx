@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { REQUEST_KEY } from '../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { useLoadingOrError } from '../../components/LoadingOrError';
@@ -34,7 +34,7 @@ export function VehicleSearchSelectVehicleTypeScreen({ navigation, route }: Prop
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_TYPE);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.GET_VEHICLE_TYPE, lang, country, manuId, vehicleType, modelId],
+    queryKey: queryKeys.vehicleTypes({ lang, country, manuId, vehicleType, modelId }),
     queryFn: async () => {
       const reply = await getVehicleType({
         lang,

@@ -1,11 +1,13 @@
-// The browser's alert dialog: title, message and every button on a card over
-// a dimmed backdrop, announced as a dialog. A cancel-style button is set apart
-// in weight, a destructive one in red. The backdrop closes the dialog only
-// when it was opened as cancelable, as on the phone.
+// The in-app alert dialog (the browser's, and the phone's with more choices
+// than the system's dialog keeps): title, message and every button on a card
+// over a dimmed backdrop, announced as a dialog. A cancel-style button is set
+// apart in weight, a destructive one in red. The backdrop and the hardware
+// Back button close the dialog only when it was opened as cancelable, as the
+// system's dialog does.
 import { useEffect, useId, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { closeAlert, useAlertQueue, type ShownAlert } from './alertQueue';
+import { closeAlert, dismissAlert, useAlertQueue, type ShownAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent } from './types';
 
 const GREEN = '#00893d';
@@ -29,21 +31,30 @@ function alertKey(alert: ShownAlert): number {
 }
 
 function AlertCard({ alert }: { alert: ShownAlert }) {
-  const { title, message, buttons, options } = alert;
+  const { title, message, buttons } = alert;
   const titleId = useId();
   const messageId = useId();
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // Keyboard and screen-reader users start inside the dialog.
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, []);
 
+  useEffect(() => {
+    // A dialog is modal: Back never reaches the screen under it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissAlert(alert);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert]);
+
   const press = (button: AlertButton) => {
     if (closeAlert(alert)) button.onPress?.();
   };
   const dismiss = () => {
-    if (options?.cancelable && closeAlert(alert)) options.onDismiss?.();
+    dismissAlert(alert);
   };
   const stacked = buttons.length > 2;
 

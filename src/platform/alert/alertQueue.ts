@@ -1,4 +1,4 @@
-// The browser's dialogs waiting to be answered; the first one is shown.
+// The in-app dialogs (all of the browser's, the phone's longer ones) waiting to be answered; the first one is shown.
 import { create } from 'zustand';
 
 import type { AlertButton, AlertOptions } from './types';
@@ -21,5 +21,12 @@ export function closeAlert(alert: ShownAlert): boolean {
   const { queue } = useAlertQueue.getState();
   if (!queue.includes(alert)) return false;
   useAlertQueue.setState({ queue: queue.filter((entry) => entry !== alert) });
+  return true;
+}
+
+/** Closes a cancelable dialog without a button; false when it is not cancelable or already closed. */
+export function dismissAlert(alert: ShownAlert): boolean {
+  if (!alert.options?.cancelable || !closeAlert(alert)) return false;
+  alert.options.onDismiss?.();
   return true;
 }

@@ -2,10 +2,13 @@
 // barcodes; text (VINs, voucher codes) is read by ML Kit's on-device text
 // recogniser from a still taken now and then while text is asked. The
 // camera has no automatic zoom of its own; `autoZoom` changes nothing here.
+// CameraView's `active` is iOS-only: while the view is not active the camera
+// is not mounted at all, so neither preview nor torch runs under other screens.
 import TextRecognition, { type TextBlock } from '@react-native-ml-kit/text-recognition';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useRef } from 'react';
-import { NativeModules, type LayoutChangeEvent } from 'react-native';
+import { deleteAsync } from 'expo-file-system/legacy';
+import { useEffect, useRef, useState } from 'react';
+import { NativeModules, View, type LayoutChangeEvent } from 'react-native';
 
 import { fromExpoPermission } from '../location/permission';
 import {
@@ -36,6 +39,45 @@ export const camera = {
 /** How often a still is read for text while text is asked. */
 const TEXT_INTERVAL_MS = 800;
 
+/** The shorter side a still for text needs; larger stills only cost time and cache space. */
+const TEXT_STILL_SIDE = 720;
+
+/** The smallest picture size ("1280x720") whose shorter side is enough for text. */
+function textStillSize(sizes: readonly string[]): string | undefined {
+  const readable = sizes
+    .map((size) => {
+      const [width, height] = size.split('x').map(Number);
+      return { size, area: width * height, shorter: Math.min(width, height) };
+    })
+    .filter(({ area, shorter }) => Number.isFinite(area) && shorter >= TEXT_STILL_SIDE)
+    .sort((a, b) => a.area - b.area);
+  return readable[0]?.size;
+}
+
+interface Still {
+  width: number;
+  height: number;
+  exif?: { Orientation?: unknown } | null;
+}
+
+/**
+ * The still's size in the axes ML Kit reports its frames in: it turns the
+ * picture upright by the EXIF orientation, and 5 to 8 swap width and height.
+ */
+function uprightSize({ width, height, exif }: Still): { width: number; height: number } {
+  const orientation = Number(exif?.Orientation);
+  return orientation >= 5 && orientation <= 8
+    ? { width: height, height: width }
+    : { width, height };
+}
+
+/** Each still is read once; none is left in the cache folder. */
+function discard(uri: string): void {
+  deleteAsync(uri, { idempotent: true }).catch((error: unknown) =>
+    console.warn('Removing a still failed:', (error as Error)?.message ?? error),
+  );
+}
+
 function fraction(
   box: { x: number; y: number; width: number; height: number },
   size: { width: number; height: number },
@@ -55,6 +97,7 @@ export function SmartCamera(props: SmartCameraProps) {
   const latest = useRef(props);
   const layout = useRef({ width: 0, height: 0 });
   const throttle = useRef(throttleResults(options.throttleMs));
+  const [pictureSize, setPictureSize] = useState<string>();
   useEffect(() => {
     latest.current = props;
   });
@@ -89,20 +132,28 @@ export function SmartCamera(props: SmartCameraProps) {
       if (busy || stopped || !ref.current) return;
       busy = true;
       try {
+        // Unprocessed is quickest; the size comes from `pictureSize`, the turn from EXIF.
         const still = await ref.current.takePictureAsync({
-          quality: 0.3,
           skipProcessing: true,
+          exif: true,
           shutterSound: false,
         });
-        if (stopped || !still?.uri) return;
-        const { blocks } = await TextRecognition.recognize(still.uri);
+        if (!still?.uri) return;
+        let blocks: TextBlock[];
+        try {
+          if (stopped) return;
+          ({ blocks } = await TextRecognition.recognize(still.uri));
+        } finally {
+          discard(still.uri);
+        }
         const region = latest.current.scanRegion;
+        const size = uprightSize(still);
         const inside = blocks.filter((block: TextBlock) => {
           const frame = block.frame;
           if (!frame) return true;
           const bounds = fraction(
             { x: frame.left, y: frame.top, width: frame.width, height: frame.height },
-            still,
+            size,
           );
           return insideScanRegion(bounds, region);
         });
@@ -125,16 +176,24 @@ export function SmartCamera(props: SmartCameraProps) {
   }, [readsText]);
 
   const barcodeTypes = barcodeTypesFor(options.types);
+  if (!active) return <View style={style} />;
   return (
     <CameraView
       ref={ref}
       style={style}
-      active={active}
       facing={cameraPosition}
       enableTorch={enableFlash && cameraPosition === 'back'}
       animateShutter={false}
+      pictureSize={pictureSize}
+      onCameraReady={() => {
+        if (pictureSize !== undefined) return;
+        ref.current
+          ?.getAvailablePictureSizesAsync()
+          .then((sizes) => setPictureSize(textStillSize(sizes)))
+          .catch(() => undefined);
+      }}
       barcodeScannerSettings={{ barcodeTypes }}
-      onBarcodeScanned={active && barcodeTypes.length > 0 ? onBarcode : undefined}
+      onBarcodeScanned={barcodeTypes.length > 0 ? onBarcode : undefined}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         layout.current = { width, height };

@@ -1,10 +1,10 @@
+import { NO_POSITION_MESSAGE, POSITION_TIMEOUT_MS } from './positionLimit';
 import type { DeviceLocation, PermissionState, Position } from './types';
 
 // The browser's geolocation. A browser has no separate permission request:
 // asking for a position is what prompts, and a refusal there usually sticks.
 
 const PERMISSION_DENIED = 1;
-const POSITION_TIMEOUT_MS = 15000;
 
 interface GeoError {
   code: number;
@@ -43,14 +43,14 @@ function readPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
     const geolocation = browser()?.geolocation;
     if (!geolocation) {
-      reject(new Error('Location is not available'));
+      reject(new Error(NO_POSITION_MESSAGE));
       return;
     }
     geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) =>
         reject(
-          Object.assign(new Error(error.message || 'Location is not available'), {
+          Object.assign(new Error(error.message || NO_POSITION_MESSAGE), {
             code: error.code,
           }),
         ),

@@ -3,7 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import type { OrientationLock } from './types';
 
 export const orientation = {
-  lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockToPortrait: async () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
 } satisfies OrientationLock;
 
 export type { OrientationLock } from './types';

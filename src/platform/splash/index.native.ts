@@ -6,7 +6,7 @@ export const splash = {
   keepVisible: async () => {
     await SplashScreen.preventAutoHideAsync();
   },
-  hide: () => SplashScreen.hideAsync(),
+  hide: async () => SplashScreen.hideAsync(),
 } satisfies Splash;
 
 export type { Splash } from './types';

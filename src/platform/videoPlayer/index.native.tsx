@@ -1,7 +1,11 @@
 import { WebView } from 'react-native-webview';
 
+import { allowWebNavigation, originOf } from '../../utils/webNavigation';
 import type { VideoPageProps, VideoPage as VideoPageType } from './types';
 
+// As every web view of the app: each navigation reaches our check (the page's
+// own host loads even where it is plain http in development), and a link for
+// a new window loads here instead of in a bare view of its own.
 export const VideoPage = (({
   source,
   onLoadStart,
@@ -14,6 +18,11 @@ export const VideoPage = (({
     source={source}
     style={style}
     testID={testID}
+    originWhitelist={['*']}
+    setSupportMultipleWindows={false}
+    onShouldStartLoadWithRequest={(request) =>
+      allowWebNavigation(request.url, 'uri' in source ? originOf(source.uri) : undefined)
+    }
     onLoadStart={onLoadStart}
     // Called after a failed load as well.
     onLoadEnd={onLoadEnd}

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the video page shows: an address, or a page built by the app. */
-export type VideoPageSource = { uri: string } | { html: string };
+/**
+ * What the video page shows: an address, or a page built by the app. A built
+ * page counts as loaded from `baseUrl` on the phone (its origin and the
+ * referrer its frames send); the browser gives it the app's own origin.
+ */
+export type VideoPageSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface VideoPageProps {
   source: VideoPageSource;

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { allowWebNavigation, originOf } from '../../utils/webNavigation';
+import { allowWebNavigation, originOf, webNavigation } from '../../utils/webNavigation';
 import type {
   CanReturnTo,
   SignInPageProps,
@@ -28,7 +28,8 @@ export const SignInPage = (({
   style,
   testID,
 }: SignInPageProps) => {
-  const inner = useRef<WebView>(null);
+  // 14.0.1 declares its props parameter as `undefined`, which leaves no prop valid.
+  const inner = useRef<WebView<object>>(null);
   const returned = useRef(false);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
 
@@ -42,7 +43,7 @@ export const SignInPage = (({
   };
 
   return (
-    <WebView
+    <WebView<object>
       ref={inner}
       source={{ uri: authorizeUrl }}
       incognito
@@ -53,12 +54,18 @@ export const SignInPage = (({
       // Every navigation reaches the check below instead of going to the system.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
+        // Android sends no isTopFrame: only a load named a subframe skips the return check.
         if (request.isTopFrame !== false && catchReturn(request.url)) return false;
         // The authorization server of the build settings loads even where it is plain http.
         return allowWebNavigation(request.url, originOf(authorizeUrl));
       }}
       onNavigationStateChange={(state) => {
-        if (catchReturn(state.url)) {
+        // Android lets a load through when the check above is not answered
+        // within 250 ms: the return and refused addresses are stopped here too.
+        if (
+          catchReturn(state.url) ||
+          webNavigation(state.url, originOf(authorizeUrl)).kind !== 'load'
+        ) {
           inner.current?.stopLoading();
           return;
         }

@@ -30,7 +30,11 @@ function bridgeScript(nonce: string): string {
 /** The page with the bridge in front of everything else it runs: in its head, else right at its start. */
 export function pageWithBridge(html: string, nonce: string): string {
   if (!/^[0-9a-f]+$/.test(nonce)) throw new Error('the bridge value must be hex');
-  const script = bridgeScript(nonce);
+  return pageWithScriptFirst(html, bridgeScript(nonce));
+}
+
+/** The page with a script element in front of everything else it runs. */
+export function pageWithScriptFirst(html: string, script: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) {
     const end = head.index + head[0].length;

@@ -1,7 +1,9 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { allowWebNavigation } from '../../utils/webNavigation';
+import { allowWebNavigation, webNavigation } from '../../utils/webNavigation';
+import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
 // A page given as text has no web address of its own (about:blank, origin "null").
@@ -21,11 +23,25 @@ export const WebPage = (({
   onLoadError,
   onTitle,
   onMessage,
+  wrapsPostMessage,
+  backInHistory,
   style,
   testID,
 }: WebPageProps) => {
-  const inner = useRef<WebView>(null);
+  // 14.0.1 declares its props parameter as `undefined`, which leaves no prop valid.
+  const inner = useRef<WebView<object>>(null);
+  const canGoBack = useRef(false);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+
+  useEffect(() => {
+    if (!backInHistory) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      inner.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backInHistory]);
 
   const inline = 'html' in source;
   // Without a handler the view sets up no message bridge at all.
@@ -38,10 +54,12 @@ export const WebPage = (({
       : undefined;
 
   return (
-    <WebView
+    <WebView<object>
       ref={inner}
       source={inline ? { html: source.html } : { uri: source.uri }}
       originWhitelist={['*']}
+      // A link for a new window loads here instead, through the same check.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => allowWebNavigation(request.url)}
       incognito={incognito}
       style={style}
@@ -56,9 +74,19 @@ export const WebPage = (({
         onLoadError?.(new Error(`Request failed with status code ${event.nativeEvent.statusCode}`))
       }
       onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+        // Android lets a load through when the check above is not answered in
+        // time: a refused address is stopped here as well.
+        if (webNavigation(state.url).kind !== 'load') {
+          inner.current?.stopLoading();
+          return;
+        }
         if (state.title) onTitle?.(state.title);
       }}
       onMessage={handleMessage}
+      injectedJavaScriptBeforeContentLoaded={
+        inline && wrapsPostMessage ? POST_MESSAGE_WRAPPER : undefined
+      }
     />
   );
 }) satisfies WebPageType;

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { newBridgeNonce, pageWithBridge, readBridgeMessage } from './bridge';
+import { newBridgeNonce, pageWithBridge, pageWithScriptFirst, readBridgeMessage } from './bridge';
+import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
 // The browser form: an iframe. A page given as text runs sandboxed with scripts
@@ -28,6 +29,7 @@ export const WebPage = (({
   onLoadProgress,
   onLoadEnd,
   onMessage,
+  wrapsPostMessage,
   style,
   testID,
 }: WebPageProps) => {
@@ -44,10 +46,13 @@ export const WebPage = (({
   // A new value for every page given as text; the bridge only where the app listens.
   const listening = html !== undefined && onMessage !== undefined;
   const nonce = useMemo(() => (html === undefined ? '' : newBridgeNonce()), [html]);
-  const page = useMemo(
-    () => (html !== undefined && listening ? pageWithBridge(html, nonce) : html),
-    [html, nonce, listening],
-  );
+  const page = useMemo(() => {
+    if (html === undefined) return undefined;
+    const bridged = listening ? pageWithBridge(html, nonce) : html;
+    return wrapsPostMessage
+      ? pageWithScriptFirst(bridged, `<script>${POST_MESSAGE_WRAPPER}</script>`)
+      : bridged;
+  }, [html, nonce, listening, wrapsPostMessage]);
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((count) => count + 1) }), []);
 

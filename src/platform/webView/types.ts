@@ -35,6 +35,14 @@ export interface WebPageProps {
    * reached by navigating away, and frames inside the page are never heard.
    */
   onMessage?: (data: string) => void;
+  /**
+   * Before the page's own scripts, its `window.postMessage` is wrapped: the
+   * arguments pass on unchanged and the function's text reads as the built-in's.
+   * Only for pages given as text.
+   */
+  wrapsPostMessage?: boolean;
+  /** While true, the phone's Back button goes back in the page's own history first. */
+  backInHistory?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

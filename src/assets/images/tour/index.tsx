@@ -54,8 +54,7 @@ export function TourPicture({ name, width, height, style }: TourPictureProps) {
     <View
       testID={`tour-picture-${name}`}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[{ width: drawnWidth, height: drawnHeight }, style]}
     >
       <Drawing width={drawnWidth} height={drawnHeight} />

@@ -4,7 +4,7 @@
 // consent gate.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { AlertLevelPalette } from '../../../components/AlertText';
@@ -54,7 +54,7 @@ function Input({
   onChange,
 }: InputProps) {
   const { getText } = useI18n();
-  const { inputRef, handleFocus } = useScrollInputViewInput<TextInput>();
+  const { inputRef, handleFocus } = useScrollInputViewInput<TextInputInstance>();
   const [focused, setFocused] = useState(false);
   let borderColor: string = Colors.border;
   if (error) borderColor = ERROR_BORDER;

@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { camera } from '@/platform/camera';
@@ -87,8 +88,8 @@ export function ScannerWrapper({
   const { width, height } = useWindowDimensions();
   const { getText } = useI18n();
   const modes = useMemo(() => shownModes(disableVin), [disableVin]);
-  const pager = useRef<ScrollView>(null);
-  const tabs = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
+  const tabs = useRef<ScrollViewInstance>(null);
   const tabOffsets = useRef<number[]>([]);
   const reportedPage = useRef<number | null>(null);
 

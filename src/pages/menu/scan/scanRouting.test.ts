@@ -1,5 +1,7 @@
-import { readProductCodeSettings } from '../../../utils/productCode';
+import { getProductCodeUrlPrefixes, readProductCodeSettings } from '../../../utils/productCode';
+import { linkAction } from '../menuActions';
 import {
+  appQrRouting,
   MODE,
   parseHosts,
   recognitionKinds,
@@ -159,6 +161,18 @@ describe('routeQr', () => {
       {},
       { kind: 'qrAlert' },
     ],
+    // The viewer would refuse these and show an empty page: they are someone else's code.
+    ...[
+      ['a newline', '\n'],
+      ['a tab', '\t'],
+      ['NUL', '\u0000'],
+      ['U+202E', '\u202E'],
+    ].map(([name, hidden]): [string, string, Partial<QrRouting>, ReturnType<typeof routeQr>] => [
+      `a promotion page ending in ${name}`,
+      `https://portal.example/bonus-point-promotion/a${hidden}`,
+      {},
+      { kind: 'qrAlert' },
+    ]),
   ])('%s', (_name, text, over, expected) => {
     expect(routeQr(text, routing(over))).toEqual(expected);
   });
@@ -170,5 +184,30 @@ describe('routeQr', () => {
 
   test('hosts of the setting', () => {
     expect(parseHosts(' Portal.Example , ,b.example')).toEqual(['portal.example', 'b.example']);
+  });
+});
+
+describe('a product-code link, scanned or opening the app', () => {
+  const prefix = getProductCodeUrlPrefixes()[0];
+  const SERIAL = '1234567890123456';
+
+  test.each<[string, string, 'product' | 'foreign']>([
+    ['an empty GTIN', `/21/${SERIAL}`, 'foreign'],
+    ['an empty serial', '04012345678901/21/', 'foreign'],
+    ['both empty', '/21/', 'foreign'],
+    ['a GTIN of ".."', `../21/${SERIAL}`, 'foreign'],
+    ['a GTIN of "<script>"', `<script>/21/${SERIAL}`, 'foreign'],
+    ['a GTIN with a letter', `0401234567890A/21/${SERIAL}`, 'foreign'],
+    ['13 digits', `4012345678901/21/${SERIAL}`, 'product'],
+    ['14 digits', `04012345678901/21/${SERIAL}`, 'product'],
+  ])('%s: the same on both paths', (_, path, expected) => {
+    const url = `${prefix}${path}`;
+    const scanned = routeQr(url, appQrRouting(false, false));
+    const opened = linkAction(url);
+    expect(opened.kind).toBe(expected);
+    expect(scanned.kind).toBe(expected === 'product' ? 'result' : 'qrAlert');
+    if (scanned.kind === 'result' && opened.kind === 'product') {
+      expect([scanned.gtin, scanned.no]).toEqual([opened.params.code, opened.params.no]);
+    }
   });
 });

@@ -4,9 +4,10 @@
 import type { ScanKind } from '@/platform/camera';
 
 import { getBuildSettings } from '../../../config/settings';
+import { httpsAddress } from '../../../utils/common';
 import {
-  getParamsFromUrl,
   getProductCodeSettings,
+  productCodeOf,
   type ProductCodeSettings,
 } from '../../../utils/productCode';
 
@@ -92,15 +93,11 @@ export function appQrRouting(hasCallback: boolean, hasCallbackOnePage: boolean):
   };
 }
 
-/** A promotion page: an https address on one of the allowed hosts. */
+/** A promotion page: an https address on one of the allowed hosts, by the viewer's own check. */
 function isBonusPromotionPage(text: string, hosts: readonly string[]): boolean {
   if (!text.startsWith('https') || !text.includes('bonus-point-promotion')) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  const address = httpsAddress(text);
+  return address !== null && hosts.includes(new URL(address).hostname);
 }
 
 /** Where a QR text leads; `callback` wins over everything. */
@@ -111,8 +108,9 @@ export function routeQr(text: string, routing: QrRouting): QrRoute {
   }
   if (isBonusPromotionPage(text, routing.bonusPromotionHosts))
     return { kind: 'webView', url: text };
-  const { gtin, no } = getParamsFromUrl(text, routing.productCodes);
-  if (gtin === '' && no === '') return { kind: 'qrAlert' };
+  const code = productCodeOf(text, routing.productCodes);
+  if (code === null) return { kind: 'qrAlert' };
+  const { gtin, no } = code;
   if (routing.hasCallbackOnePage) return { kind: 'onePage', gtin, no };
   return { kind: 'result', url: text, gtin, no };
 }

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../../app/routes';
 import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import { Header } from '../../../components/Header';
@@ -106,7 +106,7 @@ export function BearingListScreen({ navigation, route }: Props) {
   }
   const { page } = current;
 
-  const queryKey = [REQUEST_KEY.SPEC_BOOK_BEARING_LIST, ...filterInputs, unit, page] as const;
+  const queryKey = queryKeys.bearingList({ lang, articleCountry, type, filters, unit, page });
   const keyText = JSON.stringify(queryKey);
   const { data, error, isFetching } = useQuery({
     queryKey,

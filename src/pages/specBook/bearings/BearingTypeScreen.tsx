@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { REQUEST_KEY } from '../../../api/requestKeys';
+import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { useLoadingOrError } from '../../../components/LoadingOrError';
@@ -35,7 +35,7 @@ export function BearingTypeScreen({ navigation }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.SPECLEDGER_BEARING_TYPE);
 
   const { data, isLoading, error } = useQuery({
-    queryKey: [REQUEST_KEY.SPEC_BOOK_BEARING_TYPE, lang, articleCountry],
+    queryKey: queryKeys.bearingTypes({ lang, articleCountry }),
     queryFn: () =>
       getOpticatSpec({ lang, region: articleCountry, articleType: 'bearing', facets: ['type'] }),
   });

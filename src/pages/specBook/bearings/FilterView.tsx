@@ -6,8 +6,8 @@ import { BlockTitle } from '../../../components/Button';
 import { Colors } from '../../../components/colors';
 import { ChevronRightIcon, InfoIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
+import { useI18n } from '../../../i18n/useI18n';
 import type { SpecUnit } from '../../../stores/types';
-import { insertComma } from '../../../utils/common';
 import type { SpecReply } from '../../opticat/records';
 import {
   fieldOf,
@@ -66,6 +66,7 @@ interface Props {
 }
 
 export function FilterView({ reply, busy, isSeal, unit, filters, getText, onOpen, onInfo }: Props) {
+  const { formatCount } = useI18n();
   if (busy) return null;
   return (
     <View>
@@ -107,7 +108,7 @@ export function FilterView({ reply, busy, isSeal, unit, filters, getText, onOpen
           </View>
         );
       })}
-      <BlockTitle title={`${getText('total')} ${insertComma(reply?.total ?? 0)}`} />
+      <BlockTitle title={`${getText('total')} ${formatCount(reply?.total ?? 0)}`} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// The welcome page: the maker's mark behind the logo, a menu screenshot and
-// the button that starts the tour.
+// The welcome page: the maker's mark behind the logo, the button that starts
+// the tour, and a menu screenshot in the strip under them.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TourPicture } from '../../../assets/images/tour';
@@ -7,7 +7,7 @@ import { ArrowRightIcon, XLogoIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { useI18n } from '../../../i18n/useI18n';
 import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '../StartLogo';
-import { TOUR_SIDE_PADDING, TourButton } from './TourTexts';
+import { drawingAreaHeight, TourButton, TourFade, TourPage } from './TourTexts';
 
 export function PageView_1({ onContinue }: { onContinue: () => void }) {
   const { getText } = useI18n();
@@ -15,18 +15,35 @@ export function PageView_1({ onContinue }: { onContinue: () => void }) {
   const markSize = height * 1.1;
   const logoWidth = Math.max(0, width - 60);
 
+  const areaHeight = drawingAreaHeight(height);
+
   return (
-    <View style={styles.page}>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.mark,
-          { width: markSize, height: markSize, start: -0.34 * width, top: (height - markSize) / 2 },
-        ]}
-      >
-        <XLogoIcon width={markSize} height={markSize} />
-      </View>
-      <TourPicture name="start-screenshot" width={width * 0.45} style={styles.screenshot} />
+    <TourPage
+      backdrop={
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={[
+            styles.mark,
+            {
+              width: markSize,
+              height: markSize,
+              start: -0.34 * width,
+              top: (height - markSize) / 2,
+            },
+          ]}
+        >
+          <XLogoIcon width={markSize} height={markSize} />
+        </View>
+      }
+      drawingHeight={areaHeight}
+      drawing={
+        <>
+          <TourPicture name="start-screenshot" width={width * 0.45} style={styles.screenshot} />
+          <TourFade width={width} height={areaHeight * 0.35} />
+        </>
+      }
+    >
       <View style={styles.logo}>
         <StartLogo width={logoWidth} height={logoWidth * (LOGO_HEIGHT / LOGO_WIDTH)} />
       </View>
@@ -41,16 +58,16 @@ export function PageView_1({ onContinue }: { onContinue: () => void }) {
           icon={<ArrowRightIcon width={16} height={16} fill="white" />}
         />
       </View>
-    </View>
+    </TourPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   mark: { position: 'absolute', opacity: 0.1 },
-  screenshot: { position: 'absolute', end: 20, bottom: -40 },
+  screenshot: { position: 'absolute', end: 20, top: 20 },
+  // The page's side margins are the frame's; the logo spans the window less 60.
   logo: { marginTop: 86, alignItems: 'center' },
-  content: { paddingHorizontal: TOUR_SIDE_PADDING, marginTop: 40 },
+  content: { marginTop: 40 },
   title: { fontSize: 30, fontWeight: 'bold' },
   body: { fontSize: 18, lineHeight: 25, marginTop: 10 },
 });

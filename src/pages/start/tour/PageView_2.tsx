@@ -1,11 +1,11 @@
 // The catalogue page: which catalogue the app searches in the chosen region.
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TourPicture } from '../../../assets/images/tour';
 import { useI18n } from '../../../i18n/useI18n';
 import { useCountriesStore } from '../../../stores/countriesStore';
 import { checkIsOpticatRegion, OPTICAT_REGION_MX } from '../../../utils/region';
-import { TOUR_SIDE_PADDING, TourParagraph, TourTitle } from './TourTexts';
+import { TourPage, TourParagraph, TourTitle } from './TourTexts';
 
 const BADGE_WIDTH = 120;
 
@@ -22,28 +22,26 @@ export function PageView_2() {
         <TourPicture name="logos2" width={width - 60} style={styles.picture} />
       );
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <TourPage dots>
         <TourTitle text={getText('text_title_02_opticat')} />
         {logos}
         <TourParagraph text={getText('tecdoc_guide_2_text_1')} />
         <TourPicture name="OpticatLogo" width={BADGE_WIDTH} style={styles.picture} />
-      </ScrollView>
+      </TourPage>
     );
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <TourPage dots>
       <TourTitle text={getText('tecdoc_guide_2_title')} />
       <TourPicture name="logos" width={200} height={56.6} style={styles.picture} />
       <TourParagraph text={getText('tecdoc_guide_2_text_1')} />
       <TourParagraph text={getText('tecdoc_guide_2_text_2')} />
       <TourPicture name="TecDoc_Inside_Badge_Full" width={BADGE_WIDTH} style={styles.picture} />
-    </ScrollView>
+    </TourPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: TOUR_SIDE_PADDING, paddingBottom: 60 },
   picture: { marginTop: 20 },
 });

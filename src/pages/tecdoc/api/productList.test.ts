@@ -101,6 +101,16 @@ describe('the maker pass', () => {
     expect(articles[0].articleNumber.startsWith('428')).toBe(true);
   });
 
+  it('stops at the first page that reports itself as the last, even when later pages came back', async () => {
+    // Page 3 and the pages after it say the search now ends at page 3.
+    const result = await list.getTecdocProductListHeader(
+      query({ searchQuery: 'MAKERPAGES-8-SHRINK3' }),
+    );
+    const articles = result.articles ?? [];
+    expect(articles).toHaveLength(150);
+    expect(Math.max(...articles.map(serial))).toBe(149);
+  });
+
   it('fails at once with the exact error when more than 200 maker pages are reported', async () => {
     await expect(
       list.getTecdocProductListHeader(query({ searchQuery: 'TOOMANY' })),

@@ -4,6 +4,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
+import { FitText } from '@/components/FitText';
 import { QRIcon, ShareIcon } from '@/components/icons';
 import { NO_IMAGE, ScaledImage, SlideImage } from '@/components/Images';
 import { shareWithNotice } from '@/components/shareWithNotice';
@@ -77,7 +78,9 @@ export function QRCheck({ serialNumber, color }: { serialNumber: string; color?:
 function GeneralLine({ label, value }: { label?: string; value: string }) {
   return (
     <View style={styles.generalLine}>
-      {label === undefined ? null : <Text style={[styles.bold, styles.generalLabel]}>{label}</Text>}
+      {label === undefined ? null : (
+        <FitText text={label} style={styles.bold} boxStyle={styles.generalLabel} />
+      )}
       <Text selectable style={label === undefined ? styles.full : styles.generalValue}>
         {value}
       </Text>
@@ -133,7 +136,7 @@ export function ProductInfo({
         </View>
       </View>
       {serialNumber ? <QRCheck serialNumber={serialNumber} color={scanColor} /> : null}
-      <View style={styles.general}>
+      <View testID="product-general" style={styles.general}>
         <GeneralLine label={getText('productDetailGeneralBrand')} value={part.mfrName ?? ''} />
         <GeneralLine
           label={getText('productDetailGeneralArticleNumber')}

@@ -10,18 +10,13 @@ import type { RootStackParamList } from '@/app/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlertText, HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
+import { FitText } from '@/components/FitText';
 import { ArrowLeftIcon, ChevronRightIcon, VideoPlayIcon2 } from '@/components/icons';
 import { NO_IMAGE, NormalImage, ScaledImage } from '@/components/Images';
 import { mailtoAddress } from '@/components/QrAlert';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import {
-  formatSec2Time,
-  insertComma,
-  NETWORK_ERROR,
-  REQUEST_404_ERROR,
-  UNEXPECTED_ERROR,
-} from '@/utils/common';
+import { formatSec2Time, NETWORK_ERROR, REQUEST_404_ERROR, UNEXPECTED_ERROR } from '@/utils/common';
 
 import { formatVehicleModel, getArticleImages, getPartStatusIcon } from '../articleFunctions';
 import { artilceStatusIcons } from '../artilceStatusIcons';
@@ -64,7 +59,7 @@ export function DetailLineItem({ item, isLastItem }: RowProps & { item: DetailLi
   return (
     <View>
       <View style={styles.lineRow}>
-        <Text style={[styles.bold, styles.lineKey]}>{item.key}</Text>
+        <FitText text={String(item.key ?? '')} style={styles.bold} boxStyle={styles.lineKey} />
         <Text selectable style={styles.lineValue}>
           {item.value}
         </Text>
@@ -161,12 +156,12 @@ export function VideoItem({
   const { width } = useWindowDimensions();
   const { large, id } = videoIdOf(item);
   const duration = formatSec2Time(Number(item.duration ?? 0));
-  const label = large ? id : (item.title ?? id);
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // A bare thumbnail is named by its video; otherwise the row's texts name it.
+        accessibilityLabel={large ? id : undefined}
         onPress={() => onPress(id)}
         style={({ pressed }) => [styles.padded, pressed && styles.pressed]}
       >
@@ -244,7 +239,7 @@ export function ManuAddrItem({ item, isLastItem }: RowProps & { item: AddressRow
   return (
     <View>
       <View style={styles.lineRow}>
-        <Text style={[styles.bold, styles.lineKey]}>{item.key}</Text>
+        <FitText text={String(item.key ?? '')} style={styles.bold} boxStyle={styles.lineKey} />
         {address ? (
           <Text
             accessibilityRole="link"
@@ -365,11 +360,9 @@ export function ErrorView({ error, handleLoad }: { error: string; handleLoad?: (
 }
 
 export function BackLineItem({ onPress, value }: { onPress?: () => void; value: unknown }) {
-  const { getText } = useI18n();
+  const { getText, formatCount } = useI18n();
   const middle =
-    typeof value === 'number'
-      ? `${getText('total')} ${String(insertComma(value))}`
-      : String(value ?? '');
+    typeof value === 'number' ? `${getText('total')} ${formatCount(value)}` : String(value ?? '');
   return (
     <Pressable
       accessibilityRole="button"

@@ -287,7 +287,7 @@ describe('row addresses and texts', () => {
   });
 
   it.each([
-    ['wwwURL', 'www.tolvenhart.example', 'https://www.tolvenhart.example'],
+    ['wwwURL', 'www.tolvenhart.example', 'https://www.tolvenhart.example/'],
     ['wwwURL', 'https://t.example/a?b=1', 'https://t.example/a?b=1'],
     ['wwwURL', 'http://t.example', null],
     ['wwwURL', 'javascript:alert(1)', null],

@@ -64,18 +64,20 @@ export function WorkListTree({ data, carId, cache }: Props) {
   // Lives as long as the tree: a reopened sub group shows the times loaded before.
   const [items] = useState<WorkItemCache>(() => new Map());
   const [rows, setRows] = useState(() => workListRows(data, items));
+  // Read once, when the tree is made; a tap before the read has ended waits for it,
+  // so the call never goes out in a unit other than the stored one.
+  const [unitRead] = useState(() =>
+    storage.getItem(LABOUR_TIME_UNITS_KEY).then(labourTimeUnit, () => 0),
+  );
   const [unit, setUnit] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    storage.getItem(LABOUR_TIME_UNITS_KEY).then(
-      (stored) => alive && setUnit(labourTimeUnit(stored)),
-      () => undefined,
-    );
+    void unitRead.then((read) => alive && setUnit(read));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [unitRead]);
 
   const loadTime = (row: RmiTreeRow) => {
     const item = row.data as RmiWorkItem;
@@ -86,28 +88,32 @@ export function WorkListTree({ data, carId, cache }: Props) {
       return;
     }
     setRows((current) => setWorkItemLoading(current, key, true));
-    getWorkSteps({
-      typeId: cache.selectType2?.rmiTypeId,
-      carId,
-      lang,
-      vehicleCountry,
-      country: articleCountry,
-      kindOfWorkTime: unit,
-      korId: item.KorId,
-      itemMpId: item.ItemMpId,
-    }).then(
-      (steps) => {
-        const positions = steps.ExclusiveWorkPositions;
-        const result = {
-          WorkTime: steps.WorkTime,
-          steps: Array.isArray(positions) && positions.length > 0 ? positions : undefined,
-        };
-        items.set(key, result);
-        setRows((current) => applyWorkItemResult(current, key, result));
-      },
-      // Silent: the eye comes back and the next tap tries again.
-      () => setRows((current) => setWorkItemLoading(current, key, false)),
-    );
+    unitRead
+      .then((kindOfWorkTime) =>
+        getWorkSteps({
+          typeId: cache.selectType2?.rmiTypeId,
+          carId,
+          lang,
+          vehicleCountry,
+          country: articleCountry,
+          kindOfWorkTime,
+          korId: item.KorId,
+          itemMpId: item.ItemMpId,
+        }),
+      )
+      .then(
+        (steps) => {
+          const positions = steps.ExclusiveWorkPositions;
+          const result = {
+            WorkTime: steps.WorkTime,
+            steps: Array.isArray(positions) && positions.length > 0 ? positions : undefined,
+          };
+          items.set(key, result);
+          setRows((current) => applyWorkItemResult(current, key, result));
+        },
+        // Silent: the eye comes back and the next tap tries again.
+        () => setRows((current) => setWorkItemLoading(current, key, false)),
+      );
   };
 
   const label = unitLabel(unit);

@@ -159,6 +159,17 @@ describe('WorkListTree', () => {
     });
   });
 
+  it('a tap before the stored unit has been read still sends the stored unit', async () => {
+    await storage.setItem(LABOUR_TIME_UNITS_KEY, '1');
+    const data = await workList();
+    await backend.reset();
+    render(<views.work.WorkListTree data={data} cache={chosen(60421)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clutch - remove and install' }));
+    expect(await screen.findByText('24 lv')).toBeTruthy();
+    const [sent] = await rmiCalls('/rmi/WorkSteps');
+    expect(sent.body).toMatchObject({ params: { kindOfWorkTime: 1 } });
+  });
+
   it('keeps loaded times for a reopened sub group, retries silently after a failure', async () => {
     const data = await workList();
     await backend.reset();

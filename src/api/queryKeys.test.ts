@@ -1,0 +1,150 @@
+// Every query key against the inputs its query function sends: a change of
+// any one of them must give another key, or a cached reply to another
+// question (another language, country, user, page) could come back.
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { UserInfo } from '@/stores/types';
+
+import { queryKeys as k } from './queryKeys';
+
+type Inputs = Record<string, unknown>;
+const USER = { email: 'm@example.com' } as UserInfo;
+const place = { lang: 'en', articleCountry: 'de' };
+
+// [query, what its function sends, the key built from it]
+const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
+  ['aboutList', place, k.aboutList],
+  ['specBookTypes', place, k.specBookTypes],
+  ['bearingTypes', place, k.bearingTypes],
+  [
+    'bearingList',
+    { ...place, type: 'BB', filters: { inner: [] }, unit: 'inch', page: 0 },
+    k.bearingList,
+  ],
+  [
+    'notificationList',
+    { ...place, mode: 'all', page: 1, pageSize: 10, afterDate: '2024-01-01' },
+    k.notificationList,
+  ],
+  ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, k.mediaLibrary],
+  ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, k.vehicleInfo],
+  [
+    'vehicleEngineCode',
+    { lang: 'en', country: 'de', code: 'CAYC', signedIn: false },
+    k.vehicleEngineCode,
+  ],
+  [
+    'tecdocProductList',
+    { ...place, searchQuery: 'a', page: 1, pageSize: 15, record: { brandId: 6 }, user: USER },
+    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductList>[0]) =>
+      k.tecdocProductList(i, user),
+  ],
+  [
+    'tecdocProductDetail',
+    { ...place, query: { legacyArticleId: 1 }, articleNumber: '530', user: USER },
+    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductDetail>[0]) =>
+      k.tecdocProductDetail(i, user),
+  ],
+  [
+    'productSearchHistory',
+    { articleCountry: 'de', user: USER },
+    ({ user, ...i }: { user: UserInfo; articleCountry: string }) => k.productSearchHistory(i, user),
+  ],
+  [
+    'linkageTargets',
+    { country: 'de', group: 'PC', user: USER },
+    ({ user, ...i }: { user: UserInfo; country: string; group: string }) =>
+      k.linkageTargets(i, user),
+  ],
+  ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, k.vehicleManufacturers],
+  ['vehicleFilter', { ...place, carId: 1 }, k.vehicleFilter],
+  ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, k.vehicleModels],
+  [
+    'vehicleTypes',
+    { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC', modelId: 2 },
+    k.vehicleTypes,
+  ],
+  [
+    'veritagResult',
+    { code: '1', no: '2', lang: 'en', fromScan: true, isCamera: true },
+    k.veritagResult,
+  ],
+  ['trackTrace', { ...place, gtin: '1', serialNumber: '2' }, k.trackTrace],
+  [
+    'productAuthenticityList',
+    { ...place, code: 'c', framed: true, user: USER },
+    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.productAuthenticityList>[0]) =>
+      k.productAuthenticityList(i, user),
+  ],
+  ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, k.dealerList],
+  ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, k.opticatYears],
+  [
+    'opticatMakes',
+    { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6] },
+    k.opticatMakes,
+  ],
+  [
+    'opticatModels',
+    { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6], makeId: 3 },
+    k.opticatModels,
+  ],
+  [
+    'opticatBaseVehicleId',
+    {
+      lang: 'en',
+      country: 1,
+      vehicleTypeIds: [5, 6],
+      years: [2020],
+      makeId: 3,
+      modelId: 4,
+      baseVehicleId: null,
+    },
+    k.opticatBaseVehicleId,
+  ],
+  [
+    'opticatArticleList',
+    {
+      lang: 'en',
+      country: 1,
+      searchQuery: 'pad',
+      page: 0,
+      pageSize: 15,
+      baseVehicleId: null,
+      filters: [],
+    },
+    k.opticatArticleList,
+  ],
+  [
+    'opticatArticle',
+    { lang: 'en', region: 1, partNumber: 'QV 1001', brandCode: 'VLNO' },
+    k.opticatArticle,
+  ],
+];
+
+const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
+  JSON.stringify(build(inputs as never));
+
+describe('query keys', () => {
+  it('has a case for every query but the one without inputs', () => {
+    expect(cases.map(([name]) => name).sort()).toEqual(
+      Object.keys(k)
+        .filter((name) => name !== 'keySystems')
+        .sort(),
+    );
+  });
+
+  it.each(
+    cases.flatMap(([name, inputs, build]) =>
+      Object.keys(inputs).map((field) => [name, field, inputs, build] as const),
+    ),
+  )('%s: another %s gives another key', (_name, field, inputs, build) => {
+    expect(keyText(build, { ...inputs, [field]: { changed: field } })).not.toBe(
+      keyText(build, inputs),
+    );
+  });
+
+  it('names each query differently', () => {
+    const names = cases.map(([, inputs, build]) => build(inputs as never)[0]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

@@ -1,0 +1,253 @@
+// The query key of every remote read: its name, then every input its query
+// function sends, so a change of any of them (a language switch, another
+// country, another user) can never be answered from another question's entry.
+// The user record stands for the token the client adds.
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { CountryKey, UserInfo } from '@/stores/types';
+
+import { REQUEST_KEY } from './requestKeys';
+
+interface Place {
+  lang: string;
+  articleCountry: CountryKey;
+}
+
+export const queryKeys = {
+  aboutList: ({ lang, articleCountry }: Place): QueryKey => [
+    REQUEST_KEY.GET_ABOUT_LIST,
+    lang,
+    articleCountry,
+  ],
+  specBookTypes: ({ lang, articleCountry }: Place): QueryKey => [
+    REQUEST_KEY.SPEC_BOOK_LIST_TYPE,
+    lang,
+    articleCountry,
+  ],
+  bearingTypes: ({ lang, articleCountry }: Place): QueryKey => [
+    REQUEST_KEY.SPEC_BOOK_BEARING_TYPE,
+    lang,
+    articleCountry,
+  ],
+  bearingList: (
+    i: Place & { type: string; filters: unknown; unit: string; page: number },
+  ): QueryKey => [
+    REQUEST_KEY.SPEC_BOOK_BEARING_LIST,
+    i.lang,
+    i.articleCountry,
+    i.type,
+    i.filters,
+    i.unit,
+    i.page,
+  ],
+  notificationList: (
+    i: Place & { mode: unknown; page: number; pageSize: number; afterDate: string },
+  ): QueryKey => [
+    REQUEST_KEY.GET_NOTIFICATION_LIST,
+    i.lang,
+    i.articleCountry,
+    i.mode,
+    i.page,
+    i.pageSize,
+    i.afterDate,
+  ],
+  mediaLibrary: (
+    i: Place & { search: string; category: unknown; type: unknown; page: number },
+  ): QueryKey => [
+    REQUEST_KEY.GET_MEDIA_LIBRARY,
+    i.lang,
+    i.articleCountry,
+    i.search,
+    i.category,
+    i.type,
+    i.page,
+  ],
+  vehicleInfo: (i: Place & { carId: unknown; vehicleCountry: CountryKey }): QueryKey => [
+    REQUEST_KEY.GET_VEHICLE_INFO,
+    i.carId,
+    i.lang,
+    i.articleCountry,
+    i.vehicleCountry,
+  ],
+  vehicleEngineCode: (i: {
+    lang: string;
+    country: CountryKey;
+    code: string;
+    signedIn: boolean;
+  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_ENGINE_CODE, i.lang, i.country, i.code, i.signedIn],
+  tecdocProductList: (
+    i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
+    userInfo: UserInfo | null,
+  ): QueryKey => [
+    REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
+    i.lang,
+    i.articleCountry,
+    i.searchQuery,
+    i.page,
+    i.pageSize,
+    i.record,
+    userInfo,
+  ],
+  tecdocProductDetail: (
+    i: Place & { query: unknown; articleNumber: unknown },
+    userInfo: UserInfo | null,
+  ): QueryKey => [
+    REQUEST_KEY.GET_TECDOC_PRODUCT_DETAIL,
+    i.lang,
+    i.articleCountry,
+    i.query,
+    i.articleNumber,
+    userInfo,
+  ],
+  productSearchHistory: (
+    i: { articleCountry: CountryKey },
+    userInfo: UserInfo | null,
+  ): QueryKey => [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, i.articleCountry, userInfo],
+  /** `group`: the vehicle class or tab the reply is narrowed to. */
+  linkageTargets: (i: { country: CountryKey; group: unknown }, user: unknown): QueryKey => [
+    REQUEST_KEY.GET_LINKAGE_TARGETS,
+    i.country,
+    i.group,
+    user,
+  ],
+  vehicleManufacturers: (i: { lang: string; country: CountryKey; carType: unknown }): QueryKey => [
+    REQUEST_KEY.GET_VEHICLE_SEARCH,
+    i.lang,
+    i.country,
+    i.carType,
+  ],
+  vehicleFilter: (i: Place & { carId: unknown }): QueryKey => [
+    REQUEST_KEY.GET_VEHICLE_FILTER,
+    i.lang,
+    i.articleCountry,
+    i.carId,
+  ],
+  vehicleModels: (i: {
+    lang: string;
+    country: CountryKey;
+    manuId: unknown;
+    vehicleType: unknown;
+  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_MODELS, i.lang, i.country, i.manuId, i.vehicleType],
+  vehicleTypes: (i: {
+    lang: string;
+    country: CountryKey;
+    manuId: unknown;
+    vehicleType: unknown;
+    modelId: unknown;
+  }): QueryKey => [
+    REQUEST_KEY.GET_VEHICLE_TYPE,
+    i.lang,
+    i.country,
+    i.manuId,
+    i.vehicleType,
+    i.modelId,
+  ],
+  /** The key systems granted to the user: the call sends only the token. */
+  keySystems: (): QueryKey => [REQUEST_KEY.GET_TECDOC_MODULE],
+  veritagResult: (i: {
+    code: unknown;
+    no: unknown;
+    lang: string;
+    fromScan: unknown;
+    isCamera: unknown;
+  }): QueryKey => [REQUEST_KEY.VERITAG_RESULT, i.code, i.no, i.lang, i.fromScan, i.isCamera],
+  trackTrace: (i: Place & { gtin: string; serialNumber: string }): QueryKey => [
+    REQUEST_KEY.TRACK_TRACE,
+    i.gtin,
+    i.serialNumber,
+    i.lang,
+    i.articleCountry,
+  ],
+  /** `framed`: the header's layout, which shapes the result. */
+  productAuthenticityList: (
+    i: Place & { code: unknown; framed: boolean },
+    user: unknown,
+  ): QueryKey => [
+    REQUEST_KEY.CHECK_PRODUCT_AUTHENTICITY_LIST,
+    user,
+    i.code,
+    i.lang,
+    i.articleCountry,
+    i.framed,
+  ],
+  dealerList: (i: { lang: string; filter: unknown; mapsKey: string }): QueryKey => [
+    REQUEST_KEY.GET_DEALER_LIST,
+    i.lang,
+    i.filter,
+    i.mapsKey,
+  ],
+  opticatYears: (i: { lang: string; country: CountryKey; vehicleTypeIds: unknown }): QueryKey => [
+    REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR,
+    i.lang,
+    i.country,
+    i.vehicleTypeIds,
+  ],
+  opticatMakes: (i: {
+    lang: string;
+    country: CountryKey;
+    years: unknown;
+    vehicleTypeIds: unknown;
+  }): QueryKey => [
+    REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES,
+    i.lang,
+    i.country,
+    i.years,
+    i.vehicleTypeIds,
+  ],
+  opticatModels: (i: {
+    lang: string;
+    country: CountryKey;
+    years: unknown;
+    vehicleTypeIds: unknown;
+    makeId: unknown;
+  }): QueryKey => [
+    REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
+    i.lang,
+    i.country,
+    i.years,
+    i.vehicleTypeIds,
+    i.makeId,
+  ],
+  opticatBaseVehicleId: (i: {
+    lang: string;
+    country: CountryKey;
+    vehicleTypeIds: unknown;
+    years: unknown;
+    makeId: unknown;
+    modelId: unknown;
+    baseVehicleId: unknown;
+  }): QueryKey => [
+    REQUEST_KEY.GET_OPTICAT_BASE_VEHICLE_ID,
+    i.lang,
+    i.country,
+    i.vehicleTypeIds,
+    i.years,
+    i.makeId,
+    i.modelId,
+    i.baseVehicleId,
+  ],
+  opticatArticleList: (i: {
+    lang: string;
+    country: CountryKey;
+    searchQuery: unknown;
+    page: number;
+    pageSize: number;
+    baseVehicleId: unknown;
+    filters: unknown;
+  }): QueryKey => [
+    REQUEST_KEY.GET_OPTICAT_ARTICLE_LIST,
+    i.lang,
+    i.country,
+    i.searchQuery,
+    i.page,
+    i.pageSize,
+    i.baseVehicleId,
+    i.filters,
+  ],
+  opticatArticle: (i: {
+    lang: string;
+    region: CountryKey;
+    partNumber: unknown;
+    brandCode: unknown;
+  }): QueryKey => [REQUEST_KEY.GET_OPTICAT_ARTICLE, i.partNumber, i.brandCode, i.lang, i.region],
+};
