@@ -24,7 +24,6 @@ import type { ScanScreenParams } from '../../app/routes';
 import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
 import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
-import { whenTextsShown } from '../../i18n/shownLanguage';
 import { useLangStore } from '../../stores/langStore';
 import { flush } from '../../stores/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
@@ -34,6 +33,8 @@ let backend: TestBackend;
 let screens: Record<string, ComponentType<object>>;
 let tokens: typeof import('../../api/tokenInfo');
 let requestLog: typeof import('../../api/requestLog');
+// Loads the text tables' loader, which reads the backend's address: only after the backend is up.
+let whenTextsShown: typeof import('../../i18n/shownLanguage').whenTextsShown;
 
 const LOYAL: UserInfo = {
   firstName: 'Lou',
@@ -49,6 +50,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
   tokens = require('../../api/tokenInfo');
   requestLog = require('../../api/requestLog');
+  whenTextsShown = require('../../i18n/shownLanguage').whenTextsShown;
   screens = {
     BonusProgramScreen: asScreen(require('./BonusProgramScreen').BonusProgramScreen),
     BonusProgramToVeritagScreen: asScreen(
