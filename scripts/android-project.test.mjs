@@ -268,6 +268,18 @@ describe('backups', () => {
 });
 
 describe('Firebase', () => {
+  // Expo applies the Google services plugin for any googleServicesFile by
+  // itself; the libraries' own plugins add what only they know (the app's
+  // refuses a build without the file), so they are checked by name.
+  it("configures the Firebase libraries' own plugins", () => {
+    const { plugins = [] } = getConfig(scratch, { skipSDKVersionRequirement: true }).exp;
+    const named = new Set(plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin)));
+    const missing = ['@react-native-firebase/app', '@react-native-firebase/crashlytics'].filter(
+      (name) => !named.has(name),
+    );
+    assert.deepEqual(missing, [], `Missing config plugins in app.config.ts: ${missing.join(', ')}`);
+  });
+
   it('applies the Google services and Crashlytics Gradle plugins', () => {
     const project = read('build.gradle');
     const app = read('app/build.gradle');
