@@ -6,6 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { InertWhenCovered } from '../components/InertWhenCovered';
 import { BottomTransparentModalScreen } from '../components/modals/BottomTransparentModalScreen';
 import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalScreen';
 import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
@@ -111,6 +112,7 @@ export function InnerStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={sharedRouteOptions}
+      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
       screenListeners={({ route }) => ({
         focus: () => setCrashlyticsPageViewEvent(route.name),
       })}

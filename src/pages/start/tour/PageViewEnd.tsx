@@ -3,6 +3,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TourPicture } from '../../../assets/images/tour';
+import { hiddenFromReaders } from '../../../components/a11y';
 import { Colors } from '../../../components/colors';
 import { useI18n } from '../../../i18n/useI18n';
 import { useCountriesStore } from '../../../stores/countriesStore';
@@ -28,7 +29,11 @@ export function PageViewEnd({ onContinue }: { onContinue: () => void }) {
       footer={height < SHORT_WINDOW ? 0 : BAND_BOTTOM}
       drawing={
         <View style={[styles.band, { width }]}>
-          <View style={[styles.bar, { width: width * 1.2, start: -0.1 * width }]} />
+          {/* Decoration that bleeds past both sides of the screen. */}
+          <View
+            {...hiddenFromReaders}
+            style={[styles.bar, { width: width * 1.2, start: -0.1 * width }]}
+          />
           <TourPicture name="iphone-top-half" width={BAND_HEIGHT * 2} height={BAND_HEIGHT} />
           <TourFade width={width} height={BAND_FADE} />
         </View>
