@@ -22,7 +22,7 @@ module.exports = {
       setupFiles: ['./jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', NATIVE_TESTS],
       moduleNameMapper: {
-        '^@/platform/(.*)$': '<rootDir>/src/platform/$1/index.web',
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
@@ -33,7 +33,7 @@ module.exports = {
       testMatch: [`<rootDir>/src/**/*.native.test.ts?(x)`],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', '/scripts/'],
       moduleNameMapper: {
-        '^@/platform/(.*)$': '<rootDir>/src/platform/$1/index.native',
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.native',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
