@@ -24,7 +24,6 @@ import type { ScanScreenParams } from '../../app/routes';
 import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
 import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
-import { whenTextsShown } from '../../i18n/shownLanguage';
 import { useLangStore } from '../../stores/langStore';
 import { flush } from '../../stores/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
@@ -126,6 +125,8 @@ describe('the loyalty home', () => {
   });
 
   test('the balance is written as the app language writes numbers', async () => {
+    // Loaded here, as the screens are, once the test backend runs (loaded at the top, it broke the coupon tests).
+    const { whenTextsShown } = require('../../i18n/shownLanguage');
     useLangStore.setState({ lang: 'de' });
     await whenTextsShown();
     await open('BonusProgramScreen');
