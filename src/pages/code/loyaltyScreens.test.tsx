@@ -128,6 +128,8 @@ describe('the loyalty home', () => {
   });
 
   test('the balance is written as the app language writes numbers', async () => {
+    // Loaded here, as the screens are, once the test backend runs (loaded at the top, it broke the coupon tests).
+    const { whenTextsShown } = require('../../i18n/shownLanguage');
     useLangStore.setState({ lang: 'de' });
     await whenTextsShown();
     await open('BonusProgramScreen');

@@ -15,7 +15,8 @@ export function PageView_1({ onContinue }: { onContinue: () => void }) {
   const markSize = height * 1.1;
   const logoWidth = Math.max(0, width - 60);
 
-  const areaHeight = drawingAreaHeight(height);
+  // The logo takes room above the texts: the screenshot gets a lower strip here.
+  const areaHeight = drawingAreaHeight(height) * 0.75;
 
   return (
     <TourPage
