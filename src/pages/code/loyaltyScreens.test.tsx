@@ -33,8 +33,6 @@ let backend: TestBackend;
 let screens: Record<string, ComponentType<object>>;
 let tokens: typeof import('../../api/tokenInfo');
 let requestLog: typeof import('../../api/requestLog');
-// Loads the text tables' loader, which reads the backend's address: only after the backend is up.
-let whenTextsShown: typeof import('../../i18n/shownLanguage').whenTextsShown;
 
 const LOYAL: UserInfo = {
   firstName: 'Lou',
@@ -50,7 +48,6 @@ beforeAll(async () => {
   backend = await startTestBackend();
   tokens = require('../../api/tokenInfo');
   requestLog = require('../../api/requestLog');
-  whenTextsShown = require('../../i18n/shownLanguage').whenTextsShown;
   screens = {
     BonusProgramScreen: asScreen(require('./BonusProgramScreen').BonusProgramScreen),
     BonusProgramToVeritagScreen: asScreen(
