@@ -9,7 +9,9 @@ import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
-const TEST_TIMEOUT_MS = 120_000;
+// The runner counts each file as a test too, so the bound holds for a whole
+// file (the longest walks every language): a hung test still ends the run.
+const TEST_TIMEOUT_MS = 600_000;
 
 let executable;
 try {
