@@ -126,7 +126,7 @@ function universalPart(catalogue, seed, origin) {
 const findSeed = (list, body) =>
   list.find((p) => p.partNumber === body?.partNumber && p.brandCode === body?.brandCode);
 
-/** A spec-book row as a part without applications: every bearing and seal row has its detail. */
+/** A dimension-book row as a part without applications: every bearing and seal row has its detail. */
 async function specSeed(catalogue, body) {
   const row = findSeed(await specRows(), body);
   if (!row) return undefined;

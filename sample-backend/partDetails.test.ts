@@ -1,6 +1,6 @@
 // Every part the North-American lists of the sample backend offer opens its
 // detail: the catalogue's parts, its universal parts and every row of the
-// spec book (bearings and seals), asked for as the app asks.
+// dimension book (bearings and seals), asked for as the app asks.
 import { readFileSync } from 'node:fs';
 
 import { startTestBackend, type TestBackend } from './testing';
@@ -52,7 +52,7 @@ async function withoutDetail(parts: readonly PartKey[]): Promise<string[]> {
 }
 
 describe('the sample backend opens the detail of every listed part', () => {
-  it.each(['bearing', 'seal'])('every %s row of the spec book', async (articleType) => {
+  it.each(['bearing', 'seal'])('every %s row of the dimension book', async (articleType) => {
     const reply = await specBook.getOpticatSpec({ lang: 'en', region: 1, articleType });
     const rows = reply.data?.list ?? [];
     expect(rows.length).toBeGreaterThan(0);
