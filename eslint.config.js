@@ -22,6 +22,11 @@ const NATIVE_ONLY = [
   '@react-native-ml-kit/*',
 ];
 
+const NATIVE_PATTERN = {
+  group: NATIVE_ONLY,
+  message: 'Import platform services from @/platform/<service>.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,11 +70,23 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: NATIVE_ONLY, message: 'Import platform services from @/platform/<service>.' },
+          patterns: [NATIVE_PATTERN],
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList', 'AnimatedFlashList'],
+              message:
+                'Use FlashList from @/components/FlashList: its cells survive shrinking data.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The wrapper itself, and tests that look the library's list up by type.
+    files: ['src/components/FlashList.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_PATTERN] }] },
   },
 ]);

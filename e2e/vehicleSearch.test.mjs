@@ -131,6 +131,32 @@ test("the alphabet index jumps to the letter's first manufacturer", async () => 
   await shot(page, 'vehicle-search-index');
 });
 
+test('a filter that narrows letter by letter while the rows are still being measured leaves the list whole', async () => {
+  const page = await openMenu();
+  await openVehicleSearch(page);
+  // Each letter lands after the frame in which the browser saw rows resize but
+  // before it measures them: the moment at which a shrinking list once threw.
+  await page.evaluate(async () => {
+    const field = document.querySelector('input[placeholder="Search"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    for (let round = 0; round < 5; round += 1) {
+      for (const text of ['', 'o', 'or', 'orv']) {
+        setValue.call(field, text);
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    }
+  });
+  // The measurements still due arrive now.
+  await page.waitForTimeout(300);
+  for (const name of ['Corvane', 'Jorvik Motor', 'Orvena']) await button(page, name).waitFor();
+  await page.getByRole('button', { name: 'Ambmere', exact: true }).waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Search').first().fill('');
+  await button(page, 'Ambmere').waitFor();
+  await shot(page, 'vehicle-search-after-typing');
+});
+
 test('the engine-code search: three vehicles for a code, "Sorry." for an unknown one', async () => {
   const page = await openMenu();
   await openVehicleSearch(page);

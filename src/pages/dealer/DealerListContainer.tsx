@@ -2,7 +2,7 @@
 // its 80-point header shows; a drag or a fling of the header, or a tap on it,
 // opens and closes it. Drag and animation run on the UI thread over shared
 // values; only the resting state (open or closed) comes back to this thread.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import {
   useCallback,
   useEffect,
@@ -23,6 +23,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { FlashList } from '@/components/FlashList';
 import type { DealerRecord } from '@/api/dealer';
 import { Colors } from '@/components/colors';
 import { ArrowDownIcon } from '@/components/icons';

@@ -1,9 +1,9 @@
 // The frame of the two developer lists: header with back and clear, a filter
 // bar, then the entries newest first or "No log records".
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { Colors } from '@/components/colors';
 import { ModalHeader } from '@/components/Header';
 import { ArrowLeftIcon, ClearIcon } from '@/components/icons';

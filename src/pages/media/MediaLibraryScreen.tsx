@@ -2,7 +2,6 @@
 // page, by search text, category and type; opening one needs the
 // performance consent.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   type MediaItem,
   type MediaLibraryPage,
 } from '@/api/media';
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';

@@ -1,10 +1,10 @@
 // The push notifications sent since the app was installed, 200 a page; a tap
 // on a push notification while the list is open reloads it.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { messaging } from '@/platform/messaging';
 
 import {

@@ -1,10 +1,10 @@
 // The North-American part list: the parts that match a search text or fit one
 // vehicle, 15 at a time, with facet filters through the filter screen.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { HeaderWithSecondaryButton } from '@/components/Header';

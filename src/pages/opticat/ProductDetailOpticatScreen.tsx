@@ -1,11 +1,12 @@
 // One North-American part: gallery, header block with share, and collapsible
 // sections; the vehicle linkage loads on the section's first opening.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';

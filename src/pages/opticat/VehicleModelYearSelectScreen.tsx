@@ -1,9 +1,9 @@
 // The base vehicles of one model, newest year first, as a product's vehicle
 // linkage found them; a year opens the parts that fit that base vehicle.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
+import { FlashList } from '@/components/FlashList';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { MySafeAreaView } from '@/components/MySafeAreaView';

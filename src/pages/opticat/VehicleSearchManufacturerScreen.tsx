@@ -1,11 +1,12 @@
 // The makes of the chosen model years and vehicle types, in the catalogue's
 // order, with an alphabet index beside them.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import { AlphabetIndex } from '@/components/AlphabetIndex';
 import { BlockTitle } from '@/components/Button';

@@ -1,9 +1,9 @@
 // The models of the chosen make: the last step of the year, make and model
 // search. Signed out, a chosen vehicle goes into the local history.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';

@@ -3,11 +3,11 @@
 // above the model years.
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { getLinkageTargets, type LinkageTarget } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
 import { ActivityIndicator } from '@/components/ActivityIndicator';

@@ -1,10 +1,10 @@
 // Looks a VIN up in the North-American catalogue and lists the base vehicles
 // it names; the check's warning explains a result that may be empty.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { Colors } from '@/components/colors';

@@ -1,9 +1,9 @@
 // The body of the model and type lists: a search box that filters the loaded
 // rows at once, the total of the whole reply, the rows, room at the end.
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { BlockTitle } from '@/components/Button';
 import { NoResults } from '@/components/NoResults';
 import { SearchInput } from '@/components/SearchInput';

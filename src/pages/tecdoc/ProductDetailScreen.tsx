@@ -3,7 +3,7 @@
 // query (five calls at once); accessories and the brand's address load when
 // first opened. The page records the article in the search history.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   memo,
@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { addProductSearchHistory } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -1,9 +1,9 @@
 // The assembly groups as an indented list: groups open and close in place, a
 // tap on a group without children chooses it.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { Colors } from '@/components/colors';
 import { CheckIcon, ChevronRightIcon, MinusSquareIcon, PlusSquareIcon } from '@/components/icons';
 import { Text } from '@/components/Text';

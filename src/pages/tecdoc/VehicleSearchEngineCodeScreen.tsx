@@ -1,11 +1,11 @@
 // The vehicles that carry an engine code. Typing only records the text; the
 // keyboard's search action submits it.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { HintText } from '@/components/AlertText';

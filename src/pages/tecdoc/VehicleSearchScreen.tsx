@@ -3,11 +3,12 @@
 // not), the manufacturers with a search box and an alphabet index and, for
 // passenger cars, the searches by identification number and engine code.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { getLinkageTargets } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -1,11 +1,11 @@
 // Bearings of one type, or all seals, 15 a page in the chosen unit, narrowed
 // by the dimension values (and seal styles) picked from the catalogue's facets.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
