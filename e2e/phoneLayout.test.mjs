@@ -228,8 +228,7 @@ for (const viewport of [WIDE, NARROW]) {
   });
 }
 
-// At 390 points the last tab is cut already; narrower phones cut more.
-for (const viewport of [WIDE]) {
+for (const viewport of [WIDE, NARROW]) {
   test(`at ${viewport.width} points the part filter's tabs fit the bar or show that more follow`, async () => {
     const current = await suite.openPage({ viewport });
     const { page } = current;
