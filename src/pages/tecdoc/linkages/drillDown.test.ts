@@ -183,7 +183,7 @@ describe('vehicle linkages drill-down', () => {
       .map((r) => (r.body as { ktypes: number[] }).ktypes);
     expect(chunks.map((c) => c.length)).toEqual([25, 25, 10]);
     expect(chunks[0].slice(0, 3)).toEqual([21942, 21943, 21944]);
-    // The types keep the order of the chunks: PASSAT and POLO come from the last one.
+    // The types keep the order of the chunks: PELLARO and PIVO come from the last one.
     const types = p.cache(rows.LINKAGES_SECTION).ktypesMap.get(121) as { types?: unknown[] }[];
     expect(types.slice(1).map((g) => show(g.types))).toEqual([
       '1.6 TDX | 2.0 TDX | 1.4 TSX',
