@@ -43,9 +43,9 @@ test('year, make and model lead to 16 parts, the last on scroll, and into the ve
   await openVehicleSearch(page);
   await shot(page, 'years');
   await button(page, '2020').click();
-  await button(page, 'Ford').click();
+  await button(page, 'Fenwray').click();
   await shot(page, 'makes');
-  await button(page, 'F-150').click();
+  await button(page, 'Fjell 150').click();
   await page.getByText('Total 16').waitFor();
   await shot(page, 'parts');
   assert.equal(await page.getByText('QV 1016', { exact: true }).count(), 0);
@@ -60,7 +60,7 @@ test('year, make and model lead to 16 parts, the last on scroll, and into the ve
 
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Vehicle History').waitFor();
-  await button(page, '2020 Ford F-150').waitFor();
+  await button(page, '2020 Fenwray Fjell 150').waitFor();
   await shot(page, 'history');
 });
 
@@ -68,15 +68,15 @@ test('a model without parts says so and leads back', async () => {
   const page = await openMenu();
   await openVehicleSearch(page);
   await button(page, '2021').click();
-  await button(page, 'Ford').click();
-  await button(page, 'Ranger').click();
+  await button(page, 'Fenwray').click();
+  await button(page, 'Rovick').click();
   await page.getByText('No items found', { exact: true }).waitFor();
   await page
     .getByText('No items found for search criteria within catalog: Tolvenhart United States')
     .waitFor();
   await shot(page, 'empty');
   await button(page, 'Back to vehicle search').click();
-  await button(page, 'Mustang').waitFor();
+  await button(page, 'Mistrel').waitFor();
 });
 
 test('a failed year read shows the error under the year band', async () => {
@@ -98,9 +98,9 @@ test('signed in, a portal vehicle opens its parts without a base-vehicle look-up
   await button(page, 'Login').click();
   await button(page, 'My Account').waitFor();
   await button(page, 'Vehicle Search').click();
-  await button(page, 'Camry 2021 Toyota Camry').waitFor();
+  await button(page, 'Carsta 2021 Tovara Carsta').waitFor();
   await shot(page, 'portal-history');
-  await button(page, 'Camry 2021 Toyota Camry').click();
+  await button(page, 'Carsta 2021 Tovara Carsta').click();
   await page.getByText('Total 4').waitFor();
   assert.equal(requestsOf('/opticat/vehicle/base-vehicle-id').length, 0);
   assert.equal(requestsOf('/opticat/article/list')[0].body.baseVehicleId, 5412021);

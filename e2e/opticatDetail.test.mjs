@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 
 import { APP_URL, phoneSuite } from './harness.mjs';
-import { button, firstStartInUnitedStates, openFordF150Parts } from './opticatFlows.mjs';
+import { button, firstStartInUnitedStates, openFenwrayFjell150Parts } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 const suite = phoneSuite();
@@ -34,10 +34,10 @@ async function inViewport(page, locator) {
   assert.fail(`not scrolled into view: ${JSON.stringify(box)}`);
 }
 
-/** The parts of the 2020 Ford F-150. */
+/** The parts of the 2020 Fenwray Fjell 150. */
 async function openPartList() {
   const { page } = await suite.openPage();
-  await openFordF150Parts(page, APP_URL);
+  await openFenwrayFjell150Parts(page, APP_URL);
   return page;
 }
 
@@ -51,25 +51,25 @@ test('a part shows its sections and linkages, and a linked year opens its parts'
   await page.getByText('United States', { exact: true }).waitFor();
   assert.equal(await page.getByText('Limited', { exact: true }).count(), 0);
   await button(page, 'Vehicle Linkages').click();
-  await button(page, 'Ford F-150 2016 - 2018, 2020').waitFor();
-  await button(page, 'Ford Mustang 2016 - 2021').waitFor();
+  await button(page, 'Fenwray Fjell 150 2016 - 2018, 2020').waitFor();
+  await button(page, 'Fenwray Mistrel 2016 - 2021').waitFor();
   // Opening the section scrolls its rows up into view.
-  await inViewport(page, button(page, 'Ford F-150 2016 - 2018, 2020'));
+  await inViewport(page, button(page, 'Fenwray Fjell 150 2016 - 2018, 2020'));
   await shot(page, 'linkages');
-  await button(page, 'Ford F-150 2016 - 2018, 2020').click();
-  await button(page, '2016 Ford F-150').waitFor();
+  await button(page, 'Fenwray Fjell 150 2016 - 2018, 2020').click();
+  await button(page, '2016 Fenwray Fjell 150').waitFor();
   const years = await page
-    .getByRole('button', { name: /^\d{4} Ford F-150$/ })
+    .getByRole('button', { name: /^\d{4} Fenwray Fjell 150$/ })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   assert.deepEqual(years, [
-    '2020 Ford F-150',
-    '2018 Ford F-150',
-    '2017 Ford F-150',
-    '2016 Ford F-150',
+    '2020 Fenwray Fjell 150',
+    '2018 Fenwray Fjell 150',
+    '2017 Fenwray Fjell 150',
+    '2016 Fenwray Fjell 150',
   ]);
   await shot(page, 'years');
   const lookUps = requestsOf('/opticat/vehicle/base-vehicle-id').length;
-  await button(page, '2018 Ford F-150').click();
+  await button(page, '2018 Fenwray Fjell 150').click();
   await page.getByText('Total 16').last().waitFor();
   assert.equal(requestsOf('/opticat/vehicle/base-vehicle-id').length, lookUps);
   assert.equal(requestsOf('/opticat/article/list').at(-1).body.baseVehicleId, 4012018);

@@ -28,14 +28,14 @@ export async function openVehicleSearch(page, ready = button(page, '2024')) {
   await ready.waitFor();
 }
 
-/** From a fresh page to the part list of the 2020 Ford F-150, in the United States. */
-export async function openFordF150Parts(page, appUrl) {
+/** From a fresh page to the part list of the 2020 Fenwray Fjell 150, in the United States. */
+export async function openFenwrayFjell150Parts(page, appUrl) {
   await page.goto(appUrl);
   await firstStartInUnitedStates(page);
   await openVehicleSearch(page);
   await button(page, '2020').click();
-  await button(page, 'Ford').click();
-  await button(page, 'F-150').click();
+  await button(page, 'Fenwray').click();
+  await button(page, 'Fjell 150').click();
   await page.getByText('Total 16').waitFor();
 }
 

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { APP_URL, phoneSuite } from './harness.mjs';
-import { button, openFordF150Parts } from './opticatFlows.mjs';
+import { button, openFenwrayFjell150Parts } from './opticatFlows.mjs';
 
 const SHOTS = new URL('./results/', import.meta.url);
 const suite = phoneSuite();
@@ -26,7 +26,7 @@ const INFO_ROWS = [
 test('the "Info" rows show the part\'s values inside the screen', async () => {
   mkdirSync(SHOTS, { recursive: true });
   const { page, checkScreen } = await suite.openPage();
-  await openFordF150Parts(page, APP_URL);
+  await openFenwrayFjell150Parts(page, APP_URL);
   await page.getByRole('button', { name: /^QV 1001 Qvo Brakes / }).click();
   await page.getByText('Item/Part Number').waitFor();
   await checkScreen('product detail');

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { APP_URL, firstStartToMenu, phoneSuite, signInWithPasswordForm } from './harness.mjs';
 import { installLayoutBoxes, overlap, showBox } from './layoutBoxes.mjs';
-import { openFordF150Parts } from './opticatFlows.mjs';
+import { openFenwrayFjell150Parts } from './opticatFlows.mjs';
 
 const suite = phoneSuite();
 
@@ -206,7 +206,7 @@ for (const viewport of [WIDE, NARROW]) {
   test(`at ${viewport.width} points the labels of the North-American part rows stand apart from their values`, async () => {
     const current = await suite.openPage({ viewport });
     const { page } = current;
-    await openFordF150Parts(page, APP_URL);
+    await openFenwrayFjell150Parts(page, APP_URL);
     await current.checkScreen('part list');
     await installLayoutBoxes(page);
     const rows = await page.evaluate(() =>
@@ -228,8 +228,7 @@ for (const viewport of [WIDE, NARROW]) {
   });
 }
 
-// At 390 points the last tab is cut already; narrower phones cut more.
-for (const viewport of [WIDE]) {
+for (const viewport of [WIDE, NARROW]) {
   test(`at ${viewport.width} points the part filter's tabs fit the bar or show that more follow`, async () => {
     const current = await suite.openPage({ viewport });
     const { page } = current;

@@ -109,7 +109,7 @@ test('sections open and load; the page is shared; signed out, the history holds 
   await page.getByRole('button', { name: 'Accessory list', exact: true }).click();
   await page.getByText('Connection lost', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OE Number', exact: true }).click();
-  await page.getByText('Renault', { exact: true }).waitFor();
+  await page.getByText('ARVONA', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Videos', exact: true }).click();
   await page.getByText('Checking the free play  01:02:05', { exact: true }).waitFor();
   await shot(page, 'product-detail-sections');

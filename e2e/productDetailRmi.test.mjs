@@ -58,38 +58,58 @@ test('the vehicle linkages drill down from makers to models to types and back', 
   const page = await openMenu();
   await openDetail(page, '530 0001 10');
   await button(page, 'Vehicle Linkages').click();
-  await button(page, 'VW').waitFor();
+  await button(page, 'VELSTRA').waitFor();
   await settled(page);
-  assert.deepEqual(await page.getByRole('button', { name: /^(AUDI|BMW|VW)$/ }).allTextContents(), [
-    'AUDI',
-    'BMW',
-    'VW',
+  assert.deepEqual(
+    await page.getByRole('button', { name: /^(ARVONA|BRENMOOR|VELSTRA)$/ }).allTextContents(),
+    ['ARVONA', 'BRENMOOR', 'VELSTRA'],
+  );
+  await button(page, 'VELSTRA').click();
+  await button(page, 'VELSTRA PELLARO B8 (PL2)').waitFor();
+  await settled(page);
+  // Each linked model once, in name order.
+  assert.deepEqual(await page.getByRole('button', { name: /^VELSTRA ./ }).allTextContents(), [
+    'VELSTRA GALVEN VII (GV1, GV2, GV3)',
+    'VELSTRA GALVEN VII VARIO (GV4)',
+    'VELSTRA PELLARO B8 (PL2)',
+    'VELSTRA PIVO V (PV1, PV2)',
   ]);
-  await button(page, 'VW').click();
-  await button(page, 'VW PASSAT B8 (3G2)').waitFor();
-  await settled(page);
-  assert.equal(await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').count(), 2);
   assert.equal(count('/tolvenhart-uk/vehicle/ktypes'), 3);
   await shot(page, 'detail-linkages-models');
 
-  await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').first().click();
+  await button(page, 'VELSTRA GALVEN VII (GV1, GV2, GV3)').first().click();
   await page.getByText('Total 3', { exact: true }).waitFor();
-  await page.getByText('VW GOLF VII (5G1, BQ1, BE1, BE2) - 2.0 TDI').waitFor();
+  await page.getByText('VELSTRA GALVEN VII (GV1, GV2, GV3) - 2.0 TDX').waitFor();
   await page.getByText('150 hp').waitFor();
   await shot(page, 'detail-linkages-types');
 
   await page.getByText('Total 3', { exact: true }).click();
-  await button(page, 'VW PASSAT B8 (3G2)').waitFor();
+  await button(page, 'VELSTRA PELLARO B8 (PL2)').waitFor();
   // The drill-down's back row (the screen header's back arrow has no text).
   await page.getByText('Back', { exact: true }).last().click();
-  await button(page, 'AUDI').waitFor();
+  await button(page, 'ARVONA').waitFor();
   await settled(page);
-  await button(page, 'AUDI').click();
+  await button(page, 'ARVONA').click();
   // A refused linkage reply shows its message with "Reload".
   await page.getByText('x', { exact: true }).waitFor();
   await button(page, 'Reload').waitFor();
   await shot(page, 'detail-linkages-error');
   assert.equal(count('/tolvenhart-uk/vehicle/ktypes'), 3, 'going back made no call');
+});
+
+test('a linked vehicle opens its vehicle page, whose parts hold the article', async () => {
+  const page = await openMenu();
+  await openDetail(page, '530 0001 10');
+  await button(page, 'Vehicle Linkages').click();
+  await button(page, 'VELSTRA').click();
+  await button(page, 'VELSTRA PELLARO B8 (PL2)').click();
+  await page.getByText('VELSTRA PELLARO B8 (PL2) - 2.0 TDX', { exact: true }).click();
+  const brand = page.getByRole('button', { name: /^Tolvenhart \(\d+\)$/ });
+  await brand.waitFor();
+  await shot(page, 'detail-linked-vehicle');
+  await brand.click();
+  await page.getByText('530 0001 10', { exact: true }).first().waitFor();
+  await shot(page, 'detail-linked-vehicle-parts');
 });
 
 test('signed out, a maker article shows the scan tip over three greyed sections', async () => {
@@ -113,12 +133,12 @@ test('signed in, a repair manual opens, and a link in it opens the next page und
   await page.getByText('View before', { exact: true }).waitFor();
   await page.getByText('31.12.2099', { exact: false }).waitFor();
   await settled(page);
-  await button(page, 'VW').click();
-  await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').first().waitFor();
+  await button(page, 'VELSTRA').click();
+  await button(page, 'VELSTRA GALVEN VII (GV1, GV2, GV3)').first().waitFor();
   await settled(page);
-  await button(page, 'VW GOLF VII (5G1, BQ1, BE1, BE2)').first().click();
+  await button(page, 'VELSTRA GALVEN VII (GV1, GV2, GV3)').first().click();
   await shot(page, 'detail-rmi-types');
-  await page.getByText('VW GOLF VII (5G1, BQ1, BE1, BE2) - 1.6 TDI').click();
+  await page.getByText('VELSTRA GALVEN VII (GV1, GV2, GV3) - 1.6 TDX').click();
   await page.getByRole('link', { name: 'Manual transmission' }).waitFor();
   await shot(page, 'detail-rmi-tree');
 

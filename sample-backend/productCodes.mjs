@@ -3,6 +3,7 @@
 // answers behind the result page's sample codes.
 import { opticatHandlers } from './opticat.mjs';
 import { catalogueHandlers } from './catalogue.mjs';
+import { detailOfListed, productDetailHandlers } from './productDetail.mjs';
 
 /** The sample codes' GTINs (as in their links) and what the catalogue knows of them. */
 export const CODE_GTINS = {
@@ -100,13 +101,14 @@ export function collectedPoints(state, token) {
 // ---------------------------------------------------------------------------
 // Catalogue answers of the sample codes
 
-const article = (articleNumber, gtin, extra = {}) => ({
+// Each article has an old id of its own, apart from the catalogue's, so its detail is its own.
+const article = (articleNumber, legacyArticleId, gtin, extra = {}) => ({
   articleNumber,
   dataSupplierId: 204,
   mfrName: 'Tolvenhart Clutch',
   misc: { articleStatusId: 1, articleStatusDescription: 'Normal', additionalDescription: '' },
   genericArticles: [
-    { genericArticleId: 101, genericArticleDescription: 'Clutch Kit', legacyArticleId: 900101 },
+    { genericArticleId: 101, genericArticleDescription: 'Clutch Kit', legacyArticleId },
   ],
   images: [],
   articleCriteria: [],
@@ -118,7 +120,7 @@ const article = (articleNumber, gtin, extra = {}) => ({
   ...extra,
 });
 
-const withCode = article('611 0009 10', '4012345678901', {
+const withCode = article('611 0009 10', 900209, '4012345678901', {
   pdfs: [
     { url: 'https://docs.tolvenhart.example/mounting/611000910.pdf', fileName: 'mounting.pdf' },
     { url: 'https://docs.tolvenhart.example/mounting/611000910-2.pdf', fileName: 'safety.pdf' },
@@ -131,8 +133,11 @@ const withCode = article('611 0009 10', '4012345678901', {
 
 /** Search text (leading zeros dropped) → the articles found. */
 const CODE_ARTICLES = {
-  4012345678901: [article('611 0008 10', '4012345678895'), withCode],
-  4012345678918: [article('611 0007 10', '4012345678888'), article('611 0006 10', '4012345678871')],
+  4012345678901: [article('611 0008 10', 900208, '4012345678895'), withCode],
+  4012345678918: [
+    article('611 0007 10', 900207, '4012345678888'),
+    article('611 0006 10', 900206, '4012345678871'),
+  ],
   4012345678925: [],
 };
 const DMF_CODES = new Set(['4012345678901', '4012345678918']);
@@ -166,6 +171,11 @@ const knownCode = (text) => Object.hasOwn(CODE_ARTICLES, compact(text));
 export const productCodeHandlers = {
   '/garavist/checkProductAuthenticity': checkAuthenticity,
   '/garavist/collect-bonuspoints': collect,
+
+  '/tolvenhart-uk/article/part': detailOfListed(
+    Object.values(CODE_ARTICLES).flat(),
+    productDetailHandlers['/tolvenhart-uk/article/part'],
+  ),
 
   '/tolvenhart-uk/article/parts': (request) =>
     knownCode(request.body?.searchQuery)

@@ -20,8 +20,8 @@ const compact = (text) =>
     .toUpperCase();
 const legacyIdOf = (article) => article.genericArticles?.[0]?.legacyArticleId;
 
-async function findArticle({ partNo, legacyArticleId }) {
-  const { articles } = await readJson(ARTICLES);
+/** The article of a detail request among `articles`: by number, the old id choosing between brands. */
+function pick(articles, { partNo, legacyArticleId }) {
   const number = compact(partNo);
   const byNumber = articles.filter((a) => number !== '' && compact(a.articleNumber) === number);
   return (
@@ -29,6 +29,11 @@ async function findArticle({ partNo, legacyArticleId }) {
     byNumber[0] ??
     articles.find((a) => legacyArticleId && legacyIdOf(a) === legacyArticleId)
   );
+}
+
+async function findArticle(body) {
+  const { articles } = await readJson(ARTICLES);
+  return pick(articles, body);
 }
 
 async function detailOf(article) {
@@ -59,7 +64,10 @@ async function articleDetail({ body, headers }) {
   if (number === 'NOPE1') return { body: { stateCode: 404, msg: 'Article not found' } };
   const article = await findArticle(body ?? {});
   if (!article) return { body: await readJson(FALLBACK) };
-  const detail = await detailOf(article);
+  return detailReply(article, await detailOf(article), headers);
+}
+
+function detailReply(article, detail, headers) {
   return {
     body: {
       stateCode: 200,
@@ -71,6 +79,22 @@ async function articleDetail({ body, headers }) {
         linkagesVehiclesKtype: detail.linkagesVehiclesKtype ?? [],
       },
     },
+  };
+}
+
+/**
+ * The detail for articles that another call lists outside the catalogue
+ * (the scanned codes', the traced one's), then for `fallback`'s.
+ */
+export function detailOfListed(listed, fallback) {
+  return (request) => {
+    const { partNo } = request.body ?? {};
+    // By number only: an old id alone belongs to the catalogue.
+    const article = pick(
+      listed.filter((a) => compact(a.articleNumber) === compact(partNo)),
+      request.body ?? {},
+    );
+    return article ? detailReply(article, {}, request.headers) : fallback(request);
   };
 }
 

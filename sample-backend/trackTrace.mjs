@@ -3,7 +3,7 @@
 // (searched by the GTIN without leading zeros, maker brands only) with its
 // contained parts and the kits that contain it ("/api/mainlist").
 import { productCodeHandlers } from './productCodes.mjs';
-import { productDetailHandlers } from './productDetail.mjs';
+import { detailOfListed, productDetailHandlers } from './productDetail.mjs';
 
 /** The GTIN of the sample links of traced items. */
 export const TRACE_GTIN = '04012345000017';
@@ -108,10 +108,30 @@ const MAIN_LIST = [
   { articleId: 900311, articleNumber: '621 3001 00', articleName: 'Repair Set' },
 ];
 
+/** The kits as catalogue articles, so that their rows open a detail. */
+const kitArticles = MAIN_LIST.map((kit) => ({
+  articleNumber: kit.articleNumber,
+  dataSupplierId: tracedArticle.dataSupplierId,
+  mfrName: tracedArticle.mfrName,
+  misc: tracedArticle.misc,
+  genericArticles: [
+    {
+      genericArticleId: 101,
+      genericArticleDescription: kit.articleName,
+      legacyArticleId: kit.articleId,
+    },
+  ],
+}));
+
 const searchOf = (body) => String(body?.searchQuery ?? '').replace(/\s+/g, '');
 
 export const trackTraceHandlers = {
   '/garavist/epcis/track_trace': trackTrace,
+
+  '/tolvenhart-uk/article/part': detailOfListed(
+    [tracedArticle, ...kitArticles],
+    productCodeHandlers['/tolvenhart-uk/article/part'],
+  ),
 
   /** The traced GTIN finds its article among the maker's brands. */
   '/tolvenhart-uk/article/parts': (request) => {

@@ -25,7 +25,7 @@ const args = Object.fromEntries(
 );
 const latencyMs = Number(args.latency ?? 200);
 const runs = Number(args.runs ?? 3);
-// The F-150's parts: the first of page 0 and the one part of page 1 that is new.
+// The Fjell 150's parts: the first of page 0 and the one part of page 1 that is new.
 const FIRST_PART = 'QV 1001';
 const LAST_PART = 'QV 1016';
 
@@ -83,11 +83,13 @@ try {
     await firstStartInUnitedStates(page);
     await openVehicleSearch(page);
     await button(page, '2020').click();
-    await button(page, 'Ford').click();
-    await button(page, 'F-150').waitFor();
+    await button(page, 'Fenwray').click();
+    await button(page, 'Fjell 150').waitFor();
 
     harness.backend.control({ latencyMs });
-    rows.model.push(await measure(harness, page, () => button(page, 'F-150').click(), FIRST_PART));
+    rows.model.push(
+      await measure(harness, page, () => button(page, 'Fjell 150').click(), FIRST_PART),
+    );
     // From the call for page 2 (the scroll that asked for it) to its part on screen.
     const appeared = shown(page, LAST_PART).then(() => Date.now());
     await scrollUntilText(page, LAST_PART);
@@ -99,10 +101,15 @@ try {
 
     harness.backend.control({ latencyMs: 0 });
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Back' }).last().click();
-    await button(page, '2020 Ford F-150').waitFor();
+    await button(page, '2020 Fenwray Fjell 150').waitFor();
     harness.backend.control({ latencyMs });
     rows.history.push(
-      await measure(harness, page, () => button(page, '2020 Ford F-150').click(), FIRST_PART),
+      await measure(
+        harness,
+        page,
+        () => button(page, '2020 Fenwray Fjell 150').click(),
+        FIRST_PART,
+      ),
     );
     harness.backend.control({ latencyMs: 0 });
     await context.close();

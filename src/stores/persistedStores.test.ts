@@ -66,7 +66,7 @@ const WITH_FLAG: [string, AnyStore, string][] = [
 
 const article = { articleNumber: 'A1', dataSupplierId: 7, title: 'Pump' };
 const part = { piesItem: { partNumber: 'P1', brandCode: 'BC' }, fitments: [] };
-const car = { carId: 11, title: 'Golf', vehicleType: 'p' as const };
+const car = { carId: 11, title: 'Galven', vehicleType: 'p' as const };
 const truck = {
   years: [2020],
   vehicleTypeIds: [5],
@@ -179,7 +179,7 @@ describe('stored text after a change', () => {
       useTecdocVehicleHistoryStore,
       TECDOC_VEHICLE_HISTORY_KEY,
       () => useTecdocVehicleHistoryStore.getState().addToHistory(car),
-      '{"state":{"history":{"p":[{"carId":11,"title":"Golf","vehicleType":"p"}],"o":[],"undefined":[]}},"version":0}',
+      '{"state":{"history":{"p":[{"carId":11,"title":"Galven","vehicleType":"p"}],"o":[],"undefined":[]}},"version":0}',
     ],
     [
       'useOpticatVehicleHistoryStore',

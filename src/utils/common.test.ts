@@ -162,9 +162,9 @@ describe('compareStr', () => {
     ['A B', 'A B C', '='],
     ['A B C', 'A B', '='],
     ['10a', '10b', '='],
-    ['Audi', 'BMW', '<'],
+    ['Arvona', 'Brenmoor', '<'],
     ['  A   9 ', 'A 10', '<'],
-    ['Golf 7 Variant', 'Golf 7 Limousine', '>'],
+    ['Galven 7 Variant', 'Galven 7 Limousine', '>'],
     ['Series 3', 'Series 10', '<'],
     ['A', 'A', '='],
     ['', '', '='],
@@ -418,14 +418,14 @@ describe('getFirstLetters', () => {
   it.each<[string, (string | null | undefined)[], string[], number[]]>([
     [
       'the documented example',
-      ['bmw', 'Audi', '3er', 'audi', '', 'Citroen'],
+      ['brenmoor', 'Arvona', '3er', 'arvona', '', 'Chelmore'],
       ['A', 'B', 'C', '#'],
       [1, 0, 5, 2],
     ],
     ['empty list', [], [], []],
     ['missing entries skipped', [undefined, null, '  ', ' zeta', 'Alpha'], ['A', 'Z'], [4, 3]],
     ['only others', ['1', 'Ä', '-x'], ['#'], [0]],
-    ['trims before taking the letter', ['  mercedes', 'Mazda'], ['M'], [0]],
+    ['trims before taking the letter', ['  mistrel', 'Montrel'], ['M'], [0]],
   ])('%s', (_name, names, letters, positions) => {
     expect(getFirstLetters(names)).toEqual({ letters, positions });
   });
@@ -493,11 +493,11 @@ describe('cloneDeep', () => {
 
 describe('splitAndCapitalize', () => {
   it.each<[string | undefined | null, string]>([
-    ['grand-cherokee', 'Grand Cherokee'],
-    ['civic', 'Civic'],
-    ['f-150', 'F 150'],
-    ['rav4', 'Rav4'],
-    ['town-and-country', 'Town And Country'],
+    ['stellan-ridge', 'Stellan Ridge'],
+    ['civra', 'Civra'],
+    ['fjell-150', 'Fjell 150'],
+    ['tarv4', 'Tarv4'],
+    ['trail-and-town', 'Trail And Town'],
     ['', ''],
     [undefined, ''],
     [null, ''],

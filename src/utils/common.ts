@@ -374,7 +374,7 @@ function capitalize(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
-/** "grand-cherokee" gives "Grand Cherokee", "civic" gives "Civic", no text "". */
+/** "stellan-ridge" gives "Stellan Ridge", "civra" gives "Civra", no text "". */
 export function splitAndCapitalize(text?: string | null): string {
   if (!text) return '';
   if (!text.includes('-')) return capitalize(text);

@@ -234,20 +234,20 @@ describe('vehicle linkage per model', () => {
     modelName: string,
   ) => ({ baseVehicleId, modelId, year, makeId: 1, makeName, modelName }) as BaseVehicle;
   const vehicles = deepFrozen([
-    v(1, 9, 2021, 'Ford', 'Ranger'),
-    v(2, 2, 2020, 'Ford', 'F-150'),
-    v(3, 9, 2018, 'Ford', 'Ranger'),
-    v(4, 9, 2017, 'Ford', 'Ranger'),
-    v(5, undefined, 2019, 'Acura', 'MDX'),
-    v(6, 9, 2017, 'Ford', 'Ranger'),
+    v(1, 9, 2021, 'Fenwray', 'Rovick'),
+    v(2, 2, 2020, 'Fenwray', 'Fjell 150'),
+    v(3, 9, 2018, 'Fenwray', 'Rovick'),
+    v(4, 9, 2017, 'Fenwray', 'Rovick'),
+    v(5, undefined, 2019, 'Avenor', 'Montrel'),
+    v(6, 9, 2017, 'Fenwray', 'Rovick'),
   ]);
 
   it('groups by model, sorted by make and model name, with runs of years', () => {
     const groups = groupVehicleLinkage(vehicles);
     expect(groups.map((g) => [g.modelId, g.modelName])).toEqual([
-      [0, 'MDX'],
-      [2, 'F-150'],
-      [9, 'Ranger'],
+      [0, 'Montrel'],
+      [2, 'Fjell 150'],
+      [9, 'Rovick'],
     ]);
     expect(groups[2].yearRanges).toEqual([[2017, 2017, 2018], [2021]]);
     expect(groups[2].vehicles.map((x) => x.baseVehicleId)).toEqual([1, 3, 4, 6]);

@@ -263,7 +263,7 @@ describe('the other calls', () => {
 
   it('sorts the linked makers by name (a copy) and fails a linkage reply that is not 200 with its msg', async () => {
     const makers = await calls.getArticleLinkedAllLinkingTargetManufacturer2(linkage);
-    expect(makers?.array?.map((m) => m.manuName)).toEqual(['AUDI', 'BMW', 'VW']);
+    expect(makers?.array?.map((m) => m.manuName)).toEqual(['ARVONA', 'BRENMOOR', 'VELSTRA']);
     const vehicles = await calls.getVehiclesByKtypes({
       lang: 'en',
       ktypes: [19942],

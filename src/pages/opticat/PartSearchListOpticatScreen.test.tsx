@@ -57,9 +57,9 @@ const VEHICLE: PartSearchListOpticatParams = {
   years: [2020],
   vehicleTypeIds: [5, 6],
   makeId: 40,
-  makeName: 'Ford',
+  makeName: 'Fenwray',
   modelId: 401,
-  modelName: 'F-150',
+  modelName: 'Fjell 150',
   refType: 'Vehicle Search',
 };
 

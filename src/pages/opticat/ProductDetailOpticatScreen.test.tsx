@@ -238,11 +238,11 @@ describe('vehicle linkage', () => {
       baseVehicleId: year,
       year,
       modelId: 1,
-      makeName: 'Ford',
-      modelName: 'F-150',
+      makeName: 'Fenwray',
+      modelName: 'Fjell 150',
     }));
     const [row] = linkageRows(vehicles, 'en');
-    expect(row).toMatchObject({ key: 'Ford$F-150', value: '2016 - 2018, 2020' });
+    expect(row).toMatchObject({ key: 'Fenwray$Fjell 150', value: '2016 - 2018, 2020' });
     expect((row.data as ModelLinkageGroup).vehicles).toHaveLength(4);
     expect(linkageRows([], 'en')).toEqual([{ key: 'empty' }]);
   });
@@ -254,19 +254,25 @@ describe('vehicle linkage', () => {
     );
     fireEvent.press(section('Vehicle Linkages'));
     fireEvent.press(section('Vehicle Linkages'));
-    await screen.findByRole('button', { name: 'Ford F-150 2016 - 2018, 2020' }, { timeout: 5000 });
-    expect(screen.getByRole('button', { name: 'Ford Mustang 2016 - 2021' })).toBeTruthy();
+    await screen.findByRole(
+      'button',
+      { name: 'Fenwray Fjell 150 2016 - 2018, 2020' },
+      { timeout: 5000 },
+    );
+    expect(screen.getByRole('button', { name: 'Fenwray Mistrel 2016 - 2021' })).toBeTruthy();
     // The two vehicles past the first ten are not asked for.
-    expect(screen.queryByText(/Ranger/)).toBeNull();
+    expect(screen.queryByText(/Rovick/)).toBeNull();
     fireEvent.press(section('Vehicle Linkages'));
     fireEvent.press(section('Vehicle Linkages'));
     const bodies = (await linkageBodies()).map((r) => r.body);
     expect(bodies).toEqual([
       expect.objectContaining({ page: 1, perPage: 10, partNumber: 'QV 1001' }),
     ]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Ford F-150 2016 - 2018, 2020' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Fenwray Fjell 150 2016 - 2018, 2020' }),
+    );
     expect(
-      await screen.findByRole('button', { name: '2020 Ford F-150' }, { timeout: 5000 }),
+      await screen.findByRole('button', { name: '2020 Fenwray Fjell 150' }, { timeout: 5000 }),
     ).toBeTruthy();
   });
 

@@ -112,7 +112,7 @@ describe('VinSearchScreen', () => {
     submit();
     expect(await screen.findByText('Invalid VIN (check digit failed).')).toBeTruthy();
     expect(await screen.findByText('Total 2', {}, { timeout: 5000 })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '2022 Ford F-150' }));
+    fireEvent.press(screen.getByRole('button', { name: '2022 Fenwray Fjell 150' }));
     await waitFor(() =>
       expect(stack.navigationRef.getCurrentRoute()?.params).toEqual({
         baseVehicleId: 4012022,

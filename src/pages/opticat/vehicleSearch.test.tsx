@@ -84,7 +84,7 @@ describe('vehicle search', () => {
   it('a year opens its makes; a failed year read shows the error view', async () => {
     stack.renderOpticat('VehicleSearchOpticatScreen');
     fireEvent.press(await screen.findByRole('button', { name: '2020' }));
-    await screen.findByRole('button', { name: 'Ford' });
+    await screen.findByRole('button', { name: 'Fenwray' });
     expect(await bodies('/opticat/vehicle/vehicle-make')).toEqual([
       { catId: 138, lang: 'en', vehicleTypeIds: [5, 6], years: [2020], region: 1 },
     ]);
@@ -97,21 +97,21 @@ describe('vehicle search', () => {
   it('signed in, the portal history of each tab: five car targets, the other type apart', async () => {
     await signIn();
     stack.renderOpticat('VehicleSearchOpticatScreen');
-    await screen.findByRole('button', { name: 'F-150 2023 Ford F 150' });
+    await screen.findByRole('button', { name: 'Fjell 150 2023 Fenwray Fjell 150' });
     // One path element: the full name.
-    expect(screen.getByRole('button', { name: '2022 Ford F-150' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2022 Fenwray Fjell 150' })).toBeTruthy();
     for (const name of [
-      'Camry 2021 Toyota Camry',
-      'Civic 2020 Honda Civic',
-      'Silverado 1500 2019 Chevrolet Silverado 1500',
+      'Carsta 2021 Tovara Carsta',
+      'Civra 2020 Harrow Civra',
+      'Stellan 1500 2019 Chelmore Stellan 1500',
     ]) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'Mustang 2018 Ford Mustang' })).toBeNull();
-    expect(screen.queryByText('Golf VII 1.6 TDI')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mistrel 2018 Fenwray Mistrel' })).toBeNull();
+    expect(screen.queryByText('Varnholt Corva 1.6 TDX')).toBeNull();
     swipeTo(1);
-    await screen.findByRole('button', { name: '2021 Freightliner Cascadia' });
-    expect(screen.queryByText('Golf VII 1.6 TDI')).toBeNull();
+    await screen.findByRole('button', { name: '2021 Freymont Cascadel' });
+    expect(screen.queryByText('Varnholt Corva 1.6 TDX')).toBeNull();
     expect((await bodies('/garavist/history/view-linkageTargets')).map((b) => b.catId)).toEqual([
       138, 138,
     ]);
@@ -120,7 +120,7 @@ describe('vehicle search', () => {
   it('a portal row opens the parts by its base vehicle id', async () => {
     await signIn();
     stack.renderOpticat('VehicleSearchOpticatScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Camry 2021 Toyota Camry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Carsta 2021 Tovara Carsta' }));
     await screen.findByText('Total 4');
     expect(await bodies('/opticat/vehicle/base-vehicle-id')).toEqual([]);
     expect((await bodies('/opticat/article/list'))[0]).toMatchObject({ baseVehicleId: 5412021 });
@@ -138,9 +138,9 @@ describe('makes', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((n) =>
-        ['Toyota', 'Ford', 'Chevrolet', '4 Wheel Works', 'Acura', 'Honda'].includes(n),
+        ['Tovara', 'Fenwray', 'Chelmore', '4 Wheel Works', 'Avenor', 'Harrow'].includes(n),
       );
-    expect(names).toEqual(['Toyota', 'Ford', 'Chevrolet', '4 Wheel Works', 'Acura', 'Honda']);
+    expect(names).toEqual(['Tovara', 'Fenwray', 'Chelmore', '4 Wheel Works', 'Avenor', 'Harrow']);
     for (const letter of ['A', 'C', 'F', 'H', 'T', '#'])
       expect(screen.getByText(letter)).toBeTruthy();
   });
@@ -157,41 +157,41 @@ describe('makes', () => {
 });
 
 describe('models', () => {
-  const params = { years: [2020], vehicleTypeIds: [5, 6], makeId: 40, makeName: 'Ford' };
+  const params = { years: [2020], vehicleTypeIds: [5, 6], makeId: 40, makeName: 'Fenwray' };
 
   it('signed out, a model goes into the local history once, first; the vehicle search lists and removes it', async () => {
     stack.renderOpticat('VehicleSearchModelScreen', params);
-    fireEvent.press(await screen.findByRole('button', { name: 'Mustang' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mistrel' }));
     await screen.findByText('Total 15');
     act(() => stack.navigationRef.goBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'F-150' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fjell 150' }));
     await screen.findByText('Total 16');
     act(() => stack.navigationRef.goBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Mustang' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mistrel' }));
     const history = useOpticatVehicleHistoryStore.getState().history;
-    expect(history['cars-trucks'].map((e) => e.modelName)).toEqual(['Mustang', 'F-150']);
+    expect(history['cars-trucks'].map((e) => e.modelName)).toEqual(['Mistrel', 'Fjell 150']);
     expect(history['medium-heavy-duty-trucks']).toEqual([]);
     expect(history['cars-trucks'][0]).toEqual({
       years: [2020],
       vehicleTypeIds: [5, 6],
       makeId: 40,
-      makeName: 'Ford',
+      makeName: 'Fenwray',
       modelId: 402,
-      modelName: 'Mustang',
+      modelName: 'Mistrel',
     });
 
     act(() => stack.navigationRef.navigate('VehicleSearchOpticatScreen'));
     await screen.findByText('Vehicle History');
-    fireEvent.press(screen.getByRole('button', { name: 'Close 2020 Ford F-150' }));
-    expect(screen.queryByRole('button', { name: '2020 Ford F-150' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '2020 Ford Mustang' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close 2020 Fenwray Fjell 150' }));
+    expect(screen.queryByRole('button', { name: '2020 Fenwray Fjell 150' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '2020 Fenwray Mistrel' }));
     expect(stack.navigationRef.getCurrentRoute()?.params).toEqual({
       years: [2020],
       vehicleTypeIds: [5, 6],
       makeId: 40,
-      makeName: 'Ford',
+      makeName: 'Fenwray',
       modelId: 402,
-      modelName: 'Mustang',
+      modelName: 'Mistrel',
       refType: 'Vehicle Search',
     });
   });
@@ -201,9 +201,9 @@ describe('models', () => {
       years: [2021],
       vehicleTypeIds: [2187],
       makeId: 185,
-      makeName: 'Freightliner',
+      makeName: 'Freymont',
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Cascadia' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cascadel' }));
     expect(
       useOpticatVehicleHistoryStore.getState().history['medium-heavy-duty-trucks'],
     ).toHaveLength(1);
@@ -212,7 +212,7 @@ describe('models', () => {
     useOpticatVehicleHistoryStore.getState().clearHistory();
     await signIn();
     stack.renderOpticat('VehicleSearchModelScreen', params);
-    fireEvent.press(await screen.findByRole('button', { name: 'Ranger' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Rovick' }));
     await waitFor(() => expect(screen.getByText('No items found')).toBeTruthy());
     expect(useOpticatVehicleHistoryStore.getState().history['cars-trucks']).toEqual([]);
   });
@@ -226,9 +226,9 @@ describe('model years', () => {
           baseVehicleId: 4010000 + year,
           year,
           makeId: 40,
-          makeName: 'Ford',
+          makeName: 'Fenwray',
           modelId: 401,
-          modelName: 'F-150',
+          modelName: 'Fjell 150',
         }),
       ),
     ) as BaseVehicle[];
@@ -237,10 +237,14 @@ describe('model years', () => {
     const rows = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
-      .filter((n) => typeof n === 'string' && n.endsWith('F-150'));
-    expect(rows).toEqual(['2018 Ford F-150', '2017 Ford F-150', '2016 Ford F-150']);
+      .filter((n) => typeof n === 'string' && n.endsWith('Fjell 150'));
+    expect(rows).toEqual([
+      '2018 Fenwray Fjell 150',
+      '2017 Fenwray Fjell 150',
+      '2016 Fenwray Fjell 150',
+    ]);
     expect(list.map((v) => v.year)).toEqual([2016, 2018, 2017]);
-    fireEvent.press(screen.getByRole('button', { name: '2017 Ford F-150' }));
+    fireEvent.press(screen.getByRole('button', { name: '2017 Fenwray Fjell 150' }));
     await screen.findByText('Total 16');
     expect(await bodies('/opticat/vehicle/base-vehicle-id')).toEqual([]);
     expect(stack.navigationRef.getCurrentRoute()?.params).toMatchObject({

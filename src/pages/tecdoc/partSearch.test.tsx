@@ -352,9 +352,9 @@ describe('PartSearchListScreen', () => {
 
   it('shows the vehicle row of a vehicle search, which opens the vehicle information', async () => {
     const vehicle = {
-      title: 'VW GOLF VII 1.6 TDI',
+      title: 'VELSTRA GALVEN VII 1.6 TDX',
       carId: 19942,
-      idNum: 'WVWZZZAUZEW000001',
+      idNum: 'VLSZZZGVZEW000001',
       idNumName: '',
     };
     await renderStack('PartSearchListScreen', {
@@ -363,7 +363,7 @@ describe('PartSearchListScreen', () => {
       refType: 'Vehicle Search',
     });
     await waitFor(() => expect(screen.getByText(/^Total /)).toBeTruthy());
-    fireEvent.press(screen.getByText('VW GOLF VII 1.6 TDI'));
+    fireEvent.press(screen.getByText('VELSTRA GALVEN VII 1.6 TDX'));
     await settle();
     expect(stack()).toEqual(['PartSearchListScreen', 'VehicleInfoScreen']);
     expect(lastParams()).toEqual(vehicle);

@@ -68,7 +68,7 @@ describe('portal history of a class', () => {
       'TA-40002',
       'TA-40003',
     ]);
-    expect(portalTargetsOfClass(fixture, 'o').map((t) => t.uuid)).toEqual(['TA-22010']);
+    expect(portalTargetsOfClass(fixture, 'o').map((t) => t.uuid)).toEqual(['TA-40010']);
   });
 
   it.each([

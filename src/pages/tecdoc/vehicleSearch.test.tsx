@@ -224,13 +224,13 @@ describe('vehicle search screen', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.queryByRole('button', { name: 'Ambmere Sorrel 1.8' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '2018 Haulmark Ridgeline' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '2018 Haulmark Ridgeway' })).toBeNull();
     swipeTo(1);
     await button('Varnholt Trucks Haulstar 3.0 D');
     fireEvent.press(screen.getByRole('button', { name: 'Varnholt Trucks Haulstar 3.0 D' }));
     await screen.findByTestId('stand-in');
     expect(top()?.params).toEqual({
-      carId: 22010,
+      carId: 40010,
       title: 'Varnholt Trucks Haulstar 3.0 D',
       vehicleType: 'o',
     });

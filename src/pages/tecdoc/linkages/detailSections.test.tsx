@@ -109,7 +109,7 @@ async function renderDetail(params: Partial<ProductDetailParams> = {}) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const findButton = (name: string | RegExp) => screen.findByRole('button', { name });
 const requestsTo = async (key: string) => (await backend.requests()).filter((r) => r.key === key);
-const GOLF = 'VW GOLF VII (5G1, BQ1, BE1, BE2)';
+const GALVEN = 'VELSTRA GALVEN VII (GV1, GV2, GV3)';
 /** A press that pushes a screen: the stack's transition settles inside act. */
 const pushing = (press: () => void) =>
   act(async () => {
@@ -121,13 +121,13 @@ describe('vehicle linkages', () => {
   it('drills down to a type, which opens its vehicle page', async () => {
     await renderDetail();
     fireEvent.press(button('Vehicle Linkages'));
-    fireEvent.press(await findButton('VW'));
-    fireEvent.press((await screen.findAllByRole('button', { name: GOLF }))[0]);
+    fireEvent.press(await findButton('VELSTRA'));
+    fireEvent.press((await screen.findAllByRole('button', { name: GALVEN }))[0]);
     expect(await screen.findByText('Total 3')).toBeTruthy();
-    await pushing(() => fireEvent.press(screen.getByText(`${GOLF} - 2.0 TDI`)));
+    await pushing(() => fireEvent.press(screen.getByText(`${GALVEN} - 2.0 TDX`)));
     const probe = await screen.findByTestId('probe');
     expect(probe.props.children).toBe(
-      `VehicleSearchFilterScreen ${JSON.stringify({ carId: 21943, title: `${GOLF} - 2.0 TDI` })}`,
+      `VehicleSearchFilterScreen ${JSON.stringify({ carId: 21943, title: `${GALVEN} - 2.0 TDX` })}`,
     );
   });
 });
@@ -169,24 +169,24 @@ describe('the repair-information gate', () => {
 describe('repair information, signed in with access', () => {
   beforeEach(() => useUserStore.getState().setUserInfo(USER));
 
-  async function chooseGolf(section: string, type: string) {
+  async function chooseGalven(section: string, type: string) {
     fireEvent.press(await findButton(section));
     expect(await screen.findByText('View before')).toBeTruthy();
-    fireEvent.press(await findButton('VW'));
-    fireEvent.press((await screen.findAllByRole('button', { name: GOLF }))[0]);
-    fireEvent.press(await screen.findByText(`${GOLF} - ${type}`));
+    fireEvent.press(await findButton('VELSTRA'));
+    fireEvent.press((await screen.findAllByRole('button', { name: GALVEN }))[0]);
+    fireEvent.press(await screen.findByText(`${GALVEN} - ${type}`));
   }
 
   it('manuals: a chosen type shows its tree, without the header card', async () => {
     await renderDetail();
-    await chooseGolf('Repair Manuals', '1.6 TDI');
+    await chooseGalven('Repair Manuals', '1.6 TDX');
     expect(await screen.findByRole('link', { name: 'Manual transmission' })).toBeTruthy();
     expect(screen.queryByText('View before')).toBeNull();
   });
 
   it("labour times: two bodies show the picker above the first body's work list", async () => {
     await renderDetail();
-    await chooseGolf('Repair times', '1.6 TDI');
+    await chooseGalven('Repair times', '1.6 TDX');
     expect(await findButton('Hatchback')).toBeTruthy();
     expect(await findButton('Clutch - remove and install')).toBeTruthy();
   });
@@ -200,12 +200,12 @@ describe('repair information, signed in with access', () => {
     // One body: no picker.
     expect(screen.queryByRole('button', { name: 'Saloon' })).toBeNull();
     expect(screen.queryByText('View before')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'VW' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VELSTRA' })).toBeNull();
   });
 
   it('a type without repair data ends in "No vehicle found"', async () => {
     await renderDetail();
-    await chooseGolf('Adjustment data', '1.4 TSI');
+    await chooseGalven('Adjustment data', '1.4 TSX');
     expect(await screen.findByText('No vehicle found')).toBeTruthy();
     expect(button('Reload')).toBeTruthy();
   });

@@ -106,47 +106,64 @@ function show(row: unknown): string {
 const calls = async () => (await backend.requests()).map((r) => r.key);
 const count = async (key: string) => (await calls()).filter((k) => k === key).length;
 
-const VW_MODELS = [
+const VELSTRA_MODELS = [
   'back ',
-  'VW GOLF VII (5G1, BQ1, BE1, BE2)',
-  'VW GOLF VII (5G1, BQ1, BE1, BE2)',
-  'VW PASSAT B8 (3G2)',
-  'VW POLO V (6R1, 6C1)',
+  'VELSTRA GALVEN VII (GV1, GV2, GV3)',
+  'VELSTRA GALVEN VII VARIO (GV4)',
+  'VELSTRA PELLARO B8 (PL2)',
+  'VELSTRA PIVO V (PV1, PV2)',
 ];
+
+describe('model groups', () => {
+  it('keeps two models of one name with different ids apart, under one label', () => {
+    const vehicle = (carId: number, modId: number, modelName: string) => ({
+      carId,
+      vehicleDetails: { carId, modId, modelName, typeName: String(carId) },
+    });
+    const groups = drill.modelGroups(
+      'VELSTRA',
+      [vehicle(1, 10, 'ORRA'), vehicle(2, 11, 'ORRA'), vehicle(3, 10, 'ORRA')],
+      'en',
+    );
+    expect(groups.map((g) => [g.labelName, g.modelId, show(g.types)])).toEqual([
+      ['VELSTRA ORRA', 10, '1 | 3'],
+      ['VELSTRA ORRA', 11, '2'],
+    ]);
+  });
+});
 
 describe('vehicle linkages drill-down', () => {
   it('goes makers → models → types and back, and a second section reuses the caches', async () => {
     const p = page();
     const key = rows.LINKAGES_SECTION;
     await p.handleAllLoad(key);
-    expect(p.shown(key)).toEqual(['AUDI', 'BMW', 'VW']);
+    expect(p.shown(key)).toEqual(['ARVONA', 'BRENMOOR', 'VELSTRA']);
     expect(p.section(key).canLoad).toBe(false);
 
-    await p.forward(key, 'VW');
-    // Two models of one name with different ids stay two groups with one label.
-    expect(p.shown(key)).toEqual(VW_MODELS);
-    const golf = p.content(key)[1] as { modelId: number; types: unknown[] };
-    expect(golf.modelId).toBe(5521);
-    expect(show(golf.types)).toBe('1.6 TDI | 2.0 TDI | 1.4 TSI');
+    await p.forward(key, 'VELSTRA');
+    expect(p.shown(key)).toEqual(VELSTRA_MODELS);
+    const galven = p.content(key)[1] as { modelId: number; types: unknown[] };
+    expect(galven.modelId).toBe(5521);
+    expect(show(galven.types)).toBe('1.6 TDX | 2.0 TDX | 1.4 TSX');
 
-    p.forward(key, VW_MODELS[1]);
-    expect(p.shown(key)).toEqual(['back 3', '1.6 TDI', '2.0 TDI', '1.4 TSI']);
-    expect(drill.linkageTypeTitle(p.cache(key), golf.types[0] as never)).toBe(
-      'VW GOLF VII (5G1, BQ1, BE1, BE2) - 1.6 TDI',
+    p.forward(key, VELSTRA_MODELS[1]);
+    expect(p.shown(key)).toEqual(['back 3', '1.6 TDX', '2.0 TDX', '1.4 TSX']);
+    expect(drill.linkageTypeTitle(p.cache(key), galven.types[0] as never)).toBe(
+      'VELSTRA GALVEN VII (GV1, GV2, GV3) - 1.6 TDX',
     );
 
     p.drillDown.back(key);
-    expect(p.shown(key)).toEqual(VW_MODELS);
+    expect(p.shown(key)).toEqual(VELSTRA_MODELS);
     p.drillDown.back(key);
-    expect(p.shown(key)).toEqual(['AUDI', 'BMW', 'VW']);
-    await p.forward(key, 'VW');
-    expect(p.shown(key)).toEqual(VW_MODELS);
+    expect(p.shown(key)).toEqual(['ARVONA', 'BRENMOOR', 'VELSTRA']);
+    await p.forward(key, 'VELSTRA');
+    expect(p.shown(key)).toEqual(VELSTRA_MODELS);
 
-    // Repair manuals: the maker list and VW's vehicles come from the screen's caches.
+    // Repair manuals: the maker list and VELSTRA's vehicles come from the screen's caches.
     await p.handleAllLoad(rows.REPAIR_MANUALS);
-    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'AUDI', 'BMW', 'VW']);
-    await p.forward(rows.REPAIR_MANUALS, 'VW');
-    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', ...VW_MODELS]);
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'ARVONA', 'BRENMOOR', 'VELSTRA']);
+    await p.forward(rows.REPAIR_MANUALS, 'VELSTRA');
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', ...VELSTRA_MODELS]);
 
     expect(await calls()).toEqual([
       '/tecdoc',
@@ -160,18 +177,18 @@ describe('vehicle linkages drill-down', () => {
   it('sends 60 linked ids as three chunk calls in order', async () => {
     const p = page();
     await p.handleAllLoad(rows.LINKAGES_SECTION);
-    await p.forward(rows.LINKAGES_SECTION, 'VW');
+    await p.forward(rows.LINKAGES_SECTION, 'VELSTRA');
     const chunks = (await backend.requests())
       .filter((r) => r.key === '/tolvenhart-uk/vehicle/ktypes')
       .map((r) => (r.body as { ktypes: number[] }).ktypes);
     expect(chunks.map((c) => c.length)).toEqual([25, 25, 10]);
     expect(chunks[0].slice(0, 3)).toEqual([21942, 21943, 21944]);
-    // The types keep the order of the chunks: PASSAT and POLO come from the last one.
+    // The types keep the order of the chunks: PELLARO and PIVO come from the last one.
     const types = p.cache(rows.LINKAGES_SECTION).ktypesMap.get(121) as { types?: unknown[] }[];
     expect(types.slice(1).map((g) => show(g.types))).toEqual([
-      '1.6 TDI | 2.0 TDI | 1.4 TSI',
-      '1.6 TDI 4motion',
-      '2.0 TDI',
+      '1.6 TDX | 2.0 TDX | 1.4 TSX',
+      '1.6 TDX 4trac',
+      '2.0 TDX',
       '1.2',
     ]);
   });
@@ -197,7 +214,7 @@ describe('vehicle linkages drill-down', () => {
     const p = page();
     const cache = p.cache(rows.LINKAGES_SECTION);
     cache.step = 1;
-    cache.selectedManu = { key: 'manu', manuId: 121, manuName: 'VW', labelName: 'VW' };
+    cache.selectedManu = { key: 'manu', manuId: 121, manuName: 'VELSTRA', labelName: 'VELSTRA' };
     await backend.control({ latencyMs: 300 });
     await p.handleAllLoad(rows.LINKAGES_SECTION);
     const times = (await backend.requests())
@@ -210,8 +227,8 @@ describe('vehicle linkages drill-down', () => {
   });
 
   it.each([
-    ['no linked vehicles: only the back row, no vehicle call', 'BMW', ['back '], 0],
-    ['a refused linkage reply: its msg under the back row', 'AUDI', ['back ', 'error: x'], 0],
+    ['no linked vehicles: only the back row, no vehicle call', 'BRENMOOR', ['back '], 0],
+    ['a refused linkage reply: its msg under the back row', 'ARVONA', ['back ', 'error: x'], 0],
   ])('%s', async (_name, maker, shown, vehicleCalls) => {
     const p = page();
     await p.handleAllLoad(rows.LINKAGES_SECTION);
@@ -227,17 +244,17 @@ describe('vehicle linkages drill-down', () => {
     await p.handleAllLoad(key);
     expect(p.shown(key)).toEqual(['error: Network Error']);
     await p.handleAllLoad(key);
-    expect(p.shown(key)).toEqual(['AUDI', 'BMW', 'VW']);
+    expect(p.shown(key)).toEqual(['ARVONA', 'BRENMOOR', 'VELSTRA']);
 
     await backend.control({
       faults: [{ path: '/tolvenhart-uk/vehicle/ktypes', kind: 'noreply', times: 1 }],
     });
-    await p.forward(key, 'VW');
+    await p.forward(key, 'VELSTRA');
     expect(p.shown(key)).toEqual(['back ', 'error: Network Error']);
     expect(p.cache(key).step).toBe(1);
-    expect(p.cache(key).selectedManu?.manuName).toBe('VW');
+    expect(p.cache(key).selectedManu?.manuName).toBe('VELSTRA');
     await p.handleAllLoad(key);
-    expect(p.shown(key)).toEqual(VW_MODELS);
+    expect(p.shown(key)).toEqual(VELSTRA_MODELS);
   });
 
   it('drops a reply that comes after the user went back', async () => {
@@ -245,47 +262,47 @@ describe('vehicle linkages drill-down', () => {
     const key = rows.LINKAGES_SECTION;
     await p.handleAllLoad(key);
     await backend.control({ latencyMs: 300 });
-    const loading = p.forward(key, 'VW');
+    const loading = p.forward(key, 'VELSTRA');
     p.drillDown.back(key);
     await loading;
-    expect(p.shown(key)).toEqual(['AUDI', 'BMW', 'VW']);
+    expect(p.shown(key)).toEqual(['ARVONA', 'BRENMOOR', 'VELSTRA']);
     expect(p.cache(key).step).toBe(0);
   });
 });
 
-/** A repair section opened at the type list of VW's first GOLF VII. */
-async function atGolfTypes(key: string, inputs: Partial<DrillDownInputs> = {}) {
+/** A repair section opened at the type list of VELSTRA's first GALVEN VII. */
+async function atGalvenTypes(key: string, inputs: Partial<DrillDownInputs> = {}) {
   const p = page(inputs);
   await p.handleAllLoad(key);
-  await p.forward(key, 'VW');
-  p.forward(key, VW_MODELS[1]);
+  await p.forward(key, 'VELSTRA');
+  p.forward(key, VELSTRA_MODELS[1]);
   return p;
 }
 
 describe('repair manuals', () => {
   it('a type shows its manual tree; a type without repair data "No vehicle found"', async () => {
-    const p = await atGolfTypes(rows.REPAIR_MANUALS);
+    const p = await atGalvenTypes(rows.REPAIR_MANUALS);
     expect(p.shown(rows.REPAIR_MANUALS)).toEqual([
       'header',
       'back 3',
-      '1.6 TDI',
-      '2.0 TDI',
-      '1.4 TSI',
+      '1.6 TDX',
+      '2.0 TDX',
+      '1.4 TSX',
     ]);
-    await p.choose(rows.REPAIR_MANUALS, '1.6 TDI');
+    await p.choose(rows.REPAIR_MANUALS, '1.6 TDX');
     expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['tree 3']);
     const sent = (await backend.requests()).filter((r) => r.key === '/rmi/manual-list');
     expect(sent[0].body).toMatchObject({ typeId: 60421, ga: 101 });
 
     p.drillDown.back(rows.REPAIR_MANUALS);
-    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'AUDI', 'BMW', 'VW']);
-    await p.forward(rows.REPAIR_MANUALS, 'VW');
-    p.forward(rows.REPAIR_MANUALS, VW_MODELS[1]);
-    await p.choose(rows.REPAIR_MANUALS, '1.4 TSI');
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'ARVONA', 'BRENMOOR', 'VELSTRA']);
+    await p.forward(rows.REPAIR_MANUALS, 'VELSTRA');
+    p.forward(rows.REPAIR_MANUALS, VELSTRA_MODELS[1]);
+    await p.choose(rows.REPAIR_MANUALS, '1.4 TSX');
     expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'back ', 'error: No vehicle found']);
     // Another vehicle can still be chosen.
     p.drillDown.back(rows.REPAIR_MANUALS);
-    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'AUDI', 'BMW', 'VW']);
+    expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['header', 'ARVONA', 'BRENMOOR', 'VELSTRA']);
   });
 
   it('a page with a known vehicle goes straight to its tree and remembers the looked-up type', async () => {
@@ -297,7 +314,7 @@ describe('repair manuals', () => {
   });
 
   it('of two loads of one step only the latest applies, whichever answers last', async () => {
-    const p = await atGolfTypes(rows.REPAIR_MANUALS);
+    const p = await atGalvenTypes(rows.REPAIR_MANUALS);
     await backend.control({
       faults: [
         {
@@ -309,7 +326,7 @@ describe('repair manuals', () => {
         },
       ],
     });
-    const first = p.choose(rows.REPAIR_MANUALS, '1.6 TDI');
+    const first = p.choose(rows.REPAIR_MANUALS, '1.6 TDX');
     const second = p.handleAllLoad(rows.REPAIR_MANUALS);
     await Promise.all([first, second]);
     expect(p.shown(rows.REPAIR_MANUALS)).toEqual(['tree 3']);
@@ -318,10 +335,10 @@ describe('repair manuals', () => {
 
 describe('labour times', () => {
   it.each([
-    ["two bodies: picker, then the first body's work list", '1.6 TDI', ['select 2', 'tree 2'], [1]],
-    ['one body: no picker', '2.0 TDI', ['tree 2'], [3]],
+    ["two bodies: picker, then the first body's work list", '1.6 TDX', ['select 2', 'tree 2'], [1]],
+    ['one body: no picker', '2.0 TDX', ['tree 2'], [3]],
   ])('%s', async (_name, type, shown, qualColIds) => {
-    const p = await atGolfTypes(rows.REPAIR_TIMES);
+    const p = await atGalvenTypes(rows.REPAIR_TIMES);
     await p.choose(rows.REPAIR_TIMES, type);
     expect(p.shown(rows.REPAIR_TIMES)).toEqual(shown);
     expect(p.qualColIds).toEqual(qualColIds);
@@ -330,16 +347,16 @@ describe('labour times', () => {
   it('a vehicle without labour times shows an empty tree', async () => {
     const p = page();
     await p.handleAllLoad(rows.REPAIR_TIMES);
-    await p.forward(rows.REPAIR_TIMES, 'VW');
-    // The second GOLF VII group (another model id, the same label).
+    await p.forward(rows.REPAIR_TIMES, 'VELSTRA');
+    // The estate model.
     p.drillDown.forward(rows.REPAIR_TIMES, p.content(rows.REPAIR_TIMES)[3], p.handleAllLoad);
-    await p.choose(rows.REPAIR_TIMES, '1.6 TDI 4motion');
+    await p.choose(rows.REPAIR_TIMES, '1.6 TDX 4trac');
     expect(p.shown(rows.REPAIR_TIMES)).toEqual(['tree 0']);
   });
 
   it('a body change shows the work list of the body chosen last, not of the slower one', async () => {
-    const p = await atGolfTypes(rows.REPAIR_TIMES);
-    await p.choose(rows.REPAIR_TIMES, '1.6 TDI');
+    const p = await atGalvenTypes(rows.REPAIR_TIMES);
+    await p.choose(rows.REPAIR_TIMES, '1.6 TDX');
     await backend.control({
       faults: [
         {
@@ -362,9 +379,9 @@ describe('labour times', () => {
   });
 
   it('a failed work list keeps the picker above the error', async () => {
-    const p = await atGolfTypes(rows.REPAIR_TIMES);
+    const p = await atGalvenTypes(rows.REPAIR_TIMES);
     await backend.control({ faults: [{ path: '/rmi/WorkList', kind: 'noreply', times: 1 }] });
-    await p.choose(rows.REPAIR_TIMES, '1.6 TDI');
+    await p.choose(rows.REPAIR_TIMES, '1.6 TDX');
     expect(p.shown(rows.REPAIR_TIMES)).toEqual([
       'header',
       'back ',
@@ -376,8 +393,8 @@ describe('labour times', () => {
 
 describe('adjustment data', () => {
   it('labels twelve main groups "01" to "12", shows values and goes back without a call', async () => {
-    const p = await atGolfTypes(rows.ADJUSTMENT_DATA);
-    await p.choose(rows.ADJUSTMENT_DATA, '1.6 TDI');
+    const p = await atGalvenTypes(rows.ADJUSTMENT_DATA);
+    await p.choose(rows.ADJUSTMENT_DATA, '1.6 TDX');
     const labels = p.shown(rows.ADJUSTMENT_DATA);
     expect(labels).toHaveLength(12);
     expect(labels[0]).toBe('01 Engine');
@@ -396,8 +413,8 @@ describe('adjustment data', () => {
   });
 
   it('a vehicle without adjustment groups shows one empty row', async () => {
-    const p = await atGolfTypes(rows.ADJUSTMENT_DATA);
-    await p.choose(rows.ADJUSTMENT_DATA, '2.0 TDI');
+    const p = await atGalvenTypes(rows.ADJUSTMENT_DATA);
+    await p.choose(rows.ADJUSTMENT_DATA, '2.0 TDX');
     expect(p.shown(rows.ADJUSTMENT_DATA)).toEqual(['empty']);
   });
 });

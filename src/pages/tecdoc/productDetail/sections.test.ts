@@ -136,9 +136,9 @@ describe('buildSections', () => {
     const [section] = buildSections(
       result({
         oemNumbers: [
-          { articleNumber: '1K0', mfrId: 121, mfrName: 'VW' },
-          { articleNumber: '770', mfrId: 5, mfrName: 'Renault' },
-          { articleNumber: '03L', mfrId: 121, mfrName: 'VW AG' },
+          { articleNumber: '1K0', mfrId: 121, mfrName: 'VELSTRA' },
+          { articleNumber: '770', mfrId: 5, mfrName: 'ARVONA' },
+          { articleNumber: '03L', mfrId: 121, mfrName: 'VELSTRA AG' },
         ],
       }),
       context,
@@ -149,8 +149,8 @@ describe('buildSections', () => {
         g.list.map((n) => n.articleNumber),
       ]),
     ).toEqual([
-      ['Renault', ['770']],
-      ['VW', ['1K0', '03L']],
+      ['ARVONA', ['770']],
+      ['VELSTRA', ['1K0', '03L']],
     ]);
   });
 
