@@ -76,13 +76,13 @@ describe('getSettingData', () => {
     },
   );
 
-  it('lets an HTTP error escape with its status and reply body', async () => {
+  it('lets an HTTP error escape as a problem with its status', async () => {
     await backend.control({
       faults: [{ path: '/common/settings', kind: 502, body: { statusCode: 502, msg: 'gateway' } }],
     });
     const error = await rejection(config.getSettingData());
     expect(error.message).toBe('Request failed with status code 502');
-    expect(error.response).toMatchObject({ status: 502, data: { msg: 'gateway' } });
+    expect(error).toMatchObject({ kind: 'server', status: 502 });
   });
 });
 

@@ -34,7 +34,6 @@ import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
 import { useTrackScreenView } from '@/utils/analytics';
-import { getErrMsg } from '@/utils/common';
 
 import type { ProductDetailQuery } from './api/articleApi';
 import { getProductUUID } from './articleFunctions';
@@ -421,7 +420,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       const replies = await loadAccessories(forResult?.accessoryList ?? [], lang, articleCountry);
       settle(key, forResult, (s) => ({ ...s, content: replies, canLoad: false }));
     } catch (error) {
-      settle(key, forResult, (s) => ({ ...s, content: [errorRow(getErrMsg(error))] }));
+      settle(key, forResult, (s) => ({ ...s, content: [errorRow(error)] }));
     }
   }, [lang, articleCountry, settle]);
 
@@ -440,7 +439,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       const content = rows.length > 0 ? rows : empty;
       settle(key, forResult, (s) => ({ ...s, content, canLoad: false }));
     } catch (error) {
-      settle(key, forResult, (s) => ({ ...s, content: [errorRow(getErrMsg(error))] }));
+      settle(key, forResult, (s) => ({ ...s, content: [errorRow(error)] }));
     }
   }, [lang, articleCountry, getText, settle]);
 
