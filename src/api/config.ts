@@ -1,37 +1,13 @@
-// Calls that tell the app about itself: remote settings, translation updates,
-// the contact record of the maker's local organisation, and the catalogue
-// proxy (through which the country names are fetched). They hand back the
-// whole envelope: their callers read a failure as "use the defaults".
+// Calls that tell the app about itself: remote settings, translation updates
+// and the catalogue proxy (through which the country names are fetched). They
+// hand back the whole envelope: their callers read a failure as "use the
+// defaults".
 import type { LanguageTable } from '../i18n/types';
-import type { AppSettings, CountryKey } from '../stores/types';
-import { checkID_NA, isRecord } from '../utils/common';
+import type { AppSettings } from '../stores/types';
+import { isRecord } from '../utils/common';
 import { API } from './api';
 import type { ApiResponse } from './client';
 import { request, requestEnvelope } from './request';
-
-/** The contact record of the maker's organisation; every text optional, an empty one counts as absent. */
-export interface AboutData {
-  name?: string;
-  address?: string;
-  /** The number the menu's hotline entry dials. */
-  hotline?: string;
-  /** The hotline as the about page shows it. */
-  hotlineText?: string;
-  email?: string;
-  /** A click-to-chat link. */
-  whatsApp?: string;
-  web?: string;
-  fb?: string;
-  twitter?: string;
-  linkedin?: string;
-  line?: string;
-  privacy?: string;
-  term?: string;
-  /** Latitude and longitude of the address. */
-  la?: string;
-  lt?: string;
-  [member: string]: unknown;
-}
 
 /** One country of the catalogue's country list; `countryCode` is compared without regard to case. */
 export interface TecdocCountry {
@@ -65,7 +41,7 @@ export interface TecdocCallArgs {
 }
 
 /** The envelope as it came; a body that is no envelope (a gateway page, a cut reply) is a problem. */
-async function envelopeOf<T>(
+export async function envelopeOf<T>(
   path: string,
   body: unknown,
   options?: Parameters<typeof requestEnvelope>[2],
@@ -83,23 +59,6 @@ export async function getI18nData(
   appLangs: readonly I18nAppLang[] = [],
 ): Promise<ApiResponse<I18nUpdate[]>> {
   return envelopeOf<I18nUpdate[]>('/common/i18n', { catId: API.catId.uk, appLangs });
-}
-
-/**
- * The contact record for a language and a country code text ("us", "ca",
- * "mx" for the North-American regions); null when the reply carries none
- * (the query cache takes no undefined).
- */
-export async function getAboutData(
-  lang = 'en',
-  country: CountryKey = 'us',
-): Promise<AboutData | null> {
-  const { data } = await envelopeOf<AboutData>('/address-hotline', {
-    lang,
-    catId: checkID_NA(country),
-    country,
-  });
-  return isRecord(data) ? (data as AboutData) : null;
 }
 
 const TECDOC_PATH = '/tecdoc';
