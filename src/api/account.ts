@@ -12,7 +12,8 @@ import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../stores/storageKeys'
 import type { CountryKey, UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 import { getBuildSettings } from '../config/settings';
-import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/common';
+import { checkID_NA, isRecord, nonEmptyText } from '../utils/common';
+import { UNEXPECTED_ERROR } from './problem';
 import { ConstValue, getCountriesData } from '../utils/region';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';

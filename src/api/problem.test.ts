@@ -23,6 +23,7 @@ describe('isConnectionProblem', () => {
     ['no reply', () => apiProblem('offline'), true],
     ['an HTTP 404', () => apiProblem('not-found', { status: 404, message: 'x' }), true],
     ['a reply that is no envelope', () => apiProblem('server', { status: 200 }), true],
+    ['a refusal without a message', () => apiProblem('server', { status: 500 }), true],
     [
       'a not-found with the backend message',
       () => apiProblem('not-found', { status: 404, msg: 'None' }),
@@ -40,6 +41,16 @@ describe('isConnectionProblem', () => {
 describe('problemText', () => {
   it.each([
     ['a text', 'Part not found', 'Part not found'],
+    ['the empty text', '', ''],
+    [
+      'a time-out',
+      apiProblem('timeout', { message: 'timeout of 30000ms exceeded' }),
+      'timeout of 30000ms exceeded',
+    ],
+    ['an HTTP 404', problemOfStatus(404), 'Request failed with status code 404'],
+    ['an Error without message', new Error(''), 'Unexpected error'],
+    ['no error', undefined, 'Unexpected error'],
+    ['a number', 42, 'Unexpected error'],
     [
       'the backend message',
       apiProblem('server', { status: 500, msg: 'Voucher used' }),

@@ -72,12 +72,13 @@ export function problemText(error: unknown): string {
   return UNEXPECTED_ERROR;
 }
 
-/** True for the failures that show the connection-lost texts: no reply, a 404, a reply that is no envelope. */
+/** True for the failures that show the connection-lost texts: no reply, a 404, a reply that says nothing. */
 export function isConnectionProblem(error: unknown): boolean {
   if (!isApiProblem(error)) return false;
   if (error.kind === 'offline') return true;
   if (error.kind === 'not-found') return error.msg === '';
-  return error.kind === 'server' && error.status === 200 && error.msg === '';
+  // A reply that said nothing at all, not an HTTP error with the client's text.
+  return error.kind === 'server' && error.msg === '' && error.message === UNEXPECTED_ERROR;
 }
 
 /** The failures a detail section shows as a lost connection: those above, time-outs and an HTTP 500. */

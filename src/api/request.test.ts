@@ -82,7 +82,7 @@ describe('request', () => {
     [
       'a catalogue "no values"',
       fault(200, { stateCode: 400 }),
-      { kind: 'server', status: 400, msg: '', message: '' },
+      { kind: 'server', status: 400, msg: '', message: 'Unexpected error' },
     ],
     [
       'the backend refusing the user',
@@ -92,7 +92,7 @@ describe('request', () => {
     [
       'an envelope without a code',
       fault(200, { data: {} }),
-      { kind: 'server', status: 0, msg: '', message: '' },
+      { kind: 'server', status: 0, msg: '', message: 'Unexpected error' },
     ],
   ])('turns %s into one problem', async (_, given, expected) => {
     await backend.control({ faults: [given] });

@@ -35,7 +35,7 @@ export function judgeEnvelope<T>(body: unknown): T {
   const msg = typeof body.msg === 'string' ? body.msg : '';
   if (code === 200) return body.data as T;
   const status = typeof code === 'number' ? code : 0;
-  throw apiProblem(kindOfStatus(status), { status, msg, message: msg });
+  throw apiProblem(kindOfStatus(status), { status, msg });
 }
 
 /** POST `body` to `path`; the reply's `data`, or an `ApiProblem`. */

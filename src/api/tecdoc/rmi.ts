@@ -149,7 +149,7 @@ async function payloadWithMsg<T>(path: string, body: Record<string, unknown>) {
 }
 
 /** A 200 reply without the payload asked for fails with its `msg`. */
-const emptyReply = (msg: string) => apiProblem('server', { status: 200, msg, message: msg });
+const emptyReply = (msg: string) => apiProblem('server', { status: 200, msg });
 
 const common = ({ country, lang }: RmiVehicleArgs) => ({ country, lang });
 

@@ -5,11 +5,11 @@
 // The EPCIS document comes from another system: every member is checked
 // before it is read.
 import { API } from '@/api/api';
-import { apiClient, type ApiResponse } from '@/api/client';
+import { request } from '@/api/request';
 import { storage } from '@/platform/storage';
 import { DISTRIBUTOR_NUMBER_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
-import { formatDate, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { formatDate, isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
 import { checkIsOpticatRegion } from '@/utils/region';
 
@@ -96,16 +96,12 @@ export async function getTrackTrace({
   gtin: string;
   serialnumber: string;
 }): Promise<TrackTraceResult | null> {
-  const reply = await apiClient.post<ApiResponse>('/garavist/epcis/track_trace', {
+  const data = await request<unknown>('/garavist/epcis/track_trace', {
     catId: API.catId.uk,
     gtin,
     serialnumber,
   });
-  const body: unknown = reply.data;
-  if (!isRecord(body) || body.statusCode !== 200) {
-    throw new Error(isRecord(body) && typeof body.msg === 'string' ? body.msg : UNEXPECTED_ERROR);
-  }
-  const events = eventListOf(body.data);
+  const events = eventListOf(data);
   if (!events || events.length === 0) return null;
   return firstCustomerEvent(events);
 }
