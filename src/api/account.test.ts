@@ -1,32 +1,32 @@
 // Account calls through real HTTP against the sample backend (see
 // sample-backend/testing.ts), with fault switches for the odd replies.
-import profileReply from '../../sample-backend/fixtures/garavist/profile.json';
+import profileReply from '@root/sample-backend/fixtures/garavist/profile.json';
 import {
   journalBody,
   journalMask,
   startTestBackend,
   type TestBackend,
-} from '../../sample-backend/testing';
+} from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
 import { problemText } from './problem';
 
-import { useLangStore } from '../stores/langStore';
-import { readBackSettled } from '../stores/persistedStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import {
   ACCESS_TOKEN_KEY,
   DISTRIBUTOR_NUMBER_KEY,
   ENABLE_TRACK_KEY,
   I18N_KEY,
-} from '../stores/storageKeys';
-import type { UserInfo } from '../stores/types';
-import { useUserStore } from '../stores/userStore';
+} from '@/stores/storageKeys';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type AccountModule = typeof import('./account');
 type TokenModule = typeof import('@/stores/tokenInfo');
-type RegionModule = typeof import('../utils/region');
-type BonusModule = typeof import('../pages/code/collectBonus');
+type CountriesModule = typeof import('./countries');
+type BonusModule = typeof import('@/pages/code/collectBonus');
 type LoginModule = typeof import('@/pages/login/useLogin');
 
 const TOKEN = 'signed-in-token-4711';
@@ -36,7 +36,7 @@ const SHORT_TIMEOUT = 300;
 let backend: TestBackend;
 let account: AccountModule;
 let tokens: TokenModule;
-let region: RegionModule;
+let countriesApi: CountriesModule;
 let reloadProfile: BonusModule['reloadProfile'];
 let completeSignIn: LoginModule['completeSignIn'];
 let consoleLines: string[];
@@ -46,8 +46,8 @@ beforeAll(async () => {
   // Only now: these modules read the build settings when they load.
   account = require('./account');
   tokens = require('@/stores/tokenInfo');
-  region = require('../utils/region');
-  ({ reloadProfile } = require('../pages/code/collectBonus') as BonusModule);
+  countriesApi = require('./countries');
+  ({ reloadProfile } = require('@/pages/code/collectBonus') as BonusModule);
   ({ completeSignIn } = require('@/pages/login/useLogin') as LoginModule);
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });
@@ -62,7 +62,7 @@ beforeEach(async () => {
   await storage.multiRemove(await storage.getAllKeys());
   useLangStore.getState().setLang('en');
   useUserStore.getState().setUserInfo(null);
-  region.ConstValue.countriesData = { lang: '' };
+  countriesApi.ConstValue.countriesData = { lang: '' };
   consoleLines = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -346,7 +346,7 @@ describe('getUserInfoAPI', () => {
       BonusPointURL: 'https://de.portal.example',
     });
     expect(useLangStore.getState().lang).toBe('de');
-    expect(region.ConstValue.countriesData?.lang).toBe('de');
+    expect(countriesApi.ConstValue.countriesData?.lang).toBe('de');
     const [baseStore] = await calls('/garavist-countries/get');
     expect(baseStore.body).toEqual({
       catId: 144,
@@ -380,13 +380,13 @@ describe('getUserInfoAPI', () => {
 
   it('leaves the app language alone for a profile without language', async () => {
     useLangStore.getState().setLang('es');
-    region.ConstValue.countriesData = { lang: 'es', data: [] };
+    countriesApi.ConstValue.countriesData = { lang: 'es', data: [] };
     const { language: _none, ...withoutLanguage } = PROFILE;
     await withProfile(withoutLanguage);
     const { data } = await account.getUserInfoAPI();
     expect(data).toMatchObject({ languageCode: '', BonusPointLang: '' });
     expect(useLangStore.getState().lang).toBe('es');
-    expect(region.ConstValue.countriesData).toEqual({ lang: 'es', data: [] });
+    expect(countriesApi.ConstValue.countriesData).toEqual({ lang: 'es', data: [] });
   });
 
   const RETAIL = { ...PROFILE, kuroUserGroup: { uid: 'retailergroup' } };

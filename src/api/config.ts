@@ -2,9 +2,9 @@
 // and the catalogue proxy (through which the country names are fetched). They
 // hand back the whole envelope: their callers read a failure as "use the
 // defaults".
-import type { LanguageTable } from '../i18n/types';
-import type { AppSettings } from '../stores/types';
-import { isRecord } from '../utils/common';
+import type { LanguageTable } from '@/i18n/types';
+import type { AppSettings } from '@/stores/types';
+import { isRecord } from '@/utils/common';
 import { API } from './api';
 import type { ApiResponse } from './client';
 import { request, requestEnvelope } from './request';

@@ -3,10 +3,11 @@
 // main menu's red dot.
 import { storage } from '@/platform/storage';
 
-import { INSTALL_TIME_KEY } from '../stores/storageKeys';
-import type { CountryKey } from '../stores/types';
-import { checkID_NA } from '../utils/common';
-import { getCountriesString } from '../utils/region';
+import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
+import type { CountryKey } from '@/stores/types';
+import { checkID_NA } from '@/utils/common';
+import { getCountriesString } from '@/utils/region';
+
 import type { ApiResponse } from './client';
 import { apiProblem } from './problem';
 import { requestEnvelope } from './request';

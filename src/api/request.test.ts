@@ -1,6 +1,6 @@
 // Every way a reply or a failure reaches `request`, through real HTTP against
 // the sample backend, and the one kind each becomes.
-import { startTestBackend, type Fault, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 
 import { isApiProblem, type ApiProblem } from './problem';
 

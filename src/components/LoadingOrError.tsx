@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiProblem, isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
-
-import { useI18n } from '../i18n/useI18n';
+import { useI18n } from '@/i18n/useI18n';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertText, HintText } from './AlertText';
 import { Colors } from './colors';

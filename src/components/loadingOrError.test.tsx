@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiProblem } from '../api/problem';
-import { en } from '../i18n/en';
+import { apiProblem } from '@/api/problem';
+import { en } from '@/i18n/en';
 import { ActivityIndicator, spinnerEdge } from './ActivityIndicator';
 import { AlertLevelPalette, AlertText } from './AlertText';
 import { ErrorView, useLoadingOrError, useProductLoadingOrError } from './LoadingOrError';

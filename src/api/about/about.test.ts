@@ -1,5 +1,5 @@
 // The about record's call through real HTTP against the sample backend.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { QueryClient } from '@tanstack/react-query';
 

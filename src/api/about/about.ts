@@ -3,7 +3,7 @@
 import type { CountryKey } from '@/stores/types';
 import { checkID_NA, isRecord } from '@/utils/common';
 
-import { envelopeOf } from '../config';
+import { envelopeOf } from '@/api/config';
 
 /** The contact record of the maker's organisation; every text optional, an empty one counts as absent. */
 export interface AboutData {

@@ -5,7 +5,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 import { getCountriesString } from '@/utils/region';
 
-import { REQUEST_KEY } from '../queryKeys';
+import { REQUEST_KEY } from '@/api/queryKeys';
 import { getAboutData } from './about';
 
 export interface AboutInputs {

@@ -1,6 +1,6 @@
 // The sign-in screen in a real stack with the real picker and card route,
 // signing in against the sample backend's sample users over HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -62,7 +62,7 @@ beforeEach(async () => {
   await storage.multiRemove(await storage.getAllKeys());
   require('@/i18n/loader').i18nConfig.content =
     await require('@/i18n/builtInTables').loadAllTables();
-  require('@/utils/region').ConstValue.countriesData = { lang: '' };
+  require('@/api/countries').ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'fr', vehicleCountry: 'fr', isInitCountry: false });
   useLangStore.setState({ lang: 'en', isInitLang: false });
   useUserStore.getState().setUserInfo(null);

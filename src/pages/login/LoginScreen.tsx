@@ -25,7 +25,7 @@ import { StartScreenBg } from '@/pages/start/StartScreenBg';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';
-import { useCountriesData, type CountryOption } from '@/utils/region';
+import { useCountriesData, type CountryOption } from '@/api/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoginBox } from './LoginBox';
 import { useLogin } from './useLogin';

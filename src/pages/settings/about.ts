@@ -2,7 +2,7 @@
 // the rows it shows, and the addresses its links open. Addresses from the
 // record open only in a checked form (https:, or mailto: with its parts encoded).
 import type { AboutData } from '@/api/about/about';
-import { httpsAddress, mailtoAddress } from '../../utils/common';
+import { httpsAddress, mailtoAddress } from '@/utils/common';
 
 /** A field counts as present when it is a non-empty text. */
 export function present(value: unknown): value is string {
