@@ -10,6 +10,8 @@ import {
 
 import { storage } from '@/platform/storage';
 
+import { problemText } from './problem';
+
 import { useLangStore } from '@/stores/langStore';
 import { readBackSettled } from '@/stores/persistedStore';
 import {
@@ -24,7 +26,6 @@ import { useUserStore } from '@/stores/userStore';
 type AccountModule = typeof import('./account');
 type TokenModule = typeof import('@/stores/tokenInfo');
 type CountriesModule = typeof import('./countries');
-type CommonModule = typeof import('@/utils/common');
 type BonusModule = typeof import('@/pages/code/collectBonus');
 type LoginModule = typeof import('@/pages/login/useLogin');
 
@@ -36,7 +37,6 @@ let backend: TestBackend;
 let account: AccountModule;
 let tokens: TokenModule;
 let countriesApi: CountriesModule;
-let common: CommonModule;
 let reloadProfile: BonusModule['reloadProfile'];
 let completeSignIn: LoginModule['completeSignIn'];
 let consoleLines: string[];
@@ -47,7 +47,6 @@ beforeAll(async () => {
   account = require('./account');
   tokens = require('@/stores/tokenInfo');
   countriesApi = require('./countries');
-  common = require('@/utils/common');
   ({ reloadProfile } = require('@/pages/code/collectBonus') as BonusModule);
   ({ completeSignIn } = require('@/pages/login/useLogin') as LoginModule);
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
@@ -258,14 +257,14 @@ describe('account deletion', () => {
     });
     const error = await rejection(account.deleteAccount());
     expect(error.message).toBe('Account cannot be deleted now');
-    expect(common.getErrMsg(error)).toBe('Account cannot be deleted now');
+    expect(problemText(error)).toBe('Account cannot be deleted now');
     await stillSignedIn();
   });
 
   it('is a failure with "Unexpected error" for a refusal without a message', async () => {
     await replyOnce('/garavist/delete-user', { statusCode: 400 });
     const error = await rejection(account.deleteUserAPI());
-    expect(common.getErrMsg(error)).toBe('Unexpected error');
+    expect(problemText(error)).toBe('Unexpected error');
     expect(error.statusCode).toBe(400);
   });
 

@@ -1,11 +1,7 @@
 // The configuration calls through real HTTP against the sample backend.
 import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
-import { QueryClient } from '@tanstack/react-query';
-
 import { storage } from '@/platform/storage';
-
-import { REQUEST_KEY } from './requestKeys';
 
 type ConfigModule = typeof import('./config');
 
@@ -76,13 +72,13 @@ describe('getSettingData', () => {
     },
   );
 
-  it('lets an HTTP error escape with its status and reply body', async () => {
+  it('lets an HTTP error escape as a problem with its status', async () => {
     await backend.control({
       faults: [{ path: '/common/settings', kind: 502, body: { statusCode: 502, msg: 'gateway' } }],
     });
     const error = await rejection(config.getSettingData());
     expect(error.message).toBe('Request failed with status code 502');
-    expect(error.response).toMatchObject({ status: 502, data: { msg: 'gateway' } });
+    expect(error).toMatchObject({ kind: 'server', status: 502 });
   });
 });
 
@@ -94,41 +90,6 @@ describe('getI18nData', () => {
       { catId: 144, appLangs: [] },
       { catId: 144, appLangs: [{ lang: 'de', timestamp: 5 }] },
     ]);
-  });
-});
-
-describe('getAboutData', () => {
-  it.each<[[string?, string?], object]>([
-    [['en', 'mx'], { lang: 'en', catId: 138, country: 'mx' }],
-    [['de', 'de'], { lang: 'de', catId: 144, country: 'de' }],
-    [[], { lang: 'en', catId: 138, country: 'us' }],
-  ])('with %j posts %j', async (args, body) => {
-    await config.getAboutData(...args);
-    expect((await received('/address-hotline')).map((r) => r.body)).toEqual([body]);
-  });
-
-  it("resolves with the envelope's data alone", async () => {
-    const about = await config.getAboutData('en', 'gb');
-    expect(about).toMatchObject({ hotline: '+10000000000', email: 'hotline@example.com' });
-    expect(about).not.toHaveProperty('statusCode');
-  });
-
-  it('resolves with null for an envelope without a record, and the query cache keeps it', async () => {
-    await backend.control({
-      faults: [{ path: '/address-hotline', kind: 200, body: { statusCode: 404, msg: 'none' } }],
-    });
-    const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const read = () =>
-      queries.fetchQuery({
-        queryKey: [REQUEST_KEY.GET_ABOUT_LIST, 'en', 'de'],
-        queryFn: () => config.getAboutData('en', 'de'),
-        staleTime: Infinity,
-      });
-    await expect(read()).resolves.toBeNull();
-    // A second reader of the same key is served from the same entry.
-    await expect(read()).resolves.toBeNull();
-    expect(await received('/address-hotline')).toHaveLength(1);
-    queries.clear();
   });
 });
 

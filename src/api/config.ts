@@ -1,36 +1,13 @@
-// Calls that tell the app about itself: remote settings, translation updates,
-// the contact record of the maker's local organisation, and the catalogue
-// proxy (through which the country names are fetched). None of them checks
-// the envelope's `statusCode`: callers do.
+// Calls that tell the app about itself: remote settings, translation updates
+// and the catalogue proxy (through which the country names are fetched). They
+// hand back the whole envelope: their callers read a failure as "use the
+// defaults".
 import type { LanguageTable } from '@/i18n/types';
-import type { AppSettings, CountryKey } from '@/stores/types';
-import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import type { AppSettings } from '@/stores/types';
+import { isRecord } from '@/utils/common';
 import { API } from './api';
-import { apiClient, type ApiResponse } from './client';
-
-/** The contact record of the maker's organisation; every text optional, an empty one counts as absent. */
-export interface AboutData {
-  name?: string;
-  address?: string;
-  /** The number the menu's hotline entry dials. */
-  hotline?: string;
-  /** The hotline as the about page shows it. */
-  hotlineText?: string;
-  email?: string;
-  /** A click-to-chat link. */
-  whatsApp?: string;
-  web?: string;
-  fb?: string;
-  twitter?: string;
-  linkedin?: string;
-  line?: string;
-  privacy?: string;
-  term?: string;
-  /** Latitude and longitude of the address. */
-  la?: string;
-  lt?: string;
-  [member: string]: unknown;
-}
+import type { ApiResponse } from './client';
+import { request, requestEnvelope } from './request';
 
 /** One country of the catalogue's country list; `countryCode` is compared without regard to case. */
 export interface TecdocCountry {
@@ -63,60 +40,41 @@ export interface TecdocCallArgs {
   requireToken?: boolean;
 }
 
-/**
- * The reply body as an envelope. A body that is no JSON record (an HTML page
- * from a gateway, an empty or cut reply) is a failure, not an envelope.
- */
-function readEnvelope<T>(body: unknown): ApiResponse<T> {
-  if (!isRecord(body)) throw new Error(UNEXPECTED_ERROR);
-  return body as unknown as ApiResponse<T>;
+/** The envelope as it came; a body that is no envelope (a gateway page, a cut reply) is a problem. */
+export async function envelopeOf<T>(
+  path: string,
+  body: unknown,
+  options?: Parameters<typeof requestEnvelope>[2],
+): Promise<ApiResponse<T>> {
+  return (await requestEnvelope<T>(path, body, options)) as ApiResponse<T>;
 }
 
 /** The remote settings; `data` is the `AppSettings` on `statusCode` 200. */
 export async function getSettingData(): Promise<ApiResponse<AppSettings>> {
-  const reply = await apiClient.post('/common/settings', { catId: API.catId.uk });
-  return readEnvelope<AppSettings>(reply.data);
+  return envelopeOf<AppSettings>('/common/settings', { catId: API.catId.uk });
 }
 
 /** Translation updates for the cached languages (none cached: everything the backend has). */
 export async function getI18nData(
   appLangs: readonly I18nAppLang[] = [],
 ): Promise<ApiResponse<I18nUpdate[]>> {
-  const reply = await apiClient.post('/common/i18n', { catId: API.catId.uk, appLangs });
-  return readEnvelope<I18nUpdate[]>(reply.data);
+  return envelopeOf<I18nUpdate[]>('/common/i18n', { catId: API.catId.uk, appLangs });
 }
 
-/**
- * The contact record for a language and a country code text ("us", "ca",
- * "mx" for the North-American regions); null when the reply carries none
- * (the query cache takes no undefined).
- */
-export async function getAboutData(
-  lang = 'en',
-  country: CountryKey = 'us',
-): Promise<AboutData | null> {
-  const reply = await apiClient.post('/address-hotline', {
-    lang,
-    catId: checkID_NA(country),
-    country,
-  });
-  const { data } = readEnvelope<AboutData>(reply.data);
-  return isRecord(data) ? (data as AboutData) : null;
+const TECDOC_PATH = '/tecdoc';
+
+function tecdocBody({ lang, fn, params }: TecdocCallArgs) {
+  return { catId: API.catId.uk, lang, fn, params };
 }
 
 /** A named function of the catalogue service, called through the backend's proxy. */
-export async function callTecdocAPI<T = unknown>({
-  lang,
-  fn,
-  params,
-  requireToken = true,
-}: TecdocCallArgs): Promise<ApiResponse<T>> {
-  const reply = await apiClient.post(
-    '/tecdoc',
-    { catId: API.catId.uk, lang, fn, params },
-    { skipToken: requireToken === false },
-  );
-  return readEnvelope<T>(reply.data);
+export async function callTecdocAPI<T = unknown>(args: TecdocCallArgs): Promise<ApiResponse<T>> {
+  return envelopeOf<T>(TECDOC_PATH, tecdocBody(args), { skipToken: args.requireToken === false });
+}
+
+/** The same call's `data`, or the problem it reports. */
+export function requestTecdoc<T = unknown>(args: TecdocCallArgs): Promise<T> {
+  return request<T>(TECDOC_PATH, tecdocBody(args), { skipToken: args.requireToken === false });
 }
 
 /** The `data` of the catalogue's country reply; `array` should be a list of `TecdocCountry`, as the backend sent it. */

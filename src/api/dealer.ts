@@ -6,7 +6,7 @@ import { getLocation } from '@/platform/nativeBridges';
 import { isRecord } from '@/utils/common';
 import { MAX_PARALLEL_CALLS, runLimited } from '@/utils/parallel';
 import { API } from './api';
-import { apiClient } from './client';
+import { requestEnvelope } from './request';
 import {
   describeMapsFailure,
   detailsLocation,
@@ -102,8 +102,9 @@ export async function getDealerList({
     body.location = { longitude: location.longitude, latitude: location.latitude };
     body.distance = distance;
   }
-  const reply = await apiClient.post<DealerListReply>('/dealer/list', body, { signal });
-  return reply.data;
+  return (await requestEnvelope<DealerListData>('/dealer/list', body, {
+    signal,
+  })) as DealerListReply;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,9 @@
 // The media library of the catalogue region: instruction videos and
 // documents, 15 a page, by search text, category and media type.
 import type { CountryKey } from '@/stores/types';
-import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
-import { apiClient } from './client';
+import { checkID_NA, isRecord } from '@/utils/common';
+
+import { requestEnvelope } from './request';
 
 /** One entry as the backend sends it. */
 export interface MediaItem {
@@ -61,7 +62,7 @@ export async function getMediaLibrary({
   perpage = MEDIA_PAGE_SIZE,
   region,
 }: MediaLibraryQuery): Promise<MediaLibraryPage> {
-  const reply = await apiClient.post('/opticat/media', {
+  const body = await requestEnvelope('/opticat/media', {
     catId: checkID_NA(region),
     lang,
     ...(search !== '' ? { search } : {}),
@@ -71,7 +72,5 @@ export async function getMediaLibrary({
     type: type !== '' ? type : 'all',
     includeVideoSrc: [1, 2],
   });
-  const body: unknown = reply.data;
-  if (!isRecord(body)) throw new Error(UNEXPECTED_ERROR);
   return (isRecord(body.data) ? body.data : {}) as MediaLibraryPage;
 }

@@ -5,9 +5,12 @@ import { storage } from '@/platform/storage';
 
 import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
-import { checkID_NA, UNEXPECTED_ERROR } from '@/utils/common';
+import { checkID_NA } from '@/utils/common';
 import { getCountriesString } from '@/utils/region';
-import { apiClient, type ApiResponse } from './client';
+
+import type { ApiResponse } from './client';
+import { apiProblem } from './problem';
+import { requestEnvelope } from './request';
 
 /** One notification as the backend sends it. */
 export interface NotificationItem {
@@ -66,7 +69,7 @@ export async function getNotificationList({
   perpage = NOTIFICATION_PAGE_SIZE,
   afterDate,
 }: NotificationListArgs): Promise<ApiResponse<NotificationPage>> {
-  const reply = await apiClient.post('/push-notification/list', {
+  const body = await requestEnvelope<NotificationPage>('/push-notification/list', {
     catId: checkID_NA(country),
     country: getCountriesString(country),
     lang,
@@ -75,10 +78,6 @@ export async function getNotificationList({
     perpage,
     afterDate,
   });
-  const body: unknown = reply.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error(UNEXPECTED_ERROR);
-  }
   return body as ApiResponse<NotificationPage>;
 }
 
@@ -91,5 +90,5 @@ export async function getNotificationCount(query: NotificationQuery): Promise<nu
   const { data } = await getNotificationList({ ...query, page: 0, perpage: 1 });
   if (typeof data?.total === 'number' && Number.isFinite(data.total)) return data.total;
   if (Array.isArray(data?.list)) return data.list.length;
-  throw new Error(UNEXPECTED_ERROR);
+  throw apiProblem('server', { status: 200 });
 }

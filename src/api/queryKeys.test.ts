@@ -5,6 +5,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import type { UserInfo } from '@/stores/types';
 
+import { aboutKey } from './about/queries';
 import { queryKeys as k } from './queryKeys';
 
 type Inputs = Record<string, unknown>;
@@ -13,7 +14,7 @@ const place = { lang: 'en', articleCountry: 'de' };
 
 // [query, what its function sends, the key built from it]
 const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
-  ['aboutList', place, k.aboutList],
+  ['aboutList', place, aboutKey],
   ['specBookTypes', place, k.specBookTypes],
   ['bearingTypes', place, k.bearingTypes],
   [
@@ -125,12 +126,20 @@ const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
   JSON.stringify(build(inputs as never));
 
 describe('query keys', () => {
-  it('has a case for every query but the one without inputs', () => {
+  it('has a case for every query but those without inputs', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(
-      Object.keys(k)
-        .filter((name) => name !== 'keySystems')
+      [...Object.keys(k), 'aboutList']
+        .filter((name) => name !== 'keySystems' && name !== 'allLinkageTargets')
         .sort(),
     );
+  });
+
+  it('addresses every vehicle-history entry by the prefix that an addition refetches', () => {
+    const prefix = k.allLinkageTargets();
+    for (const group of ['PC', 'CV']) {
+      const key = k.linkageTargets({ country: 'de', group }, USER);
+      expect(key.slice(0, prefix.length)).toEqual(prefix);
+    }
   });
 
   it.each(

@@ -2,8 +2,9 @@
 // serial). The document comes from another system: every member is checked
 // before it is read.
 import { API } from './api';
-import { apiClient, type ApiResponse } from './client';
-import { isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { isRecord } from '@/utils/common';
+
+import { request } from './request';
 
 export const CUSTOMER_NUMBER_FIELD = 'tolvenhart:customerNumber';
 
@@ -55,16 +56,12 @@ export async function getTrackTrace({
   gtin: string;
   serialnumber: string;
 }): Promise<TrackTraceResult | null> {
-  const reply = await apiClient.post<ApiResponse>('/garavist/epcis/track_trace', {
+  const data = await request<unknown>('/garavist/epcis/track_trace', {
     catId: API.catId.uk,
     gtin,
     serialnumber,
   });
-  const body: unknown = reply.data;
-  if (!isRecord(body) || body.statusCode !== 200) {
-    throw new Error(isRecord(body) && typeof body.msg === 'string' ? body.msg : UNEXPECTED_ERROR);
-  }
-  const events = eventListOf(body.data);
+  const events = eventListOf(data);
   if (!events || events.length === 0) return null;
   return firstCustomerEvent(events);
 }

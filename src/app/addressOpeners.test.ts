@@ -4,7 +4,7 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import type { AboutData } from '@/api/config';
+import type { AboutData } from '@/api/about/about';
 import { pageSource } from '@/components/WebViewScreen';
 import { appStoreUrl } from '@/components/UpdateDialog';
 import { videoSource } from '@/components/YoutubePlayer';

@@ -3,44 +3,38 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isApiProblem, isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
 import { useI18n } from '@/i18n/useI18n';
-import { isNetworkError, UNEXPECTED_ERROR } from '@/utils/common';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertText, HintText } from './AlertText';
 import { Colors } from './colors';
 import { Text } from './Text';
 
-export const TOO_MANY_RESULTS_ERROR = 'Too many results. Please specify your search results';
-
-function textField(error: unknown, name: 'message' | 'msg'): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const value = (error as Record<string, unknown>)[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** The text a failure carries: a problem's or error's own message, "" for anything else. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : '';
 }
 
 /** The failure of a remote read as a hint box with the connection-lost title. */
 export function ErrorView({ error }: { error: unknown }) {
   const { getText } = useI18n();
-  const network = isNetworkError(error);
-  let text = network
-    ? getText('connectionLostText')
-    : (textField(error, 'message') ?? textField(error, 'msg') ?? '');
-  let showIcon = network;
-  if (text === '') {
-    text = getText('connectionLostText');
-    showIcon = false;
+  if (isApiProblem(error) && error.kind === 'too-many') {
+    return (
+      <HintText
+        title={getText('Too many results')}
+        text={getText(error.message)}
+        disableBrokenLink
+        style={styles.margin20}
+      />
+    );
   }
-  let title = getText('connectionLostTitle');
-  if (textField(error, 'message') === TOO_MANY_RESULTS_ERROR) {
-    title = getText('Too many results');
-    text = getText(TOO_MANY_RESULTS_ERROR);
-    showIcon = false;
-  }
+  const connection = isConnectionProblem(error);
+  const own = connection ? '' : failureText(error);
   return (
     <HintText
-      title={title}
-      text={text || UNEXPECTED_ERROR}
-      disableBrokenLink={!showIcon}
+      title={getText('connectionLostTitle')}
+      text={own !== '' ? own : getText('connectionLostText') || UNEXPECTED_ERROR}
+      disableBrokenLink={!connection}
       style={styles.margin20}
     />
   );
@@ -85,10 +79,11 @@ export function useLoadingOrError({
   return retry ? <ErrorViewWithRetry error={error} onRetry={retry} /> : <ErrorView error={error} />;
 }
 
-/** A detail screen's failure text: the error itself when it is a text, else its `msg`, else its `message`. */
+/** A detail screen's failure text: a text itself, the backend's own message, else the failure's. */
 export function detailErrorText(error: unknown): string {
   if (typeof error === 'string') return error;
-  return textField(error, 'msg') ?? textField(error, 'message') ?? '';
+  if (isApiProblem(error) && error.msg !== '') return error.msg;
+  return failureText(error);
 }
 
 /** The same for detail screens, with a "Reload" button when a retry is given. */
@@ -108,7 +103,7 @@ export function useProductLoadingOrError({
   if (error === undefined || error === null) return null;
   return (
     <View>
-      {isNetworkError(error) ? (
+      {isConnectionProblem(error) ? (
         <HintText
           title={getText('connectionLostTitle')}
           text={getText('connectionLostText')}

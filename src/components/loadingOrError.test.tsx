@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiProblem } from '@/api/problem';
 import { en } from '@/i18n/en';
 import { ActivityIndicator, spinnerEdge } from './ActivityIndicator';
 import { AlertLevelPalette, AlertText } from './AlertText';
@@ -11,12 +12,45 @@ const TOO_MANY = 'Too many results. Please specify your search results';
 
 describe('ErrorView', () => {
   it.each([
-    ['a network failure', { message: 'Network Error' }, en.connectionLostText, true],
-    ['a 404', { message: 'Request failed with status code 404' }, en.connectionLostText, true],
-    ['another failure', { message: 'Server on fire' }, 'Server on fire', false],
-    ['a reply body', { msg: 'Account locked' }, 'Account locked', false],
-    ['a failure without texts', { statusCode: 500 }, en.connectionLostText, false],
+    ['a network failure', apiProblem('offline'), en.connectionLostText, true],
+    [
+      'a 404',
+      apiProblem('not-found', { status: 404, message: 'Request failed with status code 404' }),
+      en.connectionLostText,
+      true,
+    ],
+    [
+      'a reply that is no envelope',
+      apiProblem('server', { status: 200 }),
+      en.connectionLostText,
+      true,
+    ],
+    [
+      'another failure',
+      apiProblem('server', { status: 500, message: 'Server on fire' }),
+      'Server on fire',
+      false,
+    ],
+    [
+      'a reply body',
+      apiProblem('server', { status: 500, msg: 'Account locked' }),
+      'Account locked',
+      false,
+    ],
+    [
+      'a time-out',
+      apiProblem('timeout', { message: 'timeout of 30000ms exceeded' }),
+      'timeout of 30000ms exceeded',
+      false,
+    ],
+    [
+      'a failure without texts',
+      apiProblem('server', { status: 500, message: '' }),
+      en.connectionLostText,
+      false,
+    ],
     ['a plain text', 'boom', en.connectionLostText, false],
+    ['an error of our own', new Error('No vehicle found'), 'No vehicle found', false],
   ])('shows %s under the connection-lost title', (_, error, text, icon) => {
     render(<ErrorView error={error} />);
     expect(screen.getByRole('header')).toHaveTextContent(en.connectionLostTitle);
@@ -25,14 +59,16 @@ describe('ErrorView', () => {
   });
 
   it('shows the too-many-results texts for that failure, without the icon', () => {
-    render(<ErrorView error={{ message: TOO_MANY }} />);
+    render(<ErrorView error={apiProblem('too-many')} />);
     expect(screen.getByRole('header')).toHaveTextContent(en['Too many results']);
     expect(screen.getByText(en[TOO_MANY])).toBeOnTheScreen();
     expect(screen.queryByTestId('hint-broken-link')).toBeNull();
   });
 
   it('prefers the message to the msg', () => {
-    render(<ErrorView error={{ message: 'from message', msg: 'from msg' }} />);
+    render(
+      <ErrorView error={apiProblem('server', { msg: 'from msg', message: 'from message' })} />,
+    );
     expect(screen.getByText('from message')).toBeOnTheScreen();
   });
 });
@@ -47,13 +83,13 @@ function Detail(props: { isLoading?: boolean; error?: unknown; retryFunc?: () =>
 
 describe('useLoadingOrError', () => {
   it('shows only the spinner while loading, even with an error', () => {
-    render(<Load isLoading error={{ message: 'Network Error' }} />);
+    render(<Load isLoading error={apiProblem('offline')} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(en.connectionLostTitle)).toBeNull();
   });
 
   it('shows the error view after a failure and nothing without one', () => {
-    const { rerender } = render(<Load error={{ message: 'Network Error' }} />);
+    const { rerender } = render(<Load error={apiProblem('offline')} />);
     expect(screen.getByText(en.connectionLostTitle)).toBeOnTheScreen();
     rerender(<Load />);
     expect(screen.toJSON()).toBeNull();
@@ -63,8 +99,16 @@ describe('useLoadingOrError', () => {
 describe('useProductLoadingOrError', () => {
   it.each([
     ['a plain text', 'Part not found', 'Part not found'],
-    ['msg before message', { msg: 'from msg', message: 'from message' }, 'from msg'],
-    ['a message', { message: 'Gateway timeout' }, 'Gateway timeout'],
+    [
+      'msg before message',
+      apiProblem('server', { msg: 'from msg', message: 'from message' }),
+      'from msg',
+    ],
+    [
+      'a message',
+      apiProblem('server', { status: 504, message: 'Gateway timeout' }),
+      'Gateway timeout',
+    ],
   ])('shows an error box reading %s', (_, error, text) => {
     render(<Detail error={error} />);
     expect(screen.getByRole('alert')).toHaveTextContent(text);
@@ -72,7 +116,7 @@ describe('useProductLoadingOrError', () => {
 
   it('shows the connection-lost hint for a network failure and retries on "Reload"', () => {
     const retry = jest.fn();
-    render(<Detail error={{ message: 'Network Error' }} retryFunc={retry} />);
+    render(<Detail error={apiProblem('offline')} retryFunc={retry} />);
     expect(screen.getByText(en.connectionLostText)).toBeOnTheScreen();
     expect(screen.getByTestId('hint-broken-link')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: en.Reload }));

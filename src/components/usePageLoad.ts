@@ -3,7 +3,7 @@
 // deadline (a host that never answers leaves the view white, without a word).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NETWORK_ERROR } from '@/utils/common';
+import { apiProblem, problemOfStatus } from '@/api/problem';
 
 /** How long a page may take before the screen gives up on it. */
 export const PAGE_LOAD_DEADLINE_MS = 15000;
@@ -31,8 +31,15 @@ export function usePageLoad(deadlineMs = PAGE_LOAD_DEADLINE_MS) {
   const onLoadStart = useCallback(() => {
     stopTimer();
     setLoad({ phase: 'loading' });
-    timer.current = setTimeout(() => fail(new Error(NETWORK_ERROR)), deadlineMs);
+    timer.current = setTimeout(() => fail(apiProblem('offline')), deadlineMs);
   }, [deadlineMs, fail, stopTimer]);
+
+  /** The view's report: an HTTP status, or none when no reply came. */
+  const onLoadError = useCallback(
+    (status?: number) =>
+      fail(status === undefined ? apiProblem('offline') : problemOfStatus(status)),
+    [fail],
+  );
 
   const onLoadEnd = useCallback(() => {
     stopTimer();
@@ -42,5 +49,5 @@ export function usePageLoad(deadlineMs = PAGE_LOAD_DEADLINE_MS) {
 
   useEffect(() => stopTimer, [stopTimer]);
 
-  return { load, onLoadStart, onLoadEnd, onLoadError: fail };
+  return { load, onLoadStart, onLoadEnd, onLoadError };
 }

@@ -1,9 +1,6 @@
 import {
   CAT_ID_NA,
   CAT_ID_UK,
-  NETWORK_ERROR,
-  REQUEST_404_ERROR,
-  UNEXPECTED_ERROR,
   checkID_NA,
   cloneDeep,
   compare2Int,
@@ -11,7 +8,6 @@ import {
   formatDate,
   formatRmiAccessDate,
   formatSec2Time,
-  getErrMsg,
   getFileSize,
   getFirstLetters,
   getWhatsappNumber,
@@ -19,7 +15,6 @@ import {
   httpsAddress,
   formatCount,
   insertComma,
-  isNetworkError,
   isNumber,
   padNumberWith0,
   parseBoldText,
@@ -27,76 +22,6 @@ import {
   sliceGeoInfo,
   splitAndCapitalize,
 } from './common';
-
-// An error as the backend client rejects with (ApiError).
-function apiError(message: string, status?: number, data?: unknown) {
-  const error = new Error(message) as Error & {
-    code?: string;
-    response?: { status: number; data: unknown };
-  };
-  if (status !== undefined) error.response = { status, data };
-  return error;
-}
-
-describe('error texts', () => {
-  it('are the client texts', () => {
-    expect(NETWORK_ERROR).toBe('Network Error');
-    expect(UNEXPECTED_ERROR).toBe('Unexpected error');
-    expect(REQUEST_404_ERROR).toBe('Request failed with status code 404');
-  });
-});
-
-describe('isNetworkError', () => {
-  it.each<[string, unknown, boolean]>([
-    ['no reply', apiError('Network Error'), true],
-    ['unexpected', apiError('Unexpected error'), true],
-    ['HTTP 404', apiError('Request failed with status code 404', 404), true],
-    ['plain record', { message: 'Network Error' }, true],
-    ['HTTP 500', apiError('Request failed with status code 500', 500), false],
-    [
-      'time-out',
-      Object.assign(apiError('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
-      false,
-    ],
-    ['other message', apiError('Boom'), false],
-    ['a text', 'Network Error', false],
-    ['no error', undefined, false],
-    ['null', null, false],
-    ['message not a text', { message: 404 }, false],
-  ])('%s', (_name, error, expected) => {
-    expect(isNetworkError(error)).toBe(expected);
-  });
-});
-
-describe('getErrMsg', () => {
-  it.each<[string, unknown, string]>([
-    ['a text', 'Something failed', 'Something failed'],
-    ['the empty text', '', ''],
-    ['stateCode text 404', { stateCode: '404', msg: 'Not here' }, 'Network Error'],
-    ['stateCode number 404', { stateCode: 404, msg: 'Not here' }, 'Network Error'],
-    ['stateCode 500 with msg', { stateCode: 500, msg: 'Server says no' }, 'Server says no'],
-    ['msg before message', { msg: 'from msg', message: 'from message' }, 'from msg'],
-    [
-      'HTTP 500 failure',
-      apiError('Request failed with status code 500', 500, { msg: 'x' }),
-      'Request failed with status code 500',
-    ],
-    [
-      'HTTP 404 failure',
-      apiError('Request failed with status code 404', 404),
-      'Request failed with status code 404',
-    ],
-    ['plain Error', new Error('Kaputt'), 'Kaputt'],
-    ['empty msg falls through', { msg: '', message: 'm' }, 'm'],
-    ['record without texts', { code: 1 }, 'Unexpected error'],
-    ['Error without message', new Error(''), 'Unexpected error'],
-    ['no error', undefined, 'Unexpected error'],
-    ['null', null, 'Unexpected error'],
-    ['a number', 42, 'Unexpected error'],
-  ])('%s', (_name, error, expected) => {
-    expect(getErrMsg(error)).toBe(expected);
-  });
-});
 
 describe('checkID_NA', () => {
   it('uses the catalogue ids 138 and 144', () => {

@@ -1,19 +1,8 @@
 // Small pure helpers shared by the screens of every subsystem:
-// error texts, the catalogue id of a country, natural ordering of names,
+// the catalogue id of a country, natural ordering of names,
 // number, date, time and size formatting, tag splitting, the alphabet index
 // and a few conversions. Nothing here keeps state or touches storage, apart
 // from the per-language collator cache.
-
-// ---------------------------------------------------------------------------
-// Error texts
-
-/** The backend client's message for a request that got no reply. */
-export const NETWORK_ERROR = 'Network Error';
-export const UNEXPECTED_ERROR = 'Unexpected error';
-/** The backend client's message for a reply with HTTP status 404. */
-export const REQUEST_404_ERROR = 'Request failed with status code 404';
-
-const NETWORK_ERROR_TEXTS: readonly string[] = [NETWORK_ERROR, UNEXPECTED_ERROR, REQUEST_404_ERROR];
 
 /** A plain record: an object that is not null and not a list (what a JSON object parses to). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -23,34 +12,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A text with at least one character. */
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** True when the error's `message` is one of the three error texts. */
-export function isNetworkError(error: unknown): boolean {
-  const message = field(error, 'message');
-  return typeof message === 'string' && NETWORK_ERROR_TEXTS.includes(message);
-}
-
-/**
- * The one text to show for a failure: a text error unchanged; "Network Error"
- * for a reply record whose `stateCode` is 404 (number or text); else its `msg`,
- * else its `message`, else "Unexpected error".
- */
-export function getErrMsg(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const stateCode = field(error, 'stateCode');
-  if (stateCode === 404 || stateCode === '404') return NETWORK_ERROR;
-  const msg = field(error, 'msg');
-  if (typeof msg === 'string' && msg !== '') return msg;
-  const message = field(error, 'message');
-  if (typeof message === 'string' && message !== '') return message;
-  return UNEXPECTED_ERROR;
 }
 
 // ---------------------------------------------------------------------------

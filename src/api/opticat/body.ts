@@ -1,8 +1,7 @@
 // The one body builder of the North-American calls: `catId` first, then the
 // caller's fields in their order, without members that have no value.
-import { apiClient } from '@/api/client';
 import { API } from '@/api/api';
-import { isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { requestEnvelope } from '@/api/request';
 
 import type { CatalogueResponse } from './records';
 
@@ -20,12 +19,10 @@ export function catalogueBody(
   return body;
 }
 
-/** Posts the body and hands back the reply body as it came; a body that is no JSON record is a failure. */
+/** Posts the body and hands back the reply body as it came; a body that is no JSON record is a problem. */
 export async function postCatalogue<T>(
   path: string,
   body: Record<string, unknown>,
 ): Promise<CatalogueResponse<T>> {
-  const reply = await apiClient.post(path, body);
-  if (!isRecord(reply.data)) throw new Error(UNEXPECTED_ERROR);
-  return reply.data as CatalogueResponse<T>;
+  return (await requestEnvelope<T>(path, body)) as CatalogueResponse<T>;
 }

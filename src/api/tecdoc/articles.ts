@@ -4,10 +4,11 @@
 // judge `stateCode`, `statusCode` or `success` (the two linkage calls alone
 // throw the reply's `msg`).
 import { API } from '@/api/api';
-import { apiClient, type ApiResponse } from '@/api/client';
-import { callTecdocAPI } from '@/api/config';
+import type { ApiRequestOptions, ApiResponse } from '@/api/client';
+import { callTecdocAPI, requestTecdoc } from '@/api/config';
+import { requestEnvelope } from '@/api/request';
 import type { CountryKey } from '@/stores/types';
-import { compareStr, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { compareStr, isRecord } from '@/utils/common';
 import { EANFilter } from './ean';
 import type {
   AccessoryListEntry,
@@ -55,15 +56,13 @@ export interface CallOptions {
   signal?: AbortSignal;
 }
 
-/** The reply body; a body that is no JSON record (a gateway page, a cut reply) is a failure. */
+/** The reply body; a body that is no JSON record (a gateway page, a cut reply) is a problem. */
 export async function post<T>(
   path: string,
   body: Record<string, unknown>,
-  options?: Parameters<typeof apiClient.post>[2],
+  options?: ApiRequestOptions,
 ): Promise<T> {
-  const reply = await apiClient.post(path, body, options);
-  if (!isRecord(reply.data)) throw new Error(UNEXPECTED_ERROR);
-  return reply.data as unknown as T;
+  return (await requestEnvelope(path, body, options)) as T;
 }
 
 const upper = (country: CountryKey) => String(country).toUpperCase();
@@ -216,8 +215,8 @@ export interface LinkageArgs {
   linkingTargetType: string;
 }
 
-async function linkageCall<T>(fn: string, args: LinkageArgs, extra: Record<string, unknown> = {}) {
-  const reply = await callTecdocAPI<T>({
+function linkageCall<T>(fn: string, args: LinkageArgs, extra: Record<string, unknown> = {}) {
+  return requestTecdoc<T | undefined>({
     lang: args.lang,
     fn,
     params: {
@@ -230,8 +229,6 @@ async function linkageCall<T>(fn: string, args: LinkageArgs, extra: Record<strin
       ...extra,
     },
   });
-  if (reply.statusCode !== 200) throw new Error(reply.msg ?? '');
-  return reply.data;
 }
 
 /** The vehicle makers linked to an article, by name in the request language. */

@@ -14,8 +14,8 @@ let TOO_MANY_RESULTS_ERROR: string;
 beforeAll(async () => {
   backend = await startTestBackend();
   list = require('./productList');
-  // Not imported above: the UI kit loads the backend client, which must see the test backend.
-  TOO_MANY_RESULTS_ERROR = require('@/components/LoadingOrError').TOO_MANY_RESULTS_ERROR;
+  // Not imported above: it loads the backend client, which must see the test backend.
+  TOO_MANY_RESULTS_ERROR = require('@/api/problem').TOO_MANY_RESULTS_ERROR;
 });
 
 afterAll(async () => {
@@ -112,9 +112,9 @@ describe('the maker pass', () => {
   });
 
   it('fails at once with the exact error when more than 200 maker pages are reported', async () => {
-    await expect(
-      list.getTecdocProductListHeader(query({ searchQuery: 'TOOMANY' })),
-    ).rejects.toThrow(new Error(TOO_MANY_RESULTS_ERROR));
+    const failure = list.getTecdocProductListHeader(query({ searchQuery: 'TOOMANY' }));
+    await expect(failure).rejects.toThrow(new Error(TOO_MANY_RESULTS_ERROR));
+    await expect(failure).rejects.toMatchObject({ kind: 'too-many' });
     await wait(50);
     const maker = (await searches()).filter((s) => s.limitToTolvenhartBrands === true);
     expect(maker.map((s) => s.page)).toEqual([1]);

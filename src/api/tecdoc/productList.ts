@@ -3,8 +3,8 @@
 // catalogue's page without repeats. The maker pages are asked for side by
 // side (at most MAX_PARALLEL_CALLS in flight) once page 1 tells how many
 // there are, and joined in page order.
-import { TOO_MANY_RESULTS_ERROR } from '@/components/LoadingOrError';
-import { isRecord, nonEmptyText, UNEXPECTED_ERROR } from '@/utils/common';
+import { apiProblem } from '@/api/problem';
+import { isRecord } from '@/utils/common';
 import { createLimiter, MAX_PARALLEL_CALLS } from '@/utils/parallel';
 import { articleIdentity, type TecdocArticle, type TecdocArticleList } from './records';
 import { getTecdocProductList, type ArticleSearchQuery, type CallOptions } from './articles';
@@ -91,7 +91,7 @@ async function makerArticles(ask: Ask, base: ArticleSearchQuery): Promise<Tecdoc
   let page = 1;
   while (page < (reply.maxAllowedPage ?? 0)) {
     const last = reply.maxAllowedPage ?? 0;
-    if (last > MAX_MAKER_PAGES) throw new Error(TOO_MANY_RESULTS_ERROR);
+    if (last > MAX_MAKER_PAGES) throw apiProblem('too-many');
     const numbers = Array.from({ length: last - page }, (_, i) => page + 1 + i);
     const batch = await Promise.all(numbers.map((n) => ask(makerPage(n))));
     let stopped = false;
@@ -110,7 +110,7 @@ async function makerArticles(ask: Ask, base: ArticleSearchQuery): Promise<Tecdoc
 }
 
 /**
- * The result page of a search. Fails with TOO_MANY_RESULTS_ERROR when the
+ * The result page of a search. Fails with a too-many problem when the
  * maker's articles fill more than 200 pages; a reply without `data` fails the
  * whole load; a cancelled signal starts nothing more and cancels what runs.
  */
@@ -127,9 +127,8 @@ export async function getTecdocProductListHeader(
     gate.run(async () => {
       if (controller.signal.aborted) throw canceled();
       const reply = await getTecdocProductList(q, { signal: controller.signal });
-      if (!isRecord(reply.data)) {
-        throw new Error(nonEmptyText(reply.msg) ? reply.msg : UNEXPECTED_ERROR);
-      }
+      // Without its data the reply is as good as none, whatever its code.
+      if (!isRecord(reply.data)) throw apiProblem('server', { status: 200, msg: reply.msg ?? '' });
       return reply.data;
     });
 

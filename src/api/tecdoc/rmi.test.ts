@@ -217,7 +217,7 @@ describe('envelopes', () => {
     const error = await rmi
       .getWorkList({ ...vehicle, typeId: 60421, bodyQualColId: 1 })
       .catch((e: Error) => e);
-    expect((error as Error).message).toBe('');
+    expect((error as Error).message).toBe('Unexpected error');
   });
 
   it('work steps: the first record, or the msg of an empty list', async () => {

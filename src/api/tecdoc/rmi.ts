@@ -1,10 +1,11 @@
 // The repair-information calls: manuals and their pages, labour-time bodies,
-// work lists and work steps, adjustment groups and values. Each reads the
-// envelope itself and hands back the payload, or throws the reply's `msg`.
+// work lists and work steps, adjustment groups and values. Each hands back
+// the payload, or throws the problem the reply reports.
 import { API } from '@/api/api';
-import { apiClient, type ApiResponse } from '@/api/client';
+import { apiProblem } from '@/api/problem';
+import { judgeEnvelope, request, requestEnvelope } from '@/api/request';
 import type { CountryKey } from '@/stores/types';
-import { isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { isRecord } from '@/utils/common';
 import { getVehiclesByKtypes } from './articles';
 
 const CAT_ID = API.catId.uk;
@@ -136,18 +137,19 @@ async function resolveTypeId(args: RmiVehicleArgs): Promise<number> {
   return typeId;
 }
 
-async function postEnvelope<T>(path: string, body: Record<string, unknown>) {
-  const reply = await apiClient.post(path, { catId: CAT_ID, ...body });
-  if (!isRecord(reply.data)) throw new Error(UNEXPECTED_ERROR);
-  return reply.data as unknown as ApiResponse<T>;
+function payload<T>(path: string, body: Record<string, unknown>): Promise<T> {
+  return request<T>(path, { catId: CAT_ID, ...body });
 }
 
-/** The payload of a 200 envelope; any other status throws its `msg`. */
-async function payload<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const envelope = await postEnvelope<T>(path, body);
-  if (envelope.statusCode !== 200) throw new Error(envelope.msg ?? '');
-  return envelope.data as T;
+/** The payload with the reply's `msg`, which says why a payload is empty. */
+async function payloadWithMsg<T>(path: string, body: Record<string, unknown>) {
+  const envelope = await requestEnvelope<T>(path, { catId: CAT_ID, ...body });
+  const msg = envelope.msg ?? '';
+  return { data: judgeEnvelope<T>(envelope), msg };
 }
+
+/** A 200 reply without the payload asked for fails with its `msg`. */
+const emptyReply = (msg: string) => apiProblem('server', { status: 200, msg });
 
 const common = ({ country, lang }: RmiVehicleArgs) => ({ country, lang });
 
@@ -173,19 +175,16 @@ export async function getManualHTML(args: RmiVehicleArgs & { manualId: number })
 /** The vehicle's bodies for labour times; none when the vehicle has no labour times. */
 export async function getRepairTimes(args: RmiVehicleArgs): Promise<WithTypeId<RmiBody[]>> {
   const typeId = await resolveTypeId(args);
-  const hasTimes = await postEnvelope<boolean>('/rmi/VehicleHasTimes', {
+  const hasTimes = await payload<boolean>('/rmi/VehicleHasTimes', {
     ...common(args),
     params: { typeId, countryCode: args.vehicleCountry },
   });
-  if (hasTimes.statusCode !== 200) throw new Error(hasTimes.msg ?? '');
-  if (hasTimes.data !== true) return { res: [], typeId };
-  const bodies = await postEnvelope<RmiBody[]>('/rmi/BodiesForTimes', {
+  if (hasTimes !== true) return { res: [], typeId };
+  const bodies = await payloadWithMsg<RmiBody[]>('/rmi/BodiesForTimes', {
     ...common(args),
     params: { countryCode: args.vehicleCountry, languageCode: args.lang, typeId },
   });
-  if (bodies.statusCode !== 200 || !Array.isArray(bodies.data)) {
-    throw new Error(bodies.msg ?? '');
-  }
+  if (!Array.isArray(bodies.data)) throw emptyReply(bodies.msg);
   return { res: bodies.data, typeId };
 }
 
@@ -211,7 +210,7 @@ export async function getWorkSteps(
   args: RmiVehicleArgs & { kindOfWorkTime: number; korId: number; itemMpId: number },
 ): Promise<RmiWorkSteps> {
   const typeId = await resolveTypeId(args);
-  const envelope = await postEnvelope<RmiWorkSteps[]>('/rmi/WorkSteps', {
+  const steps = await payloadWithMsg<RmiWorkSteps[]>('/rmi/WorkSteps', {
     ...common(args),
     params: {
       typeId,
@@ -222,9 +221,8 @@ export async function getWorkSteps(
       languageCode: args.lang,
     },
   });
-  if (envelope.statusCode !== 200) throw new Error(envelope.msg ?? '');
-  const first = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
-  if (!isRecord(first)) throw new Error(envelope.msg ?? '');
+  const first = Array.isArray(steps.data) ? steps.data[0] : undefined;
+  if (!isRecord(first)) throw emptyReply(steps.msg);
   return first;
 }
 

@@ -5,7 +5,7 @@
 import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
 import { nonEmptyText } from '@/utils/common';
-import type { ApiResponse } from '@/api/client';
+import { requestOr } from '@/api/request';
 import type { CatalogueResponse, TecdocVehicle } from './records';
 import { post } from './articles';
 
@@ -132,9 +132,9 @@ export async function getVehicleKeySystemsModule(
     body.code = code;
     body.requestString = requestString;
   }
-  const reply = await post<
-    ApiResponse<{ keySystems?: KeySystem[]; targets?: KeySystemTarget[] } | null>
-  >('/garavist/vehicleKeySystems', body);
-  if (reply.statusCode !== 200 || !reply.data) return null;
-  return reply.data.keySystems ?? reply.data.targets ?? null;
+  const data = await requestOr<
+    { keySystems?: KeySystem[]; targets?: KeySystemTarget[] } | null,
+    null
+  >('/garavist/vehicleKeySystems', body, null);
+  return data?.keySystems ?? data?.targets ?? null;
 }

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAllDealerList, type DealerRecord } from '@/api/dealer';
 import { queryKeys } from '@/api/queryKeys';
+import { isConnectionProblem } from '@/api/problem';
 import type { DealerFilter, DealerFilterCallback, RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlertText, HintText } from '@/components/AlertText';
@@ -18,7 +19,6 @@ import { detailErrorText } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useSettingsStore } from '@/stores/settingsStore';
-import { isNetworkError } from '@/utils/common';
 import { DEALER_ACTION, trackDealerEvent } from './dealerAnalytics';
 import {
   dealerFilterChanged,
@@ -160,7 +160,7 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   } else if (query.isError) {
     content = (
       <View style={styles.failure}>
-        {isNetworkError(query.error) ? (
+        {isConnectionProblem(query.error) ? (
           <HintText title={getText('connectionLostTitle')} text={getText('connectionLostText')} />
         ) : (
           <AlertText

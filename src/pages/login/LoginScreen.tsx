@@ -3,13 +3,11 @@
 // links. It leads to the main menu, after a sign-in (through the country
 // notice when the account moved the app to another country) or at once.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getAboutData } from '@/api/config';
-import { queryKeys } from '@/api/queryKeys';
+import { useAboutQuery } from '@/api/about/queries';
 import { Colors } from '@/components/colors';
 import { ArrowDownIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
@@ -27,7 +25,6 @@ import { StartScreenBg } from '@/pages/start/StartScreenBg';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';
-import { getCountriesString } from '@/utils/region';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoginBox } from './LoginBox';
@@ -62,10 +59,7 @@ export function LoginScreen({ navigation }: Props) {
     };
   }, []);
 
-  const { data: about } = useQuery({
-    queryKey: queryKeys.aboutList({ lang, articleCountry }),
-    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-  });
+  const { data: about } = useAboutQuery({ lang, articleCountry });
 
   const toMenu = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: 'MenuScreen' }] });

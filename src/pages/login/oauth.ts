@@ -10,7 +10,7 @@ import { webAuthCrypto } from '@/platform/webAuth';
 
 import { API, getApiEnvironmentOrLive, type ApiEnvironment } from '@/api/api';
 import { loginWithAccessTokenAPI } from '@/api/account';
-import { UNEXPECTED_ERROR } from '@/utils/common';
+import { UNEXPECTED_ERROR } from '@/api/problem';
 import { completeSignIn, type SignedIn } from './useLogin';
 
 export const CLIENT_ID = 'garavist-mobile-app';

@@ -18,13 +18,8 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
-import {
-  httpsAddress,
-  isRecord,
-  NETWORK_ERROR,
-  nonEmptyText,
-  UNEXPECTED_ERROR,
-} from '@/utils/common';
+import { NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
+import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
 import { countrieToCountryCode, getCountriesString } from '@/utils/region';
 import type { RootStackParamList } from '@/navigation/routes';
 

@@ -16,7 +16,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { alertRecorder } from '@/platform/alert/index.web';
 import { analyticsRecorder } from '@/platform/analytics/index.web';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import { REQUEST_KEY } from '@/api/queryKeys';
 import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
 import { en } from '@/i18n/en';
 import { setCookiesSettings } from '@/stores/cookies';

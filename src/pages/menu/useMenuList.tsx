@@ -12,14 +12,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { getAboutData, type AboutData } from '@/api/config';
-import { queryKeys } from '@/api/queryKeys';
+import type { AboutData } from '@/api/about/about';
+import { useAboutQuery } from '@/api/about/queries';
 import type { SizedProps } from '@/components/icons/canvas';
 import { GearIcon, GuidedTourIcon } from '@/components/icons';
 import { openModalSelect, type ModalSelectOption } from '@/components/modals/openModalSelect';
@@ -345,11 +344,7 @@ export function useMenuList(
   const userInfo = useUserStore((state) => state.userInfo);
   const { lang, getText } = useI18n();
 
-  const about = useQuery({
-    queryKey: queryKeys.aboutList({ lang, articleCountry }),
-    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-    enabled: settings != null && shown,
-  });
+  const about = useAboutQuery({ lang, articleCountry }, { enabled: settings != null && shown });
 
   // Read by the vehicle search when tapped.
   const isOpticat = useRef(checkIsOpticatRegion(articleCountry));

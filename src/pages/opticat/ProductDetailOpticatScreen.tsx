@@ -29,7 +29,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { isNetworkError, UNEXPECTED_ERROR } from '@/utils/common';
+import { isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatArticle, getOpticatVehicleLinkage } from '@/api/opticat/articles';
@@ -317,7 +317,7 @@ export function ProductDetailOpticatScreen({ navigation, route }: Props) {
       content =
         reply.stateCode === 200 ? linkageRows(Array.isArray(vehicles) ? vehicles : [], lang) : [];
     } catch (error) {
-      const message = isNetworkError(error)
+      const message = isConnectionProblem(error)
         ? getText('connectionLostText')
         : error instanceof Error
           ? error.message

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { addLinkageTargets } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
-import { REQUEST_KEY } from '@/api/requestKeys';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { opticatPartKey } from '@/stores/productHistoryStores';
@@ -178,7 +177,6 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
 
   const filterParts = filterKeyParts(selections);
   const identity = JSON.stringify([
-    REQUEST_KEY.GET_OPTICAT_ARTICLE_LIST,
     lang,
     country,
     params.searchQuery,
@@ -260,7 +258,7 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
     if (baseVehicleId === undefined || user === null) return;
     addLinkageTargets(`ACA-${baseVehicleId}`, country).then((result) => {
       if (result?.statusCode === 200) {
-        return queryClient.invalidateQueries({ queryKey: [REQUEST_KEY.GET_LINKAGE_TARGETS] });
+        return queryClient.invalidateQueries({ queryKey: queryKeys.allLinkageTargets() });
       }
       return undefined;
     }, ignore);

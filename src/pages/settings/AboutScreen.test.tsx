@@ -13,8 +13,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { AboutData } from '@/api/config';
-import { REQUEST_KEY } from '@/api/requestKeys';
+import type { AboutData } from '@/api/about/about';
+import { REQUEST_KEY } from '@/api/queryKeys';
 import { analyticsRecorder } from '@/platform/analytics/index.web';
 import { setCookiesSettings } from '@/stores/cookies';
 import { useCountriesStore } from '@/stores/countriesStore';

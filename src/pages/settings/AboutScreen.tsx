@@ -2,12 +2,11 @@
 // country: the office on a map, its contact rows, its social pages, the legal
 // pages and the consent choices. Everything comes from one backend record.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAboutData, type AboutData } from '@/api/config';
-import { queryKeys } from '@/api/queryKeys';
+import type { AboutData } from '@/api/about/about';
+import { useAboutQuery } from '@/api/about/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Colors } from '@/components/colors';
@@ -17,7 +16,6 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
-import { getCountriesString } from '@/utils/region';
 import { GoogleMap } from '@/pages/dealer/PlaceMap';
 import { openAddress } from '@/pages/dealer/dealerDetail';
 import {
@@ -69,10 +67,7 @@ export function AboutScreen({ navigation }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.ABOUT);
 
   // The menu reads the same entry: a record it holds shows at once.
-  const about = useQuery({
-    queryKey: queryKeys.aboutList({ lang, articleCountry }),
-    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-  });
+  const about = useAboutQuery({ lang, articleCountry });
   // A record held stays when asking again fails; a reply without a record
   // still offers the consent choices.
   const record: AboutData | undefined = about.data === undefined ? undefined : (about.data ?? {});

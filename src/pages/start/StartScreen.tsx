@@ -3,15 +3,13 @@
 // the start button leads on to the consent screen or, with a consent choice
 // already stored, to the tour.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { alertDialog } from '@/platform/alert';
 
-import { getAboutData } from '@/api/config';
-import { queryKeys } from '@/api/queryKeys';
+import { useAboutQuery } from '@/api/about/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button, NewScreenSelectBox } from '@/components/Button';
@@ -22,7 +20,6 @@ import { hasSelectCookiesSettings } from '@/stores/cookies';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useLangStore } from '@/stores/langStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
-import { getCountriesString } from '@/utils/region';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import {
@@ -56,10 +53,7 @@ export function StartScreen({ navigation }: Props) {
 
   useTrackScreenView(GA_SCREEN_NAME.START);
 
-  const { data: about } = useQuery({
-    queryKey: queryKeys.aboutList({ lang, articleCountry }),
-    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
-  });
+  const { data: about } = useAboutQuery({ lang, articleCountry });
 
   useEffect(() => {
     mounted.current = true;

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { AboutData } from '@/api/config';
+import type { AboutData } from '@/api/about/about';
 import type { SelectBottomModalParams, SelectOption } from '@/navigation/routes';
 import { I18nData } from '@/i18n/loader';
 import { useCountriesStore } from '@/stores/countriesStore';

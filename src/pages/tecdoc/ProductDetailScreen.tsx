@@ -35,7 +35,6 @@ import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
 import { useTrackScreenView } from '@/utils/analytics';
-import { getErrMsg } from '@/utils/common';
 
 import type { ProductDetailQuery } from '@/api/tecdoc/articles';
 import { getProductUUID } from '@/api/tecdoc/articleFunctions';
@@ -422,7 +421,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       const replies = await loadAccessories(forResult?.accessoryList ?? [], lang, articleCountry);
       settle(key, forResult, (s) => ({ ...s, content: replies, canLoad: false }));
     } catch (error) {
-      settle(key, forResult, (s) => ({ ...s, content: [errorRow(getErrMsg(error))] }));
+      settle(key, forResult, (s) => ({ ...s, content: [errorRow(error)] }));
     }
   }, [lang, articleCountry, settle]);
 
@@ -441,7 +440,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       const content = rows.length > 0 ? rows : empty;
       settle(key, forResult, (s) => ({ ...s, content, canLoad: false }));
     } catch (error) {
-      settle(key, forResult, (s) => ({ ...s, content: [errorRow(getErrMsg(error))] }));
+      settle(key, forResult, (s) => ({ ...s, content: [errorRow(error)] }));
     }
   }, [lang, articleCountry, getText, settle]);
 

@@ -21,7 +21,7 @@ import { TabScreen, type TabItem } from '@/components/TabScreen';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
-import { getErrMsg } from '@/utils/common';
+import { problemText } from '@/api/problem';
 import { ListRow } from '@/pages/opticat/ListRow';
 import {
   getVehicleKeySystemsModule,
@@ -74,7 +74,7 @@ function KeySystemPage({ code, vin, isActive, navigation }: PageProps) {
         if (id === latest.current)
           setResults(Array.isArray(list) ? (list as KeySystemTarget[]) : []);
       } catch (error) {
-        if (id === latest.current) setErrorText(getErrMsg(error));
+        if (id === latest.current) setErrorText(problemText(error));
       } finally {
         if (id === latest.current) {
           setBusy(false);

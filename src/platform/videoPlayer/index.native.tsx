@@ -26,10 +26,8 @@ export const VideoPage = (({
     onLoadStart={onLoadStart}
     // Called after a failed load as well.
     onLoadEnd={onLoadEnd}
-    onError={() => onLoadError?.(new Error('Network Error'))}
-    onHttpError={(event) =>
-      onLoadError?.(new Error(`Request failed with status code ${event.nativeEvent.statusCode}`))
-    }
+    onError={() => onLoadError?.()}
+    onHttpError={(event) => onLoadError?.(event.nativeEvent.statusCode)}
     allowsFullscreenVideo
     allowsInlineMediaPlayback
     mediaPlaybackRequiresUserAction={false}

@@ -14,8 +14,11 @@ export interface VideoPageProps {
   onLoadStart?: () => void;
   /** The load is over, whether it succeeded or failed. */
   onLoadEnd?: () => void;
-  /** The load failed; the browser form cannot tell (a frame reports no failure). */
-  onLoadError?: (error: Error) => void;
+  /**
+   * The load failed: with the HTTP status of an error reply, without one when
+   * no reply came. The browser form cannot tell (a frame reports no failure).
+   */
+  onLoadError?: (status?: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

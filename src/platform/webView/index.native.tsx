@@ -68,11 +68,9 @@ export const WebPage = (({
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       // Called after a failed load as well.
       onLoadEnd={() => onLoadEnd?.()}
-      // No connection: the app's own connection-lost text, not the engine's code.
-      onError={() => onLoadError?.(new Error('Network Error'))}
-      onHttpError={(event) =>
-        onLoadError?.(new Error(`Request failed with status code ${event.nativeEvent.statusCode}`))
-      }
+      // No connection: no status, so the app's own connection-lost text, not the engine's code.
+      onError={() => onLoadError?.()}
+      onHttpError={(event) => onLoadError?.(event.nativeEvent.statusCode)}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
         // Android lets a load through when the check above is not answered in

@@ -24,10 +24,11 @@ export interface WebPageProps {
   /** The load is over, whether it succeeded or failed. */
   onLoadEnd?: () => void;
   /**
-   * The load failed (no connection, an HTTP error). The browser form cannot
-   * tell: a frame reports no failure of a page from another host.
+   * The load failed: with the HTTP status of an error reply, without one when
+   * no reply came. The browser form cannot tell: a frame reports no failure of
+   * a page from another host.
    */
-  onLoadError?: (error: Error) => void;
+  onLoadError?: (status?: number) => void;
   /** The page reports a non-empty title. */
   onTitle?: (title: string) => void;
   /**

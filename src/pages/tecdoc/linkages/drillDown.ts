@@ -5,7 +5,7 @@
 // caches keep the maker list and the vehicles per maker, so no section asks
 // twice and going back makes no call.
 import type { CountryKey } from '@/stores/types';
-import { collatorFor, compareStr, getErrMsg, isRecord, padNumberWith0 } from '@/utils/common';
+import { collatorFor, compareStr, isRecord, padNumberWith0 } from '@/utils/common';
 import { MAX_PARALLEL_CALLS, runLimited } from '@/utils/parallel';
 import {
   getArticleLinkedAllLinkingTargetManufacturer2,
@@ -26,6 +26,7 @@ import type { LinkedManufacturer, TecdocVehicle } from '@/api/tecdoc/records';
 import {
   ADJUSTMENT_DATA,
   DRILL_DOWN_SECTIONS,
+  errorRow,
   type DrillDownKey,
   type DrillDownRow,
   isRmiSection,
@@ -194,7 +195,7 @@ export function createDrillDown<S extends DrillDownSection>({
     error: unknown,
     above: DrillDownRow[] = [],
   ) => {
-    if (current()) setContent(key, [...above, { key: 'error', value: getErrMsg(error) }]);
+    if (current()) setContent(key, [...above, errorRow(error)]);
   };
 
   const linkageArgs = (): LinkageArgs => {

@@ -1,5 +1,6 @@
 // The content rows of the drill-down sections (vehicle linkages and the three
 // repair-information sections) and the state record of each such section.
+import { isSectionConnectionProblem, problemText } from '@/api/problem';
 import type { LinkedManufacturer, TecdocVehicleDetails } from '@/api/tecdoc/records';
 import type { RmiAdjustSubGroup, RmiBody, RmiManualGroup, RmiWorkGroup } from '@/api/tecdoc/rmi';
 
@@ -28,7 +29,16 @@ export const LOADING_ROW = 'loading';
 export interface ErrorRow {
   key: 'error';
   value: string;
+  /** Shown as the connection-lost hint instead of `value`. */
+  connection: boolean;
 }
+
+/** A section's failed load as its one row. */
+export const errorRow = (error: unknown): ErrorRow => ({
+  key: 'error',
+  value: problemText(error),
+  connection: isSectionConnectionProblem(error),
+});
 export interface HeaderRow {
   key: 'header';
   value: '';

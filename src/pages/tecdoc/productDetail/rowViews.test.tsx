@@ -1,6 +1,9 @@
 // The detail's row views that decide what to show from their inputs.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { apiProblem, problemOfStatus } from '@/api/problem';
+
+import { errorRow } from '../linkages/rows';
 import { QRCheck } from './ProductHeader';
 import { BackLineItem, DocItem, ErrorView, VideoItem } from './rowViews';
 
@@ -58,17 +61,29 @@ describe('BackLineItem', () => {
 
 describe('ErrorView', () => {
   it.each([
-    ['Network Error', true],
-    ['Unexpected error', true],
-    ['Request failed with status code 404', true],
-    ['timeout of 30000ms exceeded', true],
-    ['Request failed with status code 500', true],
-    ['Article not found', false],
-  ])('"%s": connection-lost hint %p', (error, hint) => {
+    ['Network Error', apiProblem('offline'), true],
+    ['Unexpected error', apiProblem('server', { status: 200 }), true],
+    ['Request failed with status code 404', problemOfStatus(404), true],
+    [
+      'timeout of 30000ms exceeded',
+      apiProblem('timeout', { message: 'timeout of 30000ms exceeded' }),
+      true,
+    ],
+    ['Request failed with status code 500', problemOfStatus(500), true],
+    ['Request failed with status code 502', problemOfStatus(502), false],
+    [
+      'Article not found',
+      apiProblem('not-found', { status: 404, msg: 'Article not found' }),
+      false,
+    ],
+    ['No vehicle found', new Error('No vehicle found'), false],
+  ])('"%s": connection-lost hint %p', (text, error, hint) => {
     const handleLoad = jest.fn();
-    render(<ErrorView error={error} handleLoad={handleLoad} />);
+    const row = errorRow(error);
+    expect(row.value).toBe(text);
+    render(<ErrorView row={row} handleLoad={handleLoad} />);
     expect(screen.queryByText('Connection lost') !== null).toBe(hint);
-    expect(screen.queryByText(error) !== null).toBe(!hint);
+    expect(screen.queryByText(text) !== null).toBe(!hint);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(handleLoad).toHaveBeenCalled();
   });

@@ -16,7 +16,7 @@ import { NO_IMAGE, NormalImage, ScaledImage } from '@/components/Images';
 import { mailtoAddress } from '@/components/QrAlert';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { formatSec2Time, NETWORK_ERROR, REQUEST_404_ERROR, UNEXPECTED_ERROR } from '@/utils/common';
+import { formatSec2Time } from '@/utils/common';
 
 import {
   formatVehicleModel,
@@ -39,6 +39,7 @@ import {
   isErrorRow,
   isLoadingMarker,
   type AddressRow,
+  type ErrorRow,
   type DetailLine,
   type OemNumberGroup,
 } from './sections';
@@ -335,26 +336,15 @@ export function Load() {
   );
 }
 
-/** Failures that mean the connection, not the data. */
-export function isConnectionError(error: string): boolean {
-  return (
-    error === NETWORK_ERROR ||
-    error === UNEXPECTED_ERROR ||
-    error === REQUEST_404_ERROR ||
-    error.startsWith('timeout') ||
-    error.includes('500')
-  );
-}
-
 /** A section's failed load: the connection-lost hint or the message, and "Reload". */
-export function ErrorView({ error, handleLoad }: { error: string; handleLoad?: () => void }) {
+export function ErrorView({ row, handleLoad }: { row: ErrorRow; handleLoad?: () => void }) {
   const { getText } = useI18n();
   return (
     <View style={styles.errorBox}>
-      {isConnectionError(error) ? (
+      {row.connection ? (
         <HintText title={getText('connectionLostTitle')} text={getText('connectionLostText')} />
       ) : (
-        <AlertText text={error} level="error" />
+        <AlertText text={row.value} level="error" />
       )}
       <Pressable accessibilityRole="button" onPress={handleLoad} style={styles.reload}>
         <Text style={styles.reloadText}>{getText('Reload')}</Text>
@@ -397,7 +387,7 @@ export function WithLoadingAndError({
   children: ReactNode;
 }) {
   if (isLoadingMarker(item)) return <Load />;
-  if (isErrorRow(item)) return <ErrorView error={item.value} handleLoad={onRetry} />;
+  if (isErrorRow(item)) return <ErrorView row={item} handleLoad={onRetry} />;
   if (isBackRow(item)) return <BackLineItem value={item.value} onPress={onBackPress} />;
   return <>{children}</>;
 }

@@ -19,7 +19,7 @@ import type { SizedProps } from '@/components/icons/canvas';
 import type { AppSettings, CountryKey } from '@/stores/types';
 
 import { getCriteriaValue } from '@/api/tecdoc/articleFunctions';
-import { LINKAGES_SECTION } from '../linkages/rows';
+import { LINKAGES_SECTION, type ErrorRow } from '../linkages/rows';
 import { offersRmi, rmiSectionEntries } from '../rmi/rmiAccess';
 import type {
   AccessoryListEntry,
@@ -35,10 +35,7 @@ type Translate = (key: string) => string;
 
 /** The content of a section that is loading: this one marker alone. */
 export const LOADING_MARKER = 'loading';
-export interface ErrorRow {
-  key: 'error';
-  value: string;
-}
+export type { ErrorRow } from '../linkages/rows';
 /** The back row of the drill-down sections. */
 export interface BackRow {
   key: 'back';
@@ -295,7 +292,7 @@ export const isErrorRow = (row: unknown): row is ErrorRow =>
   typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'error';
 export const isBackRow = (row: unknown): row is BackRow =>
   typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'back';
-export const errorRow = (value: string): ErrorRow => ({ key: 'error', value });
+export { errorRow } from '../linkages/rows';
 
 /** The section list with one section changed; the others kept as they are. */
 export function updateSection(

@@ -1,0 +1,93 @@
+// The one judge of a reply: `request` posts through `apiClient` and hands
+// back the envelope's `data`, or throws one `ApiProblem`. Nothing else reads
+// `statusCode` or `stateCode`.
+import { isCancel } from 'axios';
+
+import { isRecord } from '@/utils/common';
+
+import { apiClient, isApiError, type ApiRequestOptions } from './client';
+import {
+  apiProblem,
+  isApiProblem,
+  kindOfStatus,
+  NETWORK_ERROR,
+  problemOfStatus,
+  type Envelope,
+} from './problem';
+
+/**
+ * A failure of `apiClient.post` as a problem. A cancelled request is not a
+ * failure of the backend and goes on as it came (the query cache knows it).
+ */
+export function problemOfFailure(error: unknown): unknown {
+  if (isApiProblem(error) || isCancel(error) || !isApiError(error)) return error;
+  const status = error.response?.status;
+  const message = error.message || NETWORK_ERROR;
+  if (status !== undefined) return problemOfStatus(status);
+  const timedOut = error.code === 'ECONNABORTED' || /timeout/i.test(message);
+  return apiProblem(timedOut ? 'timeout' : 'offline', { message });
+}
+
+/** The envelope's `data` when its code is 200; else the problem it reports. */
+export function judgeEnvelope<T>(body: unknown): T {
+  if (!isRecord(body)) throw apiProblem('server', { status: 200 });
+  const code = typeof body.statusCode === 'number' ? body.statusCode : body.stateCode;
+  const msg = typeof body.msg === 'string' ? body.msg : '';
+  if (code === 200) return body.data as T;
+  const status = typeof code === 'number' ? code : 0;
+  throw apiProblem(kindOfStatus(status), { status, msg });
+}
+
+/** POST `body` to `path`; the reply's `data`, or an `ApiProblem`. */
+export async function request<T>(
+  path: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<T> {
+  let reply: unknown;
+  try {
+    reply = (await apiClient.post<unknown>(path, body, options)).data;
+  } catch (error) {
+    throw problemOfFailure(error);
+  }
+  return judgeEnvelope<T>(reply);
+}
+
+/**
+ * The whole envelope when it came as a record (calls whose callers read a
+ * code other than 200 as an answer: "no flywheel data", "no vehicle found");
+ * transport failures are problems all the same.
+ */
+export async function requestEnvelope<T>(
+  path: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<Envelope<T>> {
+  let reply: unknown;
+  try {
+    reply = (await apiClient.post<unknown>(path, body, options)).data;
+  } catch (error) {
+    throw problemOfFailure(error);
+  }
+  if (!isRecord(reply)) throw apiProblem('server', { status: 200 });
+  return reply as Envelope<T>;
+}
+
+/**
+ * The reply's `data`, or `fallback` when the backend itself reports a failure
+ * (calls whose screens take a refusal as "nothing"); a failed exchange still
+ * throws its problem.
+ */
+export async function requestOr<T, F>(
+  path: string,
+  body: unknown,
+  fallback: F,
+  options?: ApiRequestOptions,
+): Promise<T | F> {
+  const envelope = await requestEnvelope<T>(path, body, options);
+  try {
+    return judgeEnvelope<T>(envelope);
+  } catch {
+    return fallback;
+  }
+}
