@@ -489,6 +489,13 @@ describe('cutting before masking', () => {
       'long lists with members JSON leaves out or writes as null',
       { list: rows(700, (i) => (i % 3 === 0 ? undefined : i)), more: rows(300, () => () => 1) },
     ],
+    [
+      'texts and names that JSON escapes',
+      rows(60, (i) => ({
+        [`we"ird\\name ${i}`]: `quote " backslash \\ tab \t line \u2028 pair \ud83d\ude00 half \ud800`,
+        n: i,
+      })),
+    ],
     ['a record long only through its nesting', { a: { b: { c: rows(300, (i) => [i, 'k=v']) } } }],
   ])('%s: the same stored data as masking it whole, and no secret', (_, value) => {
     const prepared = prepareRequestLog(entry(1, { requestData: value, responseData: value }));

@@ -143,6 +143,14 @@ interface TextHead {
   limit: number;
 }
 
+// Texts JSON writes as they are between quotes: no quote, backslash, control
+// character or surrogate half.
+const PLAIN_JSON_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+/** JSON.stringify of a text, without its cost for the common plain text. */
+const jsonString = (text: string): string =>
+  PLAIN_JSON_TEXT.test(text) ? `"${text}"` : JSON.stringify(text);
+
 function push(head: TextHead, part: string): void {
   head.parts.push(part);
   head.length += part.length;
@@ -153,7 +161,7 @@ function push(head: TextHead, part: string): void {
 function writeMasked(value: unknown, seen: WeakSet<object>, depth: number, head: TextHead): void {
   if (head.length > head.limit) return;
   if (typeof value === 'string') {
-    push(head, JSON.stringify(maskText(value, depth)));
+    push(head, jsonString(maskText(value, depth)));
   } else if (Array.isArray(value) || isRecord(value)) {
     if (seen.has(value)) {
       push(head, '"[Circular]"');
@@ -175,7 +183,7 @@ function writeMasked(value: unknown, seen: WeakSet<object>, depth: number, head:
         if (head.length > head.limit) break;
         const secret = isSecretMember(name) && member !== undefined && member !== null;
         if (!secret && isUnwritten(member)) continue;
-        push(head, `${first ? '' : ','}${JSON.stringify(name)}:`);
+        push(head, `${first ? '' : ','}${jsonString(name)}:`);
         first = false;
         if (secret) push(head, `"${MASK}"`);
         else writeMasked(member, seen, depth, head);
