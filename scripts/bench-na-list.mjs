@@ -3,7 +3,8 @@
 // list and for a tap on the vehicle history it prints the time to the first
 // part, the floor (the calls made one after another before it, times the
 // latency) and their ratio; for a further page, the time from the scroll to
-// its part divided by the latency. A benchmark, not a test.
+// its part divided by the latency; for the history tap also its rounds and its
+// time divided by one round. A benchmark, not a test.
 //
 //   npm run bench:na-list [-- --latency=200 --runs=3 --no-build]
 import { spawnSync } from 'node:child_process';
@@ -133,3 +134,12 @@ for (const [name, list] of Object.entries(rows)) {
     `${name.padEnd(8)} ${String(ms).padStart(6)} ms  floor ${String(floor).padStart(5)} ms  ${label}: ${(ms / floor).toFixed(2)}`,
   );
 }
+// A history entry carries its base vehicle: its tap needs one round.
+const history = {
+  ms: median(rows.history.map((r) => r.ms)),
+  rounds: median(rows.history.map((r) => r.chain)),
+};
+console.log(
+  `history tap: ${history.rounds} rounds; first part ÷ one round (${latencyMs} ms): ` +
+    `${(history.ms / latencyMs).toFixed(2)}`,
+);

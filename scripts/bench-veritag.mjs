@@ -1,8 +1,10 @@
 // Product-code result benchmark: the web build in Chromium against the sample
 // backend with a set latency per call. A genuine code is fed to the scanner
 // (signed out, United Kingdom); the time from the scan to the link rows is set
-// beside the floor, its calls one after another (check, article search,
-// flywheel values) × latency. A benchmark, not a test; exits 1 above the bound.
+// beside the floor: its rounds of calls (the check, then the article search
+// and the flywheel values side by side) × latency. It also prints the rounds
+// the calls took, counted from their arrival at the backend. A benchmark, not
+// a test; exits 1 above the bound.
 //
 //   npm run bench:veritag [-- --latency=200 --runs=3 --no-build]
 import { firstStartToMenu, openPhonePage, startHarness } from '../e2e/harness.mjs';
@@ -12,16 +14,34 @@ const args = benchArgs();
 const latencyMs = Number(args.latency ?? 200);
 const runs = Number(args.runs ?? 3);
 const BOUND = 1.3;
-const CHAIN = [
-  '/garavist/checkProductAuthenticity',
-  '/tolvenhart-uk/article/parts',
-  '/tecdoc-tolvenhart-uk-dmf',
+/** The calls before the rows, in rounds: each round needs the reply of the one before. */
+const ROUNDS = [
+  ['/garavist/checkProductAuthenticity'],
+  ['/tolvenhart-uk/article/parts', '/tecdoc-tolvenhart-uk-dmf'],
 ];
+const CHAIN = ROUNDS.flat();
+
+/** Rounds the chain's calls took: a call arriving half a latency after the round's first starts the next. */
+function roundsTaken(requests) {
+  const times = requests
+    .filter((r) => CHAIN.includes(r.key))
+    .map((r) => r.time)
+    .sort((a, b) => a - b);
+  let rounds = 0;
+  let start = -Infinity;
+  for (const time of times) {
+    if (time - start > latencyMs / 2) {
+      rounds += 1;
+      start = time;
+    }
+  }
+  return rounds;
+}
 const LINK = 'https://gs1.tolvenhart.example/01/04012345678901/21/1234567890123456';
 
 buildWebExport(args);
 
-const floorMs = CHAIN.length * latencyMs;
+const floorMs = ROUNDS.length * latencyMs;
 const harness = await startHarness();
 const results = [];
 try {
@@ -56,11 +76,13 @@ try {
     }, LINK);
     await page.waitForFunction(() => window.__rowsAt !== undefined, null, { timeout: 60000 });
     const rowsMs = (await page.evaluate(() => window.__rowsAt)) - scanAt;
-    const keys = harness.backend.requests().map((r) => r.key);
-    results.push(rowsMs);
+    const requests = harness.backend.requests();
+    const keys = requests.map((r) => r.key);
+    const rounds = roundsTaken(requests);
+    results.push({ rowsMs, rounds });
     console.log(
-      `run ${run}: rows after ${rowsMs.toFixed(0)} ms; floor ${floorMs} ms ` +
-        `(${CHAIN.length} calls × ${latencyMs} ms), ratio ${(rowsMs / floorMs).toFixed(2)}; ` +
+      `run ${run}: rows after ${rowsMs.toFixed(0)} ms in ${rounds} rounds; floor ${floorMs} ms ` +
+        `(${ROUNDS.length} rounds × ${latencyMs} ms), ratio ${(rowsMs / floorMs).toFixed(2)}; ` +
         `calls: ${keys.join(', ')}` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     );
@@ -70,10 +92,12 @@ try {
   await harness.close();
 }
 
-const median = [...results].sort((a, b) => a - b)[Math.floor(results.length / 2)];
+const middle = [...results].sort((a, b) => a.rowsMs - b.rowsMs)[Math.floor(results.length / 2)];
+const median = middle.rowsMs;
 const ratio = median / floorMs;
 console.log(
   `product-code result at ${latencyMs} ms per call (median of ${runs}): ${median.toFixed(0)} ms ` +
-    `from the scan to the link rows; floor ${floorMs} ms, ratio ${ratio.toFixed(2)} (bound ${BOUND})`,
+    `from the scan to the link rows in ${middle.rounds} rounds; floor ${ROUNDS.length} rounds ` +
+    `(${floorMs} ms), ratio ${ratio.toFixed(2)} (bound ${BOUND})`,
 );
 if (ratio > BOUND) process.exit(1);

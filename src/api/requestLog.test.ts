@@ -1,15 +1,22 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '@/stores/storageKeys';
 import {
   MASK,
   REQUEST_LOG_LIMIT,
+  REQUEST_LOG_WRITE_DELAY_MS,
+  TRUNCATED_SUFFIX,
   addRequestLog,
+  flushRequestLog,
   formatLogTime,
   getRequestLogs,
   newRequestId,
+  prepareRequestLog,
   type RequestLog,
 } from './requestLog';
+import { maskSecrets } from '../utils/secrets';
 
 let consoleLines: string[];
 
@@ -29,7 +36,9 @@ function entry(n: number, extra: Partial<RequestLog> = {}): RequestLog {
   };
 }
 
+/** What storage holds once the entries waiting in memory are written. */
 async function stored(): Promise<RequestLog[] | null> {
+  await flushRequestLog();
   const text = await storage.getItem(REQUEST_LOGS_KEY);
   return text === null ? null : (JSON.parse(text) as RequestLog[]);
 }
@@ -256,6 +265,7 @@ describe('masking', () => {
   ])('%s: no secret in the stored log', async (_, value) => {
     const address = `http://127.0.0.1:8787/api/mobile/x?q=${encodeURIComponent(JSON.stringify(value))}`;
     await addRequestLog(entry(1, { url: address, requestData: value, responseData: value }));
+    await flushRequestLog();
     const text = await storage.getItem(REQUEST_LOGS_KEY);
     expect(text).not.toMatch(/SECRET/);
     expect(text).toContain(MASK);
@@ -359,16 +369,19 @@ describe('damaged and oversized logs', () => {
 
   it('removes the stored log when a write reports "Row too big", without failing', async () => {
     await addRequestLog(entry(1));
+    await flushRequestLog();
     jest
       .spyOn(storage, 'setItem')
       .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
     await expect(addRequestLog(entry(2))).resolves.toBeUndefined();
+    await expect(flushRequestLog()).resolves.toBeUndefined();
     expect(await storage.getItem(REQUEST_LOGS_KEY)).toBeNull();
     expect(consoleLines.some((line) => line.includes('Row too big'))).toBe(true);
   });
 
   it('removes the stored log when a read reports "Row too big"', async () => {
     await addRequestLog(entry(1));
+    await flushRequestLog();
     jest
       .spyOn(storage, 'getItem')
       .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
@@ -378,6 +391,7 @@ describe('damaged and oversized logs', () => {
 
   it('keeps the log when a write fails otherwise, dropping only the entry', async () => {
     await addRequestLog(entry(1));
+    await flushRequestLog();
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk busy'));
     await addRequestLog(entry(2));
     expect((await getRequestLogs()).map((e) => e.id)).toEqual([entry(1).id]);
@@ -388,5 +402,133 @@ describe('damaged and oversized logs', () => {
     circular.self = circular;
     await expect(addRequestLog(entry(1, { requestData: circular }))).resolves.toBeUndefined();
     expect((await getRequestLogs())[0].requestData).toEqual({ a: 1, self: '[Circular]' });
+  });
+});
+
+describe('writing after a pause', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('touches no storage per call and writes the last 20 once, after the pause', async () => {
+    jest.useFakeTimers();
+    const reads = jest.spyOn(storage, 'getItem');
+    const writes = jest.spyOn(storage, 'setItem');
+    for (let n = 1; n <= 200; n += 1) void addRequestLog(entry(n));
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_DELAY_MS - 1);
+    expect(reads).not.toHaveBeenCalled();
+    expect(writes).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+    expect((await stored())?.map((e) => e.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => entry(i + 181).id),
+    );
+  });
+
+  it('writes at once when the app leaves the foreground', async () => {
+    void addRequestLog(entry(1));
+    const changes = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change');
+    expect(changes.length).toBeGreaterThan(0);
+    const onChange = changes[changes.length - 1][1] as (state: AppStateStatus) => void;
+    onChange('background');
+    await new Promise((resolve) => setTimeout(resolve, 50)); // well before the pause ends
+    expect(await storage.getItem(REQUEST_LOGS_KEY)).toContain(entry(1).id);
+  });
+
+  it('adds to a log written before, and leaves a log removed meanwhile removed', async () => {
+    await addRequestLog(entry(1));
+    await flushRequestLog();
+    await addRequestLog(entry(2));
+    expect((await stored())?.map((e) => e.id)).toEqual([entry(1).id, entry(2).id]);
+    await storage.removeItem(REQUEST_LOGS_KEY);
+    await addRequestLog(entry(3));
+    expect((await stored())?.map((e) => e.id)).toEqual([entry(3).id]);
+  });
+});
+
+describe('cutting before masking', () => {
+  // The stored data is what masking the whole value and then cutting its text gave.
+  function maskedWholeThenCut(value: unknown): unknown {
+    const masked = maskSecrets(value);
+    const text = JSON.stringify(masked);
+    return text.length <= 2000 ? masked : text.slice(0, 2000) + TRUNCATED_SUFFIX;
+  }
+
+  const longToken = `tok-${'x'.repeat(3000)}-SECRET`;
+  const rows = (count: number, row: (i: number) => unknown) =>
+    Array.from({ length: count }, (_, i) => row(i));
+
+  it.each<[string, unknown]>([
+    ['a short record', { catId: 144, password: 'pw-SECRET' }],
+    ['a secret right at the cut', { pad: 'p'.repeat(1975), refresh_token: 'rt-SECRET' }],
+    ['a secret just past the cut', { pad: 'p'.repeat(1990), refresh_token: 'rt-SECRET' }],
+    [
+      'a long token that masks short, shifting later secrets into view',
+      { access_token: longToken, rows: rows(40, (i) => ({ i, password: `pw-${i}-SECRET` })) },
+    ],
+    [
+      'short secrets that mask longer, pushing text past the cut',
+      { rows: rows(400, (i) => ({ code: i % 2 === 0 ? 'a' : null, n: i })) },
+    ],
+    [
+      'JSON text and addresses in texts of a long list',
+      rows(100, (i) => ({
+        body: JSON.stringify({ userToken: `ut-${i}-SECRET` }),
+        url: `https://x.example/cb?code=c-${i}-SECRET&n=${i}`,
+      })),
+    ],
+    [
+      'members JSON leaves out or writes as null',
+      { a: undefined, list: [undefined, () => 1, 2], client_secret: undefined, id_token: null },
+    ],
+    [
+      'long lists with members JSON leaves out or writes as null',
+      { list: rows(700, (i) => (i % 3 === 0 ? undefined : i)), more: rows(300, () => () => 1) },
+    ],
+    [
+      'texts and names that JSON escapes',
+      rows(60, (i) => ({
+        [`we"ird\\name ${i}`]: `quote " backslash \\ tab \t line \u2028 pair \ud83d\ude00 half \ud800`,
+        n: i,
+      })),
+    ],
+    ['a record long only through its nesting', { a: { b: { c: rows(300, (i) => [i, 'k=v']) } } }],
+  ])('%s: the same stored data as masking it whole, and no secret', (_, value) => {
+    const prepared = prepareRequestLog(entry(1, { requestData: value, responseData: value }));
+    expect(prepared.requestData).toEqual(maskedWholeThenCut(value));
+    expect(prepared.responseData).toEqual(maskedWholeThenCut(value));
+    expect(JSON.stringify(prepared)).not.toMatch(/SECRET/);
+  });
+
+  it('keeps a circular value as masking it whole did', () => {
+    const circular: Record<string, unknown> = { list: rows(500, (i) => ({ i })) };
+    circular.self = circular;
+    const prepared = prepareRequestLog(entry(1, { requestData: circular }));
+    expect(prepared.requestData).toEqual(maskedWholeThenCut(circular));
+  });
+
+  it('masks the token reply of a long sign-in reply whole, its other members as they come', () => {
+    const reply = { statusCode: 200, data: longToken, extra: rows(300, (i) => ({ i })) };
+    const prepared = prepareRequestLog(
+      entry(1, { url: 'http://127.0.0.1:8788/api/mobile/garavist/login', responseData: reply }),
+    );
+    expect(prepared.responseData).toEqual(maskedWholeThenCut({ ...reply, data: MASK }));
+  });
+
+  it('does not look at the rows of a long reply past what is kept', () => {
+    let looked = 0;
+    const list = rows(300, (i) => ({
+      get name() {
+        looked += 1;
+        return `row ${i}`;
+      },
+    }));
+    prepareRequestLog(entry(1, { responseData: { statusCode: 200, data: list } }));
+    expect(looked).toBeGreaterThan(0);
+    expect(looked).toBeLessThan(150);
   });
 });

@@ -1,13 +1,17 @@
 // The request log: the last 20 exchanges with the backend (and
 // the scanner's geocoding look-ups), stored as one JSON array under
 // REQUEST_LOGS_KEY, oldest first. Secrets are masked before anything is
-// stored (the log must never hold a token or a password), long data is cut,
-// and every append and read runs one after another so that concurrent
-// appends lose no entry.
+// stored (the log must never hold a token or a password) and long data is
+// cut. An append only masks its entry and puts it into a ring in memory: the
+// ring is written after a pause, before the log is read and when the app goes
+// to the background, so a call never waits on storage. Writes and reads run
+// one after another so that no entry is lost.
+import { AppState } from 'react-native';
+
 import { storage } from '@/platform/storage';
 
 import { REQUEST_LOGS_KEY } from '@/stores/storageKeys';
-import { MASK, maskSecrets, maskText, parseJsonText } from '@/utils/secrets';
+import { MASK, maskedJsonHead, maskSecrets, maskText, parseJsonText } from '@/utils/secrets';
 import { isRecord } from '@/utils/common';
 
 export { MASK };
@@ -70,47 +74,61 @@ export function formatLogTime(timestamp: number, withMillis = false): string {
 // ---------------------------------------------------------------------------
 // Masking and cutting
 
-/**
- * Mask request or reply data: secret members at any depth, and secrets in
- * texts (JSON text stays a text, addresses and form text keep their shape).
- * The token replies' `data` is masked whole, and such a reply that does not
- * parse is masked whole.
- */
-function maskData(value: unknown, maskReplyData: boolean): unknown {
-  if (typeof value === 'string') {
-    const parsed = maskReplyData ? parseJsonText(value) : undefined;
-    if (parsed !== undefined) return JSON.stringify(maskData(parsed, true));
-    // A token reply that does not parse (cut off, or not JSON) may still carry the token.
-    if (maskReplyData && value !== '') return MASK;
-    return maskText(value);
-  }
-  const masked = maskSecrets(value);
-  if (maskReplyData && isRecord(masked) && 'data' in masked && masked.data !== undefined) {
-    return { ...masked, data: MASK };
-  }
-  return masked;
-}
-
 function isTokenReply(url: string): boolean {
   const path = url.split(/[?#]/, 1)[0].replace(/\/+$/, '');
   return TOKEN_REPLY_PATHS.some((suffix) => path.endsWith(suffix));
 }
 
 /** Data whose JSON text is longer than 2000 characters becomes that text's first 2000 characters and "... (truncated)". */
-function cut(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return value;
-  const text = JSON.stringify(value);
-  if (text === undefined || text.length <= REQUEST_LOG_DATA_LIMIT) return value;
+function cutText(text: string): string {
   return text.slice(0, REQUEST_LOG_DATA_LIMIT) + TRUNCATED_SUFFIX;
+}
+
+/** A token reply with its `data` masked; other data as it is. */
+function withReplyDataMasked(value: unknown, maskReplyData: boolean): unknown {
+  return maskReplyData &&
+    isRecord(value) &&
+    Object.prototype.propertyIsEnumerable.call(value, 'data') &&
+    value.data !== undefined
+    ? { ...value, data: MASK }
+    : value;
+}
+
+/** A text masked whole (JSON text stays a text), then cut. */
+function maskTextData(value: string, maskReplyData: boolean): unknown {
+  let masked: string;
+  const parsed = maskReplyData ? parseJsonText(value) : undefined;
+  if (parsed !== undefined) masked = JSON.stringify(maskSecrets(withReplyDataMasked(parsed, true)));
+  // A token reply that does not parse (cut off, or not JSON) may still carry the token.
+  else if (maskReplyData && value !== '') masked = MASK;
+  else masked = maskText(value);
+  const text = JSON.stringify(masked);
+  return text.length <= REQUEST_LOG_DATA_LIMIT ? masked : cutText(text);
+}
+
+/**
+ * Request or reply data as it is stored: secret members at any depth and
+ * secrets in texts masked (JSON text stays a text, addresses and form text
+ * keep their shape), then cut. The token replies' `data` is masked whole, and
+ * such a reply that does not parse is masked whole. Of a long object only
+ * what is kept gets masked.
+ */
+function maskData(value: unknown, maskReplyData: boolean): unknown {
+  if (value === undefined || value === null || value === '') return value;
+  if (typeof value === 'string') return maskTextData(value, maskReplyData);
+  const shown = withReplyDataMasked(value, maskReplyData);
+  const head = maskedJsonHead(shown, REQUEST_LOG_DATA_LIMIT);
+  if (head === undefined || head.length <= REQUEST_LOG_DATA_LIMIT) return maskSecrets(shown);
+  return cutText(head);
 }
 
 /** The entry as it is stored: secrets masked, long data cut. */
 export function prepareRequestLog(entry: RequestLog): RequestLog {
   const url = typeof entry.url === 'string' ? entry.url : String(entry.url);
   const prepared: RequestLog = { ...entry, url: maskText(url) };
-  if ('requestData' in entry) prepared.requestData = cut(maskData(entry.requestData, false));
+  if ('requestData' in entry) prepared.requestData = maskData(entry.requestData, false);
   if ('responseData' in entry) {
-    prepared.responseData = cut(maskData(entry.responseData, isTokenReply(url)));
+    prepared.responseData = maskData(entry.responseData, isTokenReply(url));
   }
   return prepared;
 }
@@ -152,41 +170,100 @@ function parseStoredLog(text: string): RequestLog[] {
   return parsed as RequestLog[];
 }
 
-async function append(entry: RequestLog): Promise<void> {
+/** How long the log waits after the last append before it writes the ring. */
+export const REQUEST_LOG_WRITE_DELAY_MS = 1000;
+
+/** Entries not yet written, oldest first: a ring of at most 20. */
+let pending: RequestLog[] = [];
+/** The text this module last wrote, with its entries: a stored text equal to it needs no parse. */
+let written: { text: string; logs: RequestLog[] } | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let listening = false;
+
+async function writePending(): Promise<void> {
+  if (pending.length === 0) return;
+  const batch = pending;
+  pending = [];
   try {
+    // Read back, so that a log removed or replaced meanwhile is not brought back.
     const text = await storage.getItem(REQUEST_LOGS_KEY);
-    const logs = text === null || text === '' ? [] : parseStoredLog(text);
-    logs.push(prepareRequestLog(entry));
-    const kept = logs.length > REQUEST_LOG_LIMIT ? logs.slice(-REQUEST_LOG_LIMIT) : logs;
-    await storage.setItem(REQUEST_LOGS_KEY, JSON.stringify(kept));
+    let logs: RequestLog[];
+    if (text === null || text === '') logs = [];
+    else if (text === written?.text) logs = written.logs;
+    else logs = parseStoredLog(text);
+    const kept = logs.concat(batch).slice(-REQUEST_LOG_LIMIT);
+    const next = JSON.stringify(kept);
+    await storage.setItem(REQUEST_LOGS_KEY, next);
+    written = { text: next, logs: kept };
   } catch (error) {
     if (isRowTooBig(error)) await removeStoredLog();
-    console.warn(`[requestLog] an entry was dropped (${describe(error)})`);
+    const what = batch.length === 1 ? 'an entry was' : `${batch.length} entries were`;
+    console.warn(`[requestLog] ${what} dropped (${describe(error)})`);
   }
 }
 
-/**
- * Append one entry: masked, cut, added at the end, the log kept to 20 entries.
- * Never rejects; a failed append loses its entry. Appends run one after another.
- */
-export function addRequestLog(entry: RequestLog): Promise<void> {
-  return enqueue(() => append(entry));
+/** Write the entries not yet stored now; resolves when they are written (or dropped). */
+export function flushRequestLog(): Promise<void> {
+  cancelTimer();
+  return enqueue(writePending);
+}
+
+function cancelTimer(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+}
+
+function listenForBackground(): void {
+  if (listening) return;
+  listening = true;
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void flushRequestLog();
+  });
+}
+
+function scheduleWrite(): void {
+  listenForBackground();
+  cancelTimer();
+  timer = setTimeout(() => void flushRequestLog(), REQUEST_LOG_WRITE_DELAY_MS);
 }
 
 /**
- * The stored entries, newest first; [] when nothing is stored or the log
- * cannot be read. A log that is not valid JSON (or too big a row) is removed.
+ * Append one entry: masked, cut, added at the end, the log kept to 20 entries
+ * (written after a pause). Never rejects; an entry that cannot be masked or
+ * written is lost.
+ */
+export function addRequestLog(entry: RequestLog): Promise<void> {
+  try {
+    pending.push(prepareRequestLog(entry));
+    if (pending.length > REQUEST_LOG_LIMIT) pending.shift();
+    scheduleWrite();
+  } catch (error) {
+    console.warn(`[requestLog] an entry was dropped (${describe(error)})`);
+  }
+  return Promise.resolve();
+}
+
+/**
+ * The stored entries, newest first, after writing those not yet stored; []
+ * when nothing is stored or the log cannot be read. A log that is not valid
+ * JSON (or too big a row) is removed.
  */
 export function getRequestLogs(): Promise<RequestLog[]> {
+  cancelTimer();
   return enqueue(async () => {
-    try {
-      const text = await storage.getItem(REQUEST_LOGS_KEY);
-      if (text === null || text === '') return [];
-      return parseStoredLog(text).reverse();
-    } catch (error) {
-      console.warn(`[requestLog] the stored log could not be read (${describe(error)})`);
-      if (error instanceof SyntaxError || isRowTooBig(error)) await removeStoredLog();
-      return [];
-    }
+    await writePending();
+    return readStoredLog();
   });
+}
+
+async function readStoredLog(): Promise<RequestLog[]> {
+  try {
+    const text = await storage.getItem(REQUEST_LOGS_KEY);
+    if (text === null || text === '') return [];
+    return parseStoredLog(text).reverse();
+  } catch (error) {
+    console.warn(`[requestLog] the stored log could not be read (${describe(error)})`);
+    if (error instanceof SyntaxError || isRowTooBig(error)) await removeStoredLog();
+    return [];
+  }
 }

@@ -50,6 +50,8 @@ export interface OpticatVehicleHistoryEntry {
   makeName?: string;
   modelId: number | string;
   modelName?: string;
+  /** The base vehicle the part list resolved for the entry; older entries lack it. */
+  baseVehicleId?: number;
   [member: string]: unknown;
 }
 

@@ -123,6 +123,12 @@ export interface OpticatVehicleHistoryState {
   /** Puts the entry in front of the given tab. */
   addToHistory: (tab: OpticatVehicleTab, entry: OpticatVehicleHistoryEntry) => void;
   removeFromHistory: (tab: OpticatVehicleTab, entry: OpticatVehicleHistoryEntry) => void;
+  /** Keeps the base vehicle resolved for the tab's entry of the same vehicle, in its place. */
+  rememberBaseVehicleId: (
+    tab: OpticatVehicleTab,
+    vehicle: OpticatVehicleHistoryEntry,
+    baseVehicleId: number,
+  ) => void;
   /** Empties one tab, or with no tab returns the map to its default. */
   clearHistory: (tab?: OpticatVehicleTab) => void;
 }
@@ -132,9 +138,16 @@ export const useOpticatVehicleHistoryStore = createPersistedStore<OpticatVehicle
     history: defaultOpticatHistory(),
     addToHistory: (tab, entry) =>
       set((state) => ({
-        history: updateBucket(state.history, tab, (list) =>
-          withEntry(list, entry, opticatVehicleKey),
-        ),
+        history: updateBucket(state.history, tab, (list) => {
+          // The same vehicle again: the base vehicle resolved for it still holds.
+          const id = opticatVehicleKey(entry);
+          const known = list.find((old) => opticatVehicleKey(old) === id)?.baseVehicleId;
+          const kept =
+            entry.baseVehicleId === undefined && typeof known === 'number'
+              ? { ...entry, baseVehicleId: known }
+              : entry;
+          return withEntry(list, kept, opticatVehicleKey);
+        }),
       })),
     removeFromHistory: (tab, entry) =>
       set((state) => ({
@@ -142,6 +155,18 @@ export const useOpticatVehicleHistoryStore = createPersistedStore<OpticatVehicle
           withoutEntry(list, entry, opticatVehicleKey),
         ),
       })),
+    rememberBaseVehicleId: (tab, vehicle, baseVehicleId) =>
+      set((state) => {
+        const id = opticatVehicleKey(vehicle);
+        const list = bucketList<OpticatVehicleHistoryEntry>(state.history, tab);
+        const index = list.findIndex((entry) => opticatVehicleKey(entry) === id);
+        if (index < 0 || list[index].baseVehicleId === baseVehicleId) return state;
+        return {
+          history: updateBucket(state.history, tab, (old) =>
+            old.map((entry, i) => (i === index ? { ...entry, baseVehicleId } : entry)),
+          ),
+        };
+      }),
     clearHistory: (tab) =>
       set((state) => ({
         history:

@@ -75,13 +75,16 @@ function maskJsonPairs(text: string): string {
   );
 }
 
+const MAY_HOLD_SECRET = /["=%{[]/;
+
 /**
  * A text with its secrets masked: JSON text inside (and kept a text), JSON
  * pairs in any other text, the parameters of an address or of form text, also
  * percent-encoded and nested in another parameter's value.
  */
 export function maskText(text: string, depth = 0): string {
-  if (depth > MAX_TEXT_DEPTH) return text;
+  // Without a quote, "=", "%" or a bracket a text holds no JSON, pair or parameter.
+  if (depth > MAX_TEXT_DEPTH || !MAY_HOLD_SECRET.test(text)) return text;
   const parsed = parseJsonText(text);
   if (parsed !== undefined) return JSON.stringify(maskDeep(parsed, new WeakSet(), depth + 1));
   const unpaired = maskJsonPairs(text);
@@ -128,6 +131,83 @@ function maskDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown
  */
 export function maskSecrets<T>(value: T): T {
   return maskDeep(value, new WeakSet(), 0) as T;
+}
+
+/** Members that JSON leaves out of objects (and writes as null in lists). */
+const isUnwritten = (value: unknown): boolean =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+interface TextHead {
+  parts: string[];
+  length: number;
+  limit: number;
+}
+
+// Texts JSON writes as they are between quotes: no quote, backslash, control
+// character or surrogate half.
+const PLAIN_JSON_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+/** JSON.stringify of a text, without its cost for the common plain text. */
+const jsonString = (text: string): string =>
+  PLAIN_JSON_TEXT.test(text) ? `"${text}"` : JSON.stringify(text);
+
+function push(head: TextHead, part: string): void {
+  head.parts.push(part);
+  head.length += part.length;
+}
+
+// The same walk as maskDeep, writing JSON text as it goes, so that a long
+// value is masked only as far as its text is kept.
+function writeMasked(value: unknown, seen: WeakSet<object>, depth: number, head: TextHead): void {
+  if (head.length > head.limit) return;
+  if (typeof value === 'string') {
+    push(head, jsonString(maskText(value, depth)));
+  } else if (Array.isArray(value) || isRecord(value)) {
+    if (seen.has(value)) {
+      push(head, '"[Circular]"');
+      return;
+    }
+    seen.add(value);
+    if (Array.isArray(value)) {
+      push(head, '[');
+      for (let i = 0; i < value.length && head.length <= head.limit; i += 1) {
+        if (i > 0) push(head, ',');
+        if (isUnwritten(value[i])) push(head, 'null');
+        else writeMasked(value[i], seen, depth, head);
+      }
+      push(head, ']');
+    } else {
+      push(head, '{');
+      let first = true;
+      for (const [name, member] of Object.entries(value)) {
+        if (head.length > head.limit) break;
+        const secret = isSecretMember(name) && member !== undefined && member !== null;
+        if (!secret && isUnwritten(member)) continue;
+        push(head, `${first ? '' : ','}${jsonString(name)}:`);
+        first = false;
+        if (secret) push(head, `"${MASK}"`);
+        else writeMasked(member, seen, depth, head);
+      }
+      push(head, '}');
+    }
+    seen.delete(value);
+  } else {
+    // Numbers, booleans and null; a bigint throws as JSON.stringify does.
+    push(head, JSON.stringify(value));
+  }
+}
+
+/**
+ * The start of `JSON.stringify(maskSecrets(value))`: the whole text when it
+ * has at most `limit` characters, else at least its first `limit + 1`. Only
+ * what lies in that start is masked. Undefined for what JSON cannot write
+ * (undefined, a function, a symbol).
+ */
+export function maskedJsonHead(value: unknown, limit: number): string | undefined {
+  if (isUnwritten(value)) return undefined;
+  const head: TextHead = { parts: [], length: 0, limit };
+  writeMasked(value, new WeakSet(), 0, head);
+  return head.parts.join('');
 }
 
 /** From this length on a secret may show its ends; below it, its ends would be most of it. */

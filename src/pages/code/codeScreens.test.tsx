@@ -89,10 +89,10 @@ describe('the product data of a code', () => {
     expect(found.video?.url).toBe('https://www.youtube.com/watch/Fit611clutch?feature=share');
     expect(found.showSpecBook).toBe(true);
     expect(found.canRmiAccess).toBe(false);
-    // Signed out: no access call; the calls come one after the other.
-    expect((await backend.requests()).map((r) => r.key)).toEqual([
-      '/tolvenhart-uk/article/parts',
+    // Signed out: no access call.
+    expect((await backend.requests()).map((r) => r.key).sort()).toEqual([
       '/tecdoc-tolvenhart-uk-dmf',
+      '/tolvenhart-uk/article/parts',
     ]);
     expect((await calls('/tolvenhart-uk/article/parts'))[0].body).toMatchObject({
       searchQuery: '4012345678901',
@@ -111,6 +111,50 @@ describe('the product data of a code', () => {
       locationCountry: 'US',
       productCode: 'TA-101-6110009100',
     });
+  });
+
+  // Each call's arrival in rounds of the latency after the first: the flywheel
+  // values beside the article, the access call after it (it names the article).
+  test.each<[string, UserInfo | null, [string, number][]]>([
+    [
+      'signed out',
+      null,
+      [
+        ['/tecdoc-tolvenhart-uk-dmf', 0],
+        ['/tolvenhart-uk/article/parts', 0],
+      ],
+    ],
+    [
+      'signed in',
+      LOYAL,
+      [
+        ['/garavist/rmi-access', 1],
+        ['/tecdoc-tolvenhart-uk-dmf', 0],
+        ['/tolvenhart-uk/article/parts', 0],
+      ],
+    ],
+  ])('%s: the rounds of the calls', async (_, user, rounds) => {
+    if (user) await signIn(user);
+    const latency = 300;
+    await backend.control({ latencyMs: latency });
+    await load(GENUINE, user);
+    const requests = await backend.requests();
+    const first = Math.min(...requests.map((r) => r.time));
+    const seen = requests.map((r): [string, number] => [
+      r.key,
+      Math.round((r.time - first) / latency),
+    ]);
+    expect(seen.sort(([a], [b]) => a.localeCompare(b))).toEqual(rounds);
+  });
+
+  test('a failing flywheel call leaves only the flywheel row out', async () => {
+    await backend.control({ faults: [{ path: '/tecdoc-tolvenhart-uk-dmf', kind: 'noreply' }] });
+    const found = await load(GENUINE);
+    expect(found.article?.articleNumber).toBe('611 0009 10');
+    expect([found.showSpecBook, found.video?.url]).toEqual([
+      false,
+      'https://www.youtube.com/watch/Fit611clutch?feature=share',
+    ]);
   });
 
   test('a failed access call keeps the article but leaves document and video out', async () => {

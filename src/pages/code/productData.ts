@@ -109,13 +109,15 @@ export async function loadVeritagProductData(query: ProductDataQuery): Promise<V
     }
     return data;
   }
-  // One after the other: the portal is asked about one code at a time.
-  await loadArticle(data, query);
-  try {
-    data.showSpecBook = (await getDMFSpec(gtin, query.articleCountry)).stateCode === 200;
-  } catch {
-    data.showSpecBook = false;
-  }
+  // The flywheel values need only the code's GTIN: asked beside the article.
+  const [, showSpecBook] = await Promise.all([
+    loadArticle(data, query),
+    getDMFSpec(gtin, query.articleCountry).then(
+      (reply) => reply.stateCode === 200,
+      () => false,
+    ),
+  ]);
+  data.showSpecBook = showSpecBook;
   return data;
 }
 

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { addRequestLog } from '@/api/requestLog';
+import { addRequestLog, flushRequestLog } from '@/api/requestLog';
 import { readTokenInfo, saveTokenInfo } from '@/stores/tokenInfo';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
@@ -153,6 +153,7 @@ async function signedInWithEverything() {
     timestamp: 1,
     formattedTime: '1970-01-01 00:00:00',
   });
+  await flushRequestLog(); // stored, as after the log's pause
   queryClient.setQueryData(['getAboutList'], { name: 'cached' });
   await flush();
 }

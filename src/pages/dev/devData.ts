@@ -6,6 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { storage } from '@/platform/storage';
 
 import type { ApiEnvironment } from '@/api/api';
+import { flushRequestLog } from '@/api/requestLog';
 import { removeTokenInfo } from '@/stores/tokenInfo';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
@@ -74,6 +75,8 @@ export function storedValue(text: string): unknown {
 export async function loadLocalStorageData(): Promise<StorageRecord | null> {
   try {
     const record: StorageRecord = {};
+    // The request log waits in memory for a pause; the stored record shows it too.
+    await flushRequestLog();
     for (const key of await storage.getAllKeys()) {
       const text = await storage.getItem(key);
       if (text !== null) record[key] = storedValue(text);

@@ -122,6 +122,10 @@ function LocalHistory({ tab, navigation }: HistoryProps) {
             makeName: entry.makeName,
             modelId: entry.modelId,
             modelName: entry.modelName,
+            // Resolved by an earlier list: the list then needs no look-up first.
+            ...(typeof entry.baseVehicleId === 'number'
+              ? { baseVehicleId: entry.baseVehicleId }
+              : {}),
             refType: 'Vehicle Search',
           });
         };

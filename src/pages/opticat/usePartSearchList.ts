@@ -10,6 +10,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { opticatPartKey } from '@/stores/productHistoryStores';
 import { useUserStore } from '@/stores/userStore';
+import { useOpticatVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 
 import { getOpticatArticleList } from '@/api/opticat/articles';
 import { getOpticatBaseVehicleId } from '@/api/opticat/vehicles';
@@ -26,6 +27,7 @@ import type {
   OpticatPart,
   PartTypeFacetEntry,
 } from '@/api/opticat/records';
+import { opticatTabOfTypeIds } from './vehicleTabs';
 import type {
   FilterLabel,
   PartSearchListOpticatParams,
@@ -252,6 +254,29 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
       current.identity === identity ? { ...current, page: current.page + 1 } : current,
     );
   };
+
+  // Signed out, the local history entry of this vehicle keeps the resolved id for its next tap.
+  const resolvedId = baseVehicle.data;
+  const { years, vehicleTypeIds, makeId, modelId } = params;
+  useEffect(() => {
+    if (user !== null || params.baseVehicleId !== undefined || typeof resolvedId !== 'number')
+      return;
+    if (
+      !Array.isArray(years) ||
+      !Array.isArray(vehicleTypeIds) ||
+      !isId(makeId) ||
+      !isId(modelId)
+    ) {
+      return;
+    }
+    useOpticatVehicleHistoryStore
+      .getState()
+      .rememberBaseVehicleId(
+        opticatTabOfTypeIds(vehicleTypeIds),
+        { years, vehicleTypeIds, makeId, modelId },
+        resolvedId,
+      );
+  }, [user, params.baseVehicleId, resolvedId, years, vehicleTypeIds, makeId, modelId]);
 
   // Signed in, the vehicle goes into the portal history; a new user record (a profile reload) repeats it.
   useEffect(() => {

@@ -171,6 +171,7 @@ describe('models', () => {
     const history = useOpticatVehicleHistoryStore.getState().history;
     expect(history['cars-trucks'].map((e) => e.modelName)).toEqual(['Mistrel', 'Fjell 150']);
     expect(history['medium-heavy-duty-trucks']).toEqual([]);
+    // The base vehicle its list resolved stays with the entry, also when it comes first again.
     expect(history['cars-trucks'][0]).toEqual({
       years: [2020],
       vehicleTypeIds: [5, 6],
@@ -178,6 +179,7 @@ describe('models', () => {
       makeName: 'Fenwray',
       modelId: 402,
       modelName: 'Mistrel',
+      baseVehicleId: 4022020,
     });
 
     act(() => stack.navigationRef.navigate('VehicleSearchOpticatScreen'));
@@ -192,8 +194,39 @@ describe('models', () => {
       makeName: 'Fenwray',
       modelId: 402,
       modelName: 'Mistrel',
+      baseVehicleId: 4022020,
       refType: 'Vehicle Search',
     });
+  });
+
+  // A stored entry from before the id was kept has none: its tap looks the vehicle up first.
+  it.each<[string, boolean, string[]]>([
+    ['an entry with its base vehicle: one round', true, ['/opticat/article/list']],
+    [
+      'an older entry without it: two rounds, and the id is kept for the next tap',
+      false,
+      ['/opticat/vehicle/base-vehicle-id', '/opticat/article/list'],
+    ],
+  ])('the history tap, %s', async (_name, withId, keys) => {
+    const fjell = { ...params, vehicleTypeIds: [5, 6], modelId: 401, modelName: 'Fjell 150' };
+    useOpticatVehicleHistoryStore
+      .getState()
+      .addToHistory('cars-trucks', withId ? { ...fjell, baseVehicleId: 4012020 } : fjell);
+    stack.renderOpticat('VehicleSearchOpticatScreen');
+    const entry = await screen.findByRole('button', { name: '2020 Fenwray Fjell 150' });
+    const latency = 300;
+    await backend.control({ latencyMs: latency });
+    const pressed = Date.now();
+    fireEvent.press(entry);
+    await screen.findByText('Total 16', {}, { timeout: 5000 });
+    const rounds = (await backend.requests())
+      // The tab's own year list may still be on its way.
+      .filter((r) => r.time >= pressed && !r.key.includes('vehicle-year'))
+      .map((r) => [r.key, Math.floor((r.time - pressed) / latency)]);
+    expect(rounds).toEqual(keys.map((key, round) => [key, round]));
+    expect(useOpticatVehicleHistoryStore.getState().history['cars-trucks'][0].baseVehicleId).toBe(
+      4012020,
+    );
   });
 
   it('a heavy-duty model lands in its own tab; signed in, nothing is kept locally', async () => {

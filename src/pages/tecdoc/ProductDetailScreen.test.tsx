@@ -22,6 +22,7 @@ import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
+import { CLUTCH_KIT_ROW } from '@/test/productRows';
 import { rowTexts } from '@/test/rows';
 
 type DetailModule = typeof import('./ProductDetailScreen');
@@ -134,6 +135,52 @@ describe('ProductDetailScreen: the detail query', () => {
     const kits = await requestsTo('/api/partlist');
     expect((kits[0].body as { provider: number }).provider).toBe(22052);
     expect(await requestsTo('/garavist/rmi-access')).toHaveLength(1);
+  });
+
+  describe('signed in, the access call beside the five', () => {
+    const LATENCY = 300;
+    const row = CLUTCH_KIT_ROW;
+    const otherGroup = {
+      ...row,
+      genericArticles: [{ ...row.genericArticles[0], genericArticleId: 999 }],
+    };
+    const { dataSupplierId: _supplier, ...noSupplier } = row;
+    it.each<[string, object, { code: string; early: boolean }[]]>([
+      [
+        "the row's code is the detail's: one call, at once",
+        row,
+        [{ code: 'TA-101-4280002100', early: true }],
+      ],
+      [
+        "the row's code differs: asked again with the detail's",
+        otherGroup,
+        [
+          { code: 'TA-999-4280002100', early: true },
+          { code: 'TA-101-4280002100', early: false },
+        ],
+      ],
+      [
+        'a row without supplier: one call, after the detail',
+        noSupplier,
+        [{ code: 'TA-101-4280002100', early: false }],
+      ],
+    ])('%s', async (_name, item, expected) => {
+      useUserStore.getState().setUserInfo({ email: 'm@example.com', baseSite: 'gb' } as UserInfo);
+      await backend.control({ latencyMs: LATENCY });
+      await renderDetail({ item: item as ProductDetailParams['item'] });
+      await loaded();
+      await act(flush);
+      const started = Math.min(
+        ...(await requestsTo('/tolvenhart-uk/article/part')).map((r) => r.time),
+      );
+      const access = await requestsTo('/garavist/rmi-access');
+      expect(
+        access.map((r) => ({
+          code: (r.body as { productCode: string }).productCode,
+          early: r.time - started < LATENCY / 2,
+        })),
+      ).toEqual(expected);
+    });
   });
 
   it('a 404 reply with an empty message says "Not exist"', async () => {

@@ -311,6 +311,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         query: detailQuery,
         articleNumber: item.articleNumber,
         getText,
+        listArticle: item,
       }),
     staleTime: 0,
   });

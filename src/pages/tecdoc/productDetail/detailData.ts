@@ -18,6 +18,7 @@ import {
   type ProductDetailQuery,
 } from '@/api/tecdoc/articles';
 import { getEANByPartNo } from '@/api/tecdoc/ean';
+import { getProductUUID } from '@/api/tecdoc/articleFunctions';
 import type {
   AccessoryListEntry,
   CatalogueResponse,
@@ -67,7 +68,13 @@ export interface DetailQueryInput {
   query: ProductDetailQuery;
   articleNumber: string;
   getText: Translate;
+  /** The list row that opened the page: its fields give the product code before the detail arrives. */
+  listArticle?: Partial<TecdocArticle> | null;
 }
+
+/** A row from which the product code can be told (a row from a scan may lack the supplier). */
+const carriesCodeFields = (row: Partial<TecdocArticle>): row is TecdocArticle =>
+  row.dataSupplierId !== undefined && row.dataSupplierId !== null;
 
 /** The detail query: any failing call, or a detail reply other than 200, fails it. */
 export async function loadProductDetail({
@@ -77,9 +84,16 @@ export async function loadProductDetail({
   query,
   articleNumber,
   getText,
+  listArticle,
 }: DetailQueryInput): Promise<ProductDetailResult> {
   const provider = userInfo ? PROVIDER_SIGNED_IN : PROVIDER_SIGNED_OUT;
   const { legacyArticleId } = query;
+  // The access depends only on the product code: asked beside the five calls
+  // with the row's code, its answer stands when the detail gives the same code.
+  const row = userInfo && listArticle && carriesCodeFields(listArticle) ? listArticle : undefined;
+  const earlyCode = row ? getProductUUID(row) : '';
+  const earlyAccess =
+    earlyCode === '' ? undefined : loadRmiAccess({ article: row, user: userInfo });
   const [accessories, detail, partList, mainList, dmf] = await Promise.all([
     getAccessoryList4Tecdoc({ lang, articleCountry, legacyArticleId }),
     getProductDetail({ lang, articleCountry, query }),
@@ -90,12 +104,14 @@ export async function loadProductDetail({
   if (detail.stateCode !== 200) throw new Error(detail.msg || NOT_EXIST);
   const article = detail.data?.article;
   const array = accessories?.data?.array;
+  const sameCode = earlyAccess !== undefined && article && getProductUUID(article) === earlyCode;
+  const rmiAccess = sameCode ? earlyAccess : loadRmiAccess({ article, user: userInfo });
   return {
     accessoryList: Array.isArray(array) ? array : [],
     detailData: detail.data,
     partList: Array.isArray(partList?.data) ? partList.data : null,
     mainList: Array.isArray(mainList?.data) ? mainList.data : null,
-    rmiAccess: await loadRmiAccess({ article, user: userInfo }),
+    rmiAccess: await rmiAccess,
     extendedInformation: dmf?.data ? flywheelRows(dmf.data, getText) : [],
   };
 }
