@@ -9,11 +9,15 @@ import { nonEmptyText } from '../../../utils/common';
 import { NewStartIcon } from '../../menu/NewStartIcon';
 import { getProductUUID, QZ_BRAND_IDS } from '../articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
-import type { DetailSection, RmiAccessState } from '../productDetail/sections';
+import type { DetailSection } from '../productDetail/detailSection';
 import type { TecdocArticle } from '../records';
 
 /** The repair-information access of a page. */
-export type RmiAccess = RmiAccessState;
+export interface RmiAccess {
+  /** "" when there is none. */
+  freeAccessPeriodEnd: string;
+  endableRMI: boolean;
+}
 
 export const NO_RMI_ACCESS: RmiAccess = { freeAccessPeriodEnd: '', endableRMI: false };
 
