@@ -18,9 +18,9 @@ const FLOORS = [
   'hooks',
   'navigation',
   'api',
+  'i18n',
   'stores',
   'platform',
-  'i18n',
   'utils',
   'config',
 ];

@@ -22,12 +22,13 @@ import {
   legalPage,
   storeCountryChoice,
   useCardEntrance,
-} from '@/pages/start/startCard';
-import { StartScreenBg } from '@/pages/start/StartScreenBg';
+  StartScreenBg,
+} from '@/pages/start';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';
-import { getCountriesString, useCountriesData, type CountryOption } from '@/utils/region';
+import { getCountriesString } from '@/utils/region';
+import { useCountriesData, type CountryOption } from '@/api/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoginBox } from './LoginBox';
 import { useLogin } from './useLogin';

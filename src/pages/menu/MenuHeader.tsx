@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LoginBox, UserInfoBox } from '@/pages/login/LoginBox';
+import { LoginBox, UserInfoBox } from '@/pages/login';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { BellIcon, GearIcon, UserIcon } from '../../components/icons';
@@ -14,7 +14,7 @@ import { safeArea } from '../../components/safeArea';
 import { useI18n } from '../../i18n/useI18n';
 import { useUserStore } from '../../stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { MAKER_NAME, StartLogo } from '../start/StartLogo';
+import { MAKER_NAME, StartLogo } from '@/components/StartLogo';
 
 export const MENU_HEADER_HEIGHT = 50;
 const SLIDE_MS = 700;

@@ -18,8 +18,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { getCountriesString } from '../../utils/region';
-import { GoogleMap } from '../dealer/PlaceMap';
-import { openAddress } from '../dealer/dealerDetail';
+import { GoogleMap, openAddress } from '@/pages/dealer';
 import {
   aboutMailAddress,
   aboutMapInput,

@@ -27,8 +27,9 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { checkIsOpticatRegion, getCountriesString, useCountriesData } from '../../utils/region';
-import { languagePickerParams } from '../start/startCard';
+import { checkIsOpticatRegion, getCountriesString } from '../../utils/region';
+import { useCountriesData } from '@/api/countries';
+import { languagePickerParams } from '@/pages/start';
 import { ClickableTitleView } from './ClickableTitleView';
 import { applyCountryChoice, type CountryKind } from './countryChoice';
 import { Item } from './Item';
