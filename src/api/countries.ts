@@ -1,5 +1,5 @@
-// The catalogue's country list (stored per language, else fetched), the
-// country picker's entries and its cache, and `ConstValue`, the process-wide
+// The catalogue's country list (fetched once per language and stored), the
+// country picker's entries and cache, and `ConstValue`, the process-wide
 // record of run-time flags and caches.
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -10,7 +10,7 @@ import { COUNTRIES_PREFS_KEY } from '@/stores/storageKeys';
 import type { AppSettings, CountryKey } from '@/stores/types';
 import {
   getCountryNameFromList,
-  isRegionNumber,
+  isCountryKey,
   OPTICAT_REGION_CA,
   OPTICAT_REGION_MX,
   OPTICAT_REGION_US,
@@ -19,7 +19,10 @@ import {
 
 import { getCountries, type TecdocCountry } from './config';
 
-/** As `getCountryNameFromList`, with the catalogue list of the picker cache; the last match wins. */
+/**
+ * As `getCountryNameFromList`, with the catalogue list of the picker cache;
+ * the last match wins.
+ */
 export async function countryCode2Name(country: CountryValue): Promise<string> {
   const list = ConstValue.countriesData?.allCountriesData ?? [];
   return getCountryNameFromList(country, [...list].reverse());
@@ -119,11 +122,6 @@ export const ConstValue: {
   hasLinkToApp: false,
   countriesData: { lang: '' },
 };
-
-/** A settings value that names a country: a region number or a non-empty code. */
-function isCountryKey(value: unknown): value is CountryKey {
-  return isRegionNumber(value) || (typeof value === 'string' && value !== '');
-}
 
 /**
  * The country picker's entries in a language: the settings' countries and the

@@ -1,4 +1,4 @@
-// Region rules as tables of cases.
+// Region rules and country names as tables of cases.
 import * as region from './region';
 
 /** The app's language codes (the built-in tables, in registration order). */

@@ -1,8 +1,8 @@
 // Regions and countries: which catalogue a country uses, the conversions
 // between the region numbers and their codes, the default language of a
-// country, and country names. The stored and fetched country list, the
-// picker's entries and `ConstValue` are in `@/api/countries`.
-import type { CountryKey } from '../stores/types';
+// country and country names. Pure tables and functions: the catalogue's
+// country list and the country picker load in `@/api/countries`.
+import type { CountryKey } from '@/stores/types';
 
 /** A country value as callers hand it over: a `CountryKey`, or any number from elsewhere. */
 export type CountryValue = CountryKey | number;
@@ -184,7 +184,7 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-export const isRegionNumber = (value: unknown): value is 1 | 2 | 3 =>
+const isRegionNumber = (value: unknown): value is 1 | 2 | 3 =>
   value === OPTICAT_REGION_US || value === OPTICAT_REGION_CA || value === OPTICAT_REGION_MX;
 
 // ---------------------------------------------------------------------------
@@ -259,10 +259,19 @@ function nameFromDefaultsOrValue(country: CountryValue, code: string): string {
   return typeof country === 'number' ? String(country) : country.toUpperCase();
 }
 
-/** The display name of a country, naming it from the catalogue's list where no fixed name applies. */
+/** A country as the catalogue's list names it; `countryCode` is compared without regard to case. */
+export interface CountryName {
+  countryCode: string;
+  countryName: string;
+}
+
+/**
+ * The display name of a country, naming it from the catalogue's list where no
+ * fixed name applies; the first match wins.
+ */
 export function getCountryNameFromList(
   country: CountryValue,
-  list: readonly { countryCode: string; countryName: string }[] = [],
+  list: readonly CountryName[] = [],
 ): string {
   const fixed = fixedName(country);
   if (fixed) return fixed;
@@ -270,4 +279,9 @@ export function getCountryNameFromList(
   const lower = code.toLowerCase();
   const match = list.find((entry) => entry.countryCode.toLowerCase() === lower);
   return match?.countryName || nameFromDefaultsOrValue(country, code);
+}
+
+/** A settings value that names a country: a region number or a non-empty code. */
+export function isCountryKey(value: unknown): value is CountryKey {
+  return isRegionNumber(value) || (typeof value === 'string' && value !== '');
 }
