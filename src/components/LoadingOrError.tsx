@@ -4,13 +4,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/useI18n';
-import { isNetworkError, UNEXPECTED_ERROR } from '../utils/common';
+import { isNetworkError, TOO_MANY_RESULTS_ERROR, UNEXPECTED_ERROR } from '../utils/common';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertText, HintText } from './AlertText';
 import { Colors } from './colors';
 import { Text } from './Text';
-
-export const TOO_MANY_RESULTS_ERROR = 'Too many results. Please specify your search results';
 
 function textField(error: unknown, name: 'message' | 'msg'): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;

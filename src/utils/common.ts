@@ -10,6 +10,8 @@
 /** The backend client's message for a request that got no reply. */
 export const NETWORK_ERROR = 'Network Error';
 export const UNEXPECTED_ERROR = 'Unexpected error';
+/** A search whose result runs past the pages the app asks for. */
+export const TOO_MANY_RESULTS_ERROR = 'Too many results. Please specify your search results';
 /** The backend client's message for a reply with HTTP status 404. */
 export const REQUEST_404_ERROR = 'Request failed with status code 404';
 

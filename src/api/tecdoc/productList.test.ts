@@ -15,7 +15,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
   list = require('./productList');
   // Not imported above: the UI kit loads the backend client, which must see the test backend.
-  TOO_MANY_RESULTS_ERROR = require('@/components/LoadingOrError').TOO_MANY_RESULTS_ERROR;
+  TOO_MANY_RESULTS_ERROR = require('@/utils/common').TOO_MANY_RESULTS_ERROR;
 });
 
 afterAll(async () => {

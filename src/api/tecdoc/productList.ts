@@ -3,8 +3,7 @@
 // catalogue's page without repeats. The maker pages are asked for side by
 // side (at most MAX_PARALLEL_CALLS in flight) once page 1 tells how many
 // there are, and joined in page order.
-import { TOO_MANY_RESULTS_ERROR } from '@/components/LoadingOrError';
-import { isRecord, nonEmptyText, UNEXPECTED_ERROR } from '@/utils/common';
+import { isRecord, nonEmptyText, TOO_MANY_RESULTS_ERROR, UNEXPECTED_ERROR } from '@/utils/common';
 import { createLimiter, MAX_PARALLEL_CALLS } from '@/utils/parallel';
 import { articleIdentity, type TecdocArticle, type TecdocArticleList } from './records';
 import { getTecdocProductList, type ArticleSearchQuery, type CallOptions } from './articles';
