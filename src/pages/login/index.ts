@@ -1,3 +1,3 @@
-// What other features use of sign-in: the gate card that asks to sign in, and
-// the signed-in user's box.
-export { LoginBox, UserInfoBox } from './LoginBox';
+// The sign-in feature's public entry: the sign-in card that other features
+// show where an action needs an account, and the signed-in user's card.
+export { LoginBox, UserInfoBox, type LoginBoxProps, type LoginBoxType } from './LoginBox';
