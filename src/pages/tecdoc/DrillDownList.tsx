@@ -4,10 +4,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockTitle } from '../../components/Button';
-import { NoResults } from '../../components/NoResults';
-import { SearchInput } from '../../components/SearchInput';
-import { useI18n } from '../../i18n/useI18n';
+import { BlockTitle } from '@/components/Button';
+import { NoResults } from '@/components/NoResults';
+import { SearchInput } from '@/components/SearchInput';
+import { useI18n } from '@/i18n/useI18n';
 import { ListSpacer } from '@/components/ListRow';
 import { filterBySearch } from './vehicleLists';
 import { VehicleListRow } from './VehicleListRow';

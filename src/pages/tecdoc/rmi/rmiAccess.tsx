@@ -1,11 +1,11 @@
 // Who sees the repair information of an article: the remote settings switch
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
-import { rmiAccess } from '../../../api/account';
+import { rmiAccess } from '@/api/account';
 import { accessOpenUntil } from '@/pages/code';
-import { Colors } from '../../../components/colors';
-import type { AppSettings, CountryKey, UserInfo } from '../../../stores/types';
-import { nonEmptyText } from '../../../utils/common';
+import { Colors } from '@/components/colors';
+import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
+import { nonEmptyText } from '@/utils/common';
 import { NewStartIcon } from '@/components/icons/NewStartIcon';
 import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
