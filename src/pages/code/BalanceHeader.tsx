@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { NewStartIcon } from '@/pages/menu/NewStartIcon';
+import { NewStartIcon } from '@/components/icons/NewStartIcon';
 import { useUserStore } from '@/stores/userStore';
 
 const DARK = '#3c3c3b';

@@ -21,7 +21,7 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import { getRegionName } from '@/utils/region';
-import { CARD_MAX_WIDTH } from '@/pages/start/startCard';
+import { CARD_MAX_WIDTH } from '@/pages/start';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signInWithPortalTokens, webSignInErrorText } from './oauth';
 import { replyFailureText, useLogin } from './useLogin';

@@ -20,8 +20,8 @@ import {
   legalPage,
   storeCountryChoice,
   useCardEntrance,
-} from '@/pages/start/startCard';
-import { StartScreenBg } from '@/pages/start/StartScreenBg';
+  StartScreenBg,
+} from '@/pages/start';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';

@@ -14,7 +14,7 @@ import { safeArea } from '@/components/safeArea';
 import { useI18n } from '@/i18n/useI18n';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
-import { MAKER_NAME, StartLogo } from '@/pages/start/StartLogo';
+import { MAKER_NAME, StartLogo } from '@/components/StartLogo';
 
 export const MENU_HEADER_HEIGHT = 50;
 const SLIDE_MS = 700;

@@ -293,8 +293,8 @@ export function AboutIcon({ width, height, fill }: MenuIconProps) {
   );
 }
 
-// The loyalty star lives in its own module; the menu list draws it too.
-export { NewStartIcon } from './NewStartIcon';
+// The loyalty star lives in the UI kit; the menu list draws it too.
+export { NewStartIcon } from '@/components/icons/NewStartIcon';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

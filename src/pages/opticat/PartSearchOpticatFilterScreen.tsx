@@ -30,7 +30,7 @@ import type {
   PartTypeFacetEntry,
 } from '@/api/opticat/records';
 import type { FilterLabel, SelectedAcesAttribute } from '@/navigation/opticatRouteParams';
-import { SimpleSelectList, type SelectOption } from './SimpleSelectList';
+import { SimpleSelectList, type SelectOption } from '@/components/SimpleSelectList';
 import { Tree } from './Tree';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchOpticatFilterScreen'>;

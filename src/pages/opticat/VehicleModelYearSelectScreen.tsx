@@ -17,7 +17,7 @@ import {
 } from '@/utils/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { ListRow, ListSpacer } from './ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 import type { BaseVehicle } from '@/api/opticat/records';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleModelYearSelectScreen'>;

@@ -26,7 +26,7 @@ import { getFirstLetters } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatVehicleMakes } from '@/api/opticat/vehicles';
-import { ListRow, ListSpacer } from './ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchManufacturerScreen'>;
 type Make = { makeId: number; makeName: string };

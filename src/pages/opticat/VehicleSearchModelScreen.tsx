@@ -23,7 +23,7 @@ import {
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatVehicleModels } from '@/api/opticat/vehicles';
-import { ListRow, ListSpacer } from './ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 import { opticatTabOfTypeIds } from './vehicleTabs';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchModelScreen'>;

@@ -34,7 +34,7 @@ import { splitAndCapitalize } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatVehicleYear } from '@/api/opticat/vehicles';
-import { ListRow, ListSpacer } from './ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 import { opticatVehicleTabs, type OpticatVehicleTabItem } from './vehicleTabs';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchOpticatScreen'>;

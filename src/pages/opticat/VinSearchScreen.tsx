@@ -26,7 +26,7 @@ import {
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatVehicleByVin } from '@/api/opticat/vehicles';
-import { ListRow, ListSpacer } from './ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 import type { BaseVehicle } from '@/api/opticat/records';
 import { getVinStatusMsg, validateVin } from './vinCheck';
 

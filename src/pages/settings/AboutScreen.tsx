@@ -16,8 +16,7 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
-import { GoogleMap } from '@/pages/dealer/PlaceMap';
-import { openAddress } from '@/pages/dealer/dealerDetail';
+import { GoogleMap, openAddress } from '@/pages/dealer';
 import {
   aboutMailAddress,
   aboutMapInput,

@@ -29,7 +29,7 @@ import {
 } from '@/utils/analytics';
 import { checkIsOpticatRegion, getCountriesString } from '@/utils/region';
 import { useCountriesData } from '@/api/countries';
-import { languagePickerParams } from '@/pages/start/startCard';
+import { languagePickerParams } from '@/pages/start';
 import { ClickableTitleView } from './ClickableTitleView';
 import { applyCountryChoice, type CountryKind } from './countryChoice';
 import { Item } from './Item';

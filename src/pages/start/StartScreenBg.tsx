@@ -8,7 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { XLogoIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
-import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from './StartLogo';
+import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '@/components/StartLogo';
 
 /** How far below its place the wordmark starts. */
 const LOGO_START_OFFSET = 100;

@@ -8,7 +8,7 @@ import { BlockTitle } from '@/components/Button';
 import { NoResults } from '@/components/NoResults';
 import { SearchInput } from '@/components/SearchInput';
 import { useI18n } from '@/i18n/useI18n';
-import { ListSpacer } from '@/pages/opticat/ListRow';
+import { ListSpacer } from '@/components/ListRow';
 import { filterBySearch } from './vehicleLists';
 import { VehicleListRow } from './VehicleListRow';
 

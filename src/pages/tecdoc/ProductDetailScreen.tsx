@@ -77,10 +77,10 @@ import {
   type AddressRow,
   type DetailLine,
   type DetailListRow,
-  type DetailSection,
   type OemNumberGroup,
   type ProductDetailResult,
 } from './productDetail/sections';
+import type { DetailSection } from './productDetail/detailSection';
 import type {
   ArticleDocument,
   ArticleVideo,

@@ -24,7 +24,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { ListSpacer } from '@/pages/opticat/ListRow';
+import { ListSpacer } from '@/components/ListRow';
 import { PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from '@/api/tecdoc/articles';
 import { getVehicleEngineCode, type EngineCodeVehicle } from '@/api/tecdoc/vehicles';
 import { VehicleListRow } from './VehicleListRow';

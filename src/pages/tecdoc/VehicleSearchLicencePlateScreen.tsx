@@ -22,7 +22,7 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
 import { problemText } from '@/api/problem';
-import { ListRow } from '@/pages/opticat/ListRow';
+import { ListRow } from '@/components/ListRow';
 import {
   getVehicleKeySystemsModule,
   type KeySystem,

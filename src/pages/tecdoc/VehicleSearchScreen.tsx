@@ -38,7 +38,7 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 import { getFirstLetters } from '@/utils/common';
-import { ListRow, ListSpacer } from '@/pages/opticat/ListRow';
+import { ListRow, ListSpacer } from '@/components/ListRow';
 import { getVehicleSearch, type CarType, type VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { jumpToRow } from './listJump';
 import { filterBySearch, portalTargetsOfClass, sortManufacturers, taCarId } from './vehicleLists';

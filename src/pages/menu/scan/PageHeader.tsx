@@ -4,7 +4,7 @@ import { Colors } from '@/components/colors';
 import { OopsIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { CodeLabelPicture } from './CodeLabelPicture';
+import { CodeLabelPicture } from '@/components/icons/CodeLabelPicture';
 
 /** The head of the manual entry: the failed-scan banner (error variant) and the code-label picture. */
 export function PageHeader({ isError }: { isError: boolean }) {

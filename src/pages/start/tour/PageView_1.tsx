@@ -6,7 +6,7 @@ import { TourPicture } from '@/assets/images/tour';
 import { ArrowRightIcon, XLogoIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '../StartLogo';
+import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '@/components/StartLogo';
 import { drawingAreaHeight, TourButton, TourFade, TourPage } from './TourTexts';
 
 export function PageView_1({ onContinue }: { onContinue: () => void }) {

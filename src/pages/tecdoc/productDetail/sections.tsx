@@ -20,7 +20,7 @@ import type { AppSettings, CountryKey } from '@/stores/types';
 
 import { getCriteriaValue } from '@/api/tecdoc/articleFunctions';
 import { LINKAGES_SECTION, type ErrorRow } from '../linkages/rows';
-import { offersRmi, rmiSectionEntries } from '../rmi/rmiAccess';
+import { offersRmi, rmiSectionEntries, type RmiAccess } from '../rmi/rmiAccess';
 import type {
   AccessoryListEntry,
   ArticleCriterion,
@@ -30,6 +30,8 @@ import type {
   PartListItem,
   TecdocProductDetail,
 } from '@/api/tecdoc/records';
+
+import type { DetailSection } from './detailSection';
 
 type Translate = (key: string) => string;
 
@@ -63,35 +65,15 @@ export interface AddressRow {
   value: string;
 }
 
-export interface RmiAccessState {
-  /** "" when there is none. */
-  freeAccessPeriodEnd: string;
-  endableRMI: boolean;
-}
-
 /** What the detail query yields. */
 export interface ProductDetailResult {
   accessoryList: AccessoryListEntry[];
   detailData?: TecdocProductDetail;
   partList: PartListItem[] | null;
   mainList: MainListItem[] | null;
-  rmiAccess: RmiAccessState;
+  rmiAccess: RmiAccess;
   /** The flywheel rows, label and value. */
   extendedInformation: { text: string; val: string }[];
-}
-
-export interface DetailSection {
-  key: string;
-  /** "" for the tip entry "notAllow". */
-  title: string;
-  isOpen: boolean;
-  icon: ReactElement | null;
-  /** The rows; their form depends on the section. Markers: LOADING_MARKER, ErrorRow, BackRow. */
-  content: readonly unknown[];
-  /** Rows are loaded when the section is opened; a successful load clears it. */
-  canLoad?: boolean;
-  /** Dimmed, and the header does not react. */
-  disable?: boolean;
 }
 
 /** What the section list is built from besides the query result. */

@@ -2,18 +2,22 @@
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
 import { rmiAccess } from '@/api/account';
-import { accessOpenUntil } from '@/pages/code/productData';
+import { accessOpenUntil } from '@/pages/code';
 import { Colors } from '@/components/colors';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { nonEmptyText } from '@/utils/common';
-import { NewStartIcon } from '@/pages/menu/NewStartIcon';
+import { NewStartIcon } from '@/components/icons/NewStartIcon';
 import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
-import type { DetailSection, RmiAccessState } from '../productDetail/sections';
+import type { DetailSection } from '../productDetail/detailSection';
 import type { TecdocArticle } from '@/api/tecdoc/records';
 
 /** The repair-information access of a page. */
-export type RmiAccess = RmiAccessState;
+export interface RmiAccess {
+  /** "" when there is none. */
+  freeAccessPeriodEnd: string;
+  endableRMI: boolean;
+}
 
 export const NO_RMI_ACCESS: RmiAccess = { freeAccessPeriodEnd: '', endableRMI: false };
 

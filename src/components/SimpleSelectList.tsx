@@ -2,9 +2,9 @@
 // decides what changes.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/colors';
-import { CheckIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { Colors } from './colors';
+import { CheckIcon } from './icons';
+import { Text } from './Text';
 
 export interface SelectOption<T> {
   /** Compared as text with the chosen keys. */

@@ -2,9 +2,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/colors';
-import { ChevronRightIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { Colors } from './colors';
+import { ChevronRightIcon } from './icons';
+import { Text } from './Text';
 
 interface ListRowProps {
   text: string;
