@@ -7,7 +7,7 @@ import { Colors } from '@/components/colors';
 import { useI18n } from '@/i18n/useI18n';
 import type { CountryKey } from '@/stores/types';
 
-import type { OpticatRefType } from './routeParams';
+import type { OpticatRefType } from '@/navigation/opticatRouteParams';
 
 const REGION_TEXT_KEYS: ReadonlyMap<unknown, string> = new Map([
   [1, 'United States'],

@@ -1,6 +1,6 @@
 // The input of each identification-number system: how many boxes, their
 // placeholders, and the number sent for what was typed.
-import type { KeySystemTarget } from './api/vehicleApi';
+import type { KeySystemTarget } from '@/api/tecdoc/vehicles';
 
 export interface KeySystemInput {
   /** A placeholder per box; a key of the text table when `translated`. */

@@ -1,6 +1,6 @@
 // The flywheel values as labelled rows: which field feeds which row, how a
 // value is shown, and which rows carry measuring instructions.
-import type { DmfSpec } from '../../opticat/records';
+import type { DmfSpec } from '@/api/opticat/records';
 
 /** The measuring-instruction cards; the bolts card serves two rows. */
 export type DmfHintKey = 'freeplayTool' | 'freeplayTeeth' | 'rock' | 'frictionPlate' | 'bolts';
