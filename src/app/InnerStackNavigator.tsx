@@ -30,15 +30,15 @@ import type { RootStackParamList } from '@/navigation/routes';
 // `import()` names its module literally, so the web export puts the screens of
 // one feature in a file of their own, fetched on first use; the phone bundle
 // keeps them inside.
-const codeScreens = () => import('../pages/code/screens');
-const dealerScreens = () => import('../pages/dealer/screens');
-const devScreens = () => import('../pages/dev/screens');
-const mediaScreens = () => import('../pages/media/screens');
-const scanScreens = () => import('../pages/menu/scan/screens');
-const opticatScreens = () => import('../pages/opticat/screens');
-const specBookScreens = () => import('../pages/specBook/screens');
-const settingsScreens = () => import('../pages/settings/screens');
-const tecdocScreens = () => import('../pages/tecdoc/screens');
+const codeScreens = () => import('@/pages/code/screens');
+const dealerScreens = () => import('@/pages/dealer/screens');
+const devScreens = () => import('@/pages/dev/screens');
+const mediaScreens = () => import('@/pages/media/screens');
+const scanScreens = () => import('@/pages/menu/scan/screens');
+const opticatScreens = () => import('@/pages/opticat/screens');
+const specBookScreens = () => import('@/pages/specBook/screens');
+const settingsScreens = () => import('@/pages/settings/screens');
+const tecdocScreens = () => import('@/pages/tecdoc/screens');
 
 const BonusProgramScreen = lazyScreen(() => codeScreens().then((m) => m.BonusProgramScreen));
 const BonusProgramToCouponScreen = lazyScreen(() =>
