@@ -1,6 +1,6 @@
 // A screen that loads its module when first opened, so the first load need
 // not carry it.
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -22,6 +22,9 @@ export function lazyScreen<P extends object>(
   function OnDemand(props: P & { navigation?: TransitionEvents }) {
     const { navigation } = props;
     const [opened, setOpened] = useState(false);
+    // The end of the transition reaches the screen through the context only:
+    // it is no reason to draw the whole screen again.
+    const screen = useMemo(() => <Loaded {...props} />, [props]);
     useEffect(
       () =>
         navigation?.addListener?.('transitionEnd', (event) => {
@@ -32,7 +35,7 @@ export function lazyScreen<P extends object>(
     return (
       <OpeningTransitionEnded.Provider value={opened}>
         <Suspense fallback={<ActivityIndicator size="large" style={styles.loading} />}>
-          <Loaded {...props} />
+          {screen}
         </Suspense>
       </OpeningTransitionEnded.Provider>
     );
