@@ -6,22 +6,22 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { InertWhenCovered } from '../components/InertWhenCovered';
-import { BottomTransparentModalScreen } from '../components/modals/BottomTransparentModalScreen';
-import { SelectBottomModalScreen } from '../components/modals/SelectBottomModalScreen';
-import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
-import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
-import { WebViewScreen } from '../components/WebViewScreen';
-import { MenuScreen } from '../pages/menu/MenuScreen';
-import { NotificationDetailsScreen } from '../pages/notification/NotificationDetailsScreen';
-import { NotificationScreen } from '../pages/notification/NotificationScreen';
+import { InertWhenCovered } from '@/components/InertWhenCovered';
+import { BottomTransparentModalScreen } from '@/components/modals/BottomTransparentModalScreen';
+import { SelectBottomModalScreen } from '@/components/modals/SelectBottomModalScreen';
+import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { WebViewScreen } from '@/components/WebViewScreen';
+import { MenuScreen } from '@/pages/menu/MenuScreen';
+import { NotificationDetailsScreen } from '@/pages/notification/NotificationDetailsScreen';
+import { NotificationScreen } from '@/pages/notification/NotificationScreen';
 import { LoginScreen } from '@/pages/login/LoginScreen';
 import { LoginWebviewScreen } from '@/pages/login/LoginWebviewScreen';
-import { CookiesListScreen } from '../pages/start/CookiesListScreen';
-import { CookiesScreen } from '../pages/start/CookiesScreen';
-import { SlideShowScreen } from '../pages/start/SlideShowScreen';
-import { StartScreen } from '../pages/start/StartScreen';
-import { setCrashlyticsPageViewEvent } from '../utils/analytics';
+import { CookiesListScreen } from '@/pages/start/CookiesListScreen';
+import { CookiesScreen } from '@/pages/start/CookiesScreen';
+import { SlideShowScreen } from '@/pages/start/SlideShowScreen';
+import { StartScreen } from '@/pages/start/StartScreen';
+import { setCrashlyticsPageViewEvent } from '@/utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
