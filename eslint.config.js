@@ -86,6 +86,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-bench-*/*',
       '.bench-blank/*',
+      '.bench-libraries/*',
       'node_modules/*',
       '.expo/*',
       '**/*.json',

@@ -1,6 +1,6 @@
 // Launch benchmark: the web build in Chromium against the sample backend with
 // a set latency per call. Prints the time from page load to the first screen,
-// the floor (the longest chain of calls made before that screen in which each
+// the script time the main thread spent until then, the floor (the longest chain of calls made before that screen in which each
 // needs the reply of the one before, times the latency) and their ratio. A
 // benchmark, not a test.
 //
@@ -59,11 +59,15 @@ try {
       };
       new MutationObserver(note).observe(document, { childList: true, subtree: true });
     }, FIRST_SCREEN);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     const started = Date.now();
     await page.goto(APP_URL);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
       timeout: 60000,
     });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN);
     const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
     const calls = longestChain(harness.backend.requests(), started + firstScreenMs);
     const floorMs = calls * latencyMs;
@@ -71,9 +75,9 @@ try {
       const seen = harness.backend.requests().map((r) => `${r.key} @${r.time - started} ms`);
       console.log(`calls: ${seen.join(', ')}`);
     }
-    results.push({ firstScreenMs, calls, floorMs });
+    results.push({ firstScreenMs, scriptMs, calls, floorMs });
     console.log(
-      `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms; floor ${calls} chained calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
+      `run ${run}: first screen after ${firstScreenMs.toFixed(0)} ms, ${scriptMs.toFixed(0)} ms of script; floor ${calls} chained calls × ${latencyMs} ms = ${floorMs} ms; ratio ${(firstScreenMs / floorMs).toFixed(2)}` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     );
     await context.close();
@@ -84,7 +88,8 @@ try {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const time = median(results.map((r) => r.firstScreenMs));
+const script = median(results.map((r) => r.scriptMs));
 const floor = median(results.map((r) => r.floorMs));
 console.log(
-  `launch (median of ${runs}): ${time.toFixed(0)} ms to the first screen, floor ${floor} ms, ratio ${(time / floor).toFixed(2)}`,
+  `launch (median of ${runs}): ${time.toFixed(0)} ms to the first screen, ${script.toFixed(0)} ms of script until then, floor ${floor} ms, ratio ${(time / floor).toFixed(2)}`,
 );

@@ -5,6 +5,7 @@ import { startTestBackend, type TestBackend } from '@root/sample-backend/testing
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
@@ -122,19 +123,26 @@ interface ScreenElement {
   props: { name: string; options?: StackNavigationOptions };
 }
 
-/** The stack as rendered: its registered route names and each screen's own options. */
-async function renderStack() {
+/** Renders the app's stack, opened at `initialState` if given; its navigation is ready on return. */
+async function renderNavigator(initialState?: InitialState) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: 0 } } });
-  const { InnerStackNavigator, sharedRouteOptions } = navigator;
+  const { InnerStackNavigator } = navigator;
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <InnerStackNavigator />
       </NavigationContainer>
     </QueryClientProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
+  return ref;
+}
+
+/** The stack as rendered: its registered route names and each screen's own options. */
+async function renderStack() {
+  const ref = await renderNavigator();
+  const { sharedRouteOptions } = navigator;
   const rendered = screen.UNSAFE_root.find(
     (node) => node.props.screenOptions === sharedRouteOptions,
   );
@@ -163,4 +171,12 @@ it('registers exactly the routes of the table, in the stack as rendered', () => 
 
 it.each(ROUTES)('%s is presented as %s', (name, presentation) => {
   expect(stack.screens.find((entry) => entry.name === name)?.presentation).toBe(presentation);
+});
+
+it('opens a screen that loads on demand when a link opens its route first', async () => {
+  // A link resolves to a navigation state; the launch route is then not shown at all.
+  const ref = await renderNavigator({ routes: [{ name: 'AboutScreen' }] });
+  expect(await screen.findByRole('header', { name: 'About' })).toBeOnTheScreen();
+  expect(ref.getCurrentRoute()?.name).toBe('AboutScreen');
+  screen.unmount();
 });

@@ -12,56 +12,9 @@ import { SelectBottomModalScreen } from '@/components/modals/SelectBottomModalSc
 import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
 import { WebViewScreen } from '@/components/WebViewScreen';
-import { BonusProgramScreen } from '@/pages/code/BonusProgramScreen';
-import { BonusProgramToCouponScreen } from '@/pages/code/BonusProgramToCouponScreen';
-import { BonusProgramToVeritagScreen } from '@/pages/code/BonusProgramToVeritagScreen';
-import { CollectBonusScreen } from '@/pages/code/CollectBonusScreen';
-import { TrackAndTraceScreen } from '@/pages/code/TrackAndTraceScreen';
-import { TrackInputScreen } from '@/pages/code/TrackInputScreen';
-import { TrackSuccessScreen } from '@/pages/code/TrackSuccessScreen';
-import { VeritagResultScreen } from '@/pages/code/VeritagResultScreen';
-import { DealerDetailScreen } from '@/pages/dealer/DealerDetailScreen';
-import { DealerFilterScreen } from '@/pages/dealer/DealerFilterScreen';
-import { DealerScreen } from '@/pages/dealer/DealerScreen';
-import { DevScreen } from '@/pages/dev/DevScreen';
-import { FirebaseAnalyticsScreen } from '@/pages/dev/FirebaseAnalyticsScreen';
-import { LogScreen } from '@/pages/dev/LogScreen';
-import { MediaLibraryScreen } from '@/pages/media/MediaLibraryScreen';
 import { MenuScreen } from '@/pages/menu/MenuScreen';
-import { CameraTestScreen } from '@/pages/menu/scan/CameraTestScreen';
-import { ScanScreen } from '@/pages/menu/scan/ScanScreen';
-import { VeritagManuallyScreen } from '@/pages/menu/scan/VeritagManuallyScreen';
 import { NotificationDetailsScreen } from '@/pages/notification/NotificationDetailsScreen';
 import { NotificationScreen } from '@/pages/notification/NotificationScreen';
-import { PartSearchListOpticatScreen } from '@/pages/opticat/PartSearchListOpticatScreen';
-import { PartSearchOpticatFilterScreen } from '@/pages/opticat/PartSearchOpticatFilterScreen';
-import { ProductDetailOpticatScreen } from '@/pages/opticat/ProductDetailOpticatScreen';
-import { VehicleModelYearSelectScreen } from '@/pages/opticat/VehicleModelYearSelectScreen';
-import { VehicleSearchManufacturerScreen } from '@/pages/opticat/VehicleSearchManufacturerScreen';
-import { VehicleSearchModelScreen } from '@/pages/opticat/VehicleSearchModelScreen';
-import { VehicleSearchOpticatScreen } from '@/pages/opticat/VehicleSearchOpticatScreen';
-import { VinSearchScreen } from '@/pages/opticat/VinSearchScreen';
-import { BearingListScreen } from '@/pages/specBook/bearings/BearingListScreen';
-import { BearingTypeScreen } from '@/pages/specBook/bearings/BearingTypeScreen';
-import { DMFScreen } from '@/pages/specBook/dmf/DMFScreen';
-import { SpecBookModalScreen } from '@/pages/specBook/pickers/SpecBookModalScreen';
-import { SpecBookModalWithImageScreen } from '@/pages/specBook/pickers/SpecBookModalWithImageScreen';
-import { SpecBookScreen } from '@/pages/specBook/SpecBookScreen';
-import { AboutScreen } from '@/pages/settings/AboutScreen';
-import { DistributorScreen } from '@/pages/settings/DistributorScreen';
-import { RepairInformationScreen } from '@/pages/settings/RepairInformationScreen';
-import { SettingScreen } from '@/pages/settings/SettingScreen';
-import { PartSearchListFilterScreen } from '@/pages/tecdoc/PartSearchListFilterScreen';
-import { PartSearchListScreen } from '@/pages/tecdoc/PartSearchListScreen';
-import { PartSearchScreen } from '@/pages/tecdoc/PartSearchScreen';
-import { VehicleInfoScreen } from '@/pages/tecdoc/VehicleInfoScreen';
-import { VehicleSearchEngineCodeScreen } from '@/pages/tecdoc/VehicleSearchEngineCodeScreen';
-import { VehicleSearchFilterScreen } from '@/pages/tecdoc/VehicleSearchFilterScreen';
-import { VehicleSearchLicencePlateScreen } from '@/pages/tecdoc/VehicleSearchLicencePlateScreen';
-import { VehicleSearchScreen } from '@/pages/tecdoc/VehicleSearchScreen';
-import { VehicleSearchSelectModalScreen } from '@/pages/tecdoc/VehicleSearchSelectModalScreen';
-import { VehicleSearchSelectVehicleTypeScreen } from '@/pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
-import { ProductDetailScreen } from '@/pages/tecdoc/ProductDetailScreen';
 import { LoginScreen } from '@/pages/login/LoginScreen';
 import { LoginWebviewScreen } from '@/pages/login/LoginWebviewScreen';
 import { CookiesListScreen } from '@/pages/start/CookiesListScreen';
@@ -70,7 +23,106 @@ import { SlideShowScreen } from '@/pages/start/SlideShowScreen';
 import { StartScreen } from '@/pages/start/StartScreen';
 import { setCrashlyticsPageViewEvent } from '@/utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
+
+// Screens off the launch → start → menu path load when first opened. Each
+// `import()` names its module literally, so the web export puts the screens of
+// one feature in a file of their own, fetched on first use; the phone bundle
+// keeps them inside.
+const codeScreens = () => import('@/pages/code/screens');
+const dealerScreens = () => import('@/pages/dealer/screens');
+const devScreens = () => import('@/pages/dev/screens');
+const mediaScreens = () => import('@/pages/media/screens');
+const scanScreens = () => import('@/pages/menu/scan/screens');
+const opticatScreens = () => import('@/pages/opticat/screens');
+const specBookScreens = () => import('@/pages/specBook/screens');
+const settingsScreens = () => import('@/pages/settings/screens');
+const tecdocScreens = () => import('@/pages/tecdoc/screens');
+
+const BonusProgramScreen = lazyScreen(() => codeScreens().then((m) => m.BonusProgramScreen));
+const BonusProgramToCouponScreen = lazyScreen(() =>
+  codeScreens().then((m) => m.BonusProgramToCouponScreen),
+);
+const BonusProgramToVeritagScreen = lazyScreen(() =>
+  codeScreens().then((m) => m.BonusProgramToVeritagScreen),
+);
+const CollectBonusScreen = lazyScreen(() => codeScreens().then((m) => m.CollectBonusScreen));
+const TrackAndTraceScreen = lazyScreen(() => codeScreens().then((m) => m.TrackAndTraceScreen));
+const TrackInputScreen = lazyScreen(() => codeScreens().then((m) => m.TrackInputScreen));
+const TrackSuccessScreen = lazyScreen(() => codeScreens().then((m) => m.TrackSuccessScreen));
+const VeritagResultScreen = lazyScreen(() => codeScreens().then((m) => m.VeritagResultScreen));
+const DealerDetailScreen = lazyScreen(() => dealerScreens().then((m) => m.DealerDetailScreen));
+const DealerFilterScreen = lazyScreen(() => dealerScreens().then((m) => m.DealerFilterScreen));
+const DealerScreen = lazyScreen(() => dealerScreens().then((m) => m.DealerScreen));
+const DevScreen = lazyScreen(() => devScreens().then((m) => m.DevScreen));
+const FirebaseAnalyticsScreen = lazyScreen(() =>
+  devScreens().then((m) => m.FirebaseAnalyticsScreen),
+);
+const LogScreen = lazyScreen(() => devScreens().then((m) => m.LogScreen));
+const MediaLibraryScreen = lazyScreen(() => mediaScreens().then((m) => m.MediaLibraryScreen));
+const CameraTestScreen = lazyScreen(() => scanScreens().then((m) => m.CameraTestScreen));
+const ScanScreen = lazyScreen(() => scanScreens().then((m) => m.ScanScreen));
+const VeritagManuallyScreen = lazyScreen(() => scanScreens().then((m) => m.VeritagManuallyScreen));
+const PartSearchListOpticatScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.PartSearchListOpticatScreen),
+);
+const PartSearchOpticatFilterScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.PartSearchOpticatFilterScreen),
+);
+const ProductDetailOpticatScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.ProductDetailOpticatScreen),
+);
+const VehicleModelYearSelectScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.VehicleModelYearSelectScreen),
+);
+const VehicleSearchManufacturerScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.VehicleSearchManufacturerScreen),
+);
+const VehicleSearchModelScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.VehicleSearchModelScreen),
+);
+const VehicleSearchOpticatScreen = lazyScreen(() =>
+  opticatScreens().then((m) => m.VehicleSearchOpticatScreen),
+);
+const VinSearchScreen = lazyScreen(() => opticatScreens().then((m) => m.VinSearchScreen));
+const BearingListScreen = lazyScreen(() => specBookScreens().then((m) => m.BearingListScreen));
+const BearingTypeScreen = lazyScreen(() => specBookScreens().then((m) => m.BearingTypeScreen));
+const DMFScreen = lazyScreen(() => specBookScreens().then((m) => m.DMFScreen));
+const SpecBookModalScreen = lazyScreen(() => specBookScreens().then((m) => m.SpecBookModalScreen));
+const SpecBookModalWithImageScreen = lazyScreen(() =>
+  specBookScreens().then((m) => m.SpecBookModalWithImageScreen),
+);
+const SpecBookScreen = lazyScreen(() => specBookScreens().then((m) => m.SpecBookScreen));
+const AboutScreen = lazyScreen(() => settingsScreens().then((m) => m.AboutScreen));
+const DistributorScreen = lazyScreen(() => settingsScreens().then((m) => m.DistributorScreen));
+const RepairInformationScreen = lazyScreen(() =>
+  settingsScreens().then((m) => m.RepairInformationScreen),
+);
+const SettingScreen = lazyScreen(() => settingsScreens().then((m) => m.SettingScreen));
+const PartSearchListFilterScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.PartSearchListFilterScreen),
+);
+const PartSearchListScreen = lazyScreen(() => tecdocScreens().then((m) => m.PartSearchListScreen));
+const PartSearchScreen = lazyScreen(() => tecdocScreens().then((m) => m.PartSearchScreen));
+const VehicleInfoScreen = lazyScreen(() => tecdocScreens().then((m) => m.VehicleInfoScreen));
+const VehicleSearchEngineCodeScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.VehicleSearchEngineCodeScreen),
+);
+const VehicleSearchFilterScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.VehicleSearchFilterScreen),
+);
+const VehicleSearchLicencePlateScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.VehicleSearchLicencePlateScreen),
+);
+const VehicleSearchScreen = lazyScreen(() => tecdocScreens().then((m) => m.VehicleSearchScreen));
+const VehicleSearchSelectModalScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.VehicleSearchSelectModalScreen),
+);
+const VehicleSearchSelectVehicleTypeScreen = lazyScreen(() =>
+  tecdocScreens().then((m) => m.VehicleSearchSelectVehicleTypeScreen),
+);
+const ProductDetailScreen = lazyScreen(() => tecdocScreens().then((m) => m.ProductDetailScreen));
 
 const Stack = createStackNavigator<RootStackParamList>();
 

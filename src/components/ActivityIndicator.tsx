@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottiePlayer } from '@/platform/lottie';
+import { SpinnerRing } from '@/platform/spinner';
 
 import { accessibleGroup } from './a11y';
-
-import { SPINNER_GREEN, SPINNER_WHITE, spinnerAnimation } from './spinnerAnimation';
-
-const GREEN = spinnerAnimation(SPINNER_GREEN);
-const WHITE = spinnerAnimation(SPINNER_WHITE);
 
 export type SpinnerSize = 'small' | 'large' | number;
 
@@ -39,7 +34,7 @@ export function ActivityIndicator({ size, white, style }: Props) {
       accessibilityRole="progressbar"
       accessibilityLabel={SPINNER_LABEL}
     >
-      <LottiePlayer source={white ? WHITE : GREEN} size={edge} testID="spinner-animation" />
+      <SpinnerRing white={white} size={edge} testID="spinner-animation" />
     </View>
   );
 }

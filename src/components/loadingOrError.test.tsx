@@ -6,7 +6,6 @@ import { en } from '@/i18n/en';
 import { ActivityIndicator, spinnerEdge } from './ActivityIndicator';
 import { AlertLevelPalette, AlertText } from './AlertText';
 import { ErrorView, useLoadingOrError, useProductLoadingOrError } from './LoadingOrError';
-import { SPINNER_GREEN, spinnerAnimation } from './spinnerAnimation';
 
 const TOO_MANY = 'Too many results. Please specify your search results';
 
@@ -146,11 +145,19 @@ describe('ActivityIndicator', () => {
     expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toEqual({ margin: 3 });
   });
 
-  it('loops two seconds of animation on the 400 × 300 canvas in the given colour', () => {
-    const animation = spinnerAnimation(SPINNER_GREEN);
-    expect(animation).toMatchObject({ fr: 60, ip: 0, op: 120, w: 400, h: 300 });
-    expect(JSON.stringify(animation.assets)).toContain(JSON.stringify([0, 0.5373, 0.2392, 1]));
-    expect(animation.layers.map((l) => l.refId)).toEqual(['comp_50', 'comp_50']);
+  it.each([
+    [undefined, 'rgba(0, 137, 61, 1)'],
+    [true, 'rgba(255, 255, 255, 1)'],
+  ])('draws, white %p, a turning ring in %s', (white, colour) => {
+    render(<ActivityIndicator size="large" white={white} />);
+    const ring = screen.UNSAFE_root.findByType('circle' as never);
+    expect(ring.props).toMatchObject({ stroke: colour, fill: 'none' });
+    expect(ring.props.style.animation).toMatch(/spinner-ring-arc .* infinite/);
+    const box = screen.UNSAFE_root.findByType('svg' as never);
+    expect(box.props).toMatchObject({ width: 66, height: 66, 'aria-hidden': 'true' });
+    expect(screen.UNSAFE_root.findByType('g' as never).props.style.animation).toMatch(
+      /spinner-ring-turn .* infinite/,
+    );
   });
 });
 

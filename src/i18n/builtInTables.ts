@@ -1,7 +1,9 @@
 // The built-in tables as they arrive: English from the start, every other
-// table once its module has been loaded. A load that fails (the table file
-// cannot be fetched) is forgotten, so the next request tries again.
-import { defsData } from './defsData';
+// table once its module has been loaded. A regional table brings only its own
+// rows and is laid over its base table here, so no two table files share rows.
+// A load that fails (the table file cannot be fetched) is forgotten, so the
+// next request tries again.
+import { defsData, type TableModule } from './defsData';
 import { en } from './en';
 import type { LanguageTable } from './types';
 
@@ -29,9 +31,22 @@ export function loadedTable(lang: string): LanguageTable | undefined {
   return loaded.get(lang);
 }
 
+/** A regional table: its own rows over a copy of its base table. */
+export function overBase(baseTable: LanguageTable, rows: LanguageTable): LanguageTable {
+  return { ...baseTable, ...rows };
+}
+
+/** The table a loaded module stands for; a regional one's base is loaded first. */
+export async function tableOfModule({ default: rows, base }: TableModule): Promise<LanguageTable> {
+  if (base === undefined) return rows;
+  const baseTable = await loadTable(base);
+  if (!baseTable) throw new Error(`its base table "${base}" could not be loaded`);
+  return overBase(baseTable, rows);
+}
+
 /**
- * The built-in table of a language, loading it once; undefined for a language
- * without one, or when loading failed. Never rejects.
+ * The built-in table of a language, loading it once (and its base first);
+ * undefined for a language without one, or when loading failed. Never rejects.
  */
 export function loadTable(lang: string): Promise<LanguageTable | undefined> {
   const table = loaded.get(lang);
@@ -39,7 +54,8 @@ export function loadTable(lang: string): Promise<LanguageTable | undefined> {
   let request = pending.get(lang);
   if (!request) {
     request = defsData[lang]()
-      .then(({ default: loadedOne }) => {
+      .then(tableOfModule)
+      .then((loadedOne) => {
         loaded.set(lang, loadedOne);
         for (const listener of arrivalListeners) listener(lang, loadedOne);
         return loadedOne;

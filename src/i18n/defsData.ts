@@ -1,7 +1,16 @@
 import type { LanguageTable } from './types';
 
-/** Loads one built-in table: the module's default export is the table. */
-export type TableImport = () => Promise<{ default: LanguageTable }>;
+/**
+ * A table module: its default export is the table, or, for a regional table
+ * that names a `base`, only its own rows, laid over the base table on loading.
+ */
+export interface TableModule {
+  default: LanguageTable;
+  base?: string;
+}
+
+/** Loads one built-in table's module. */
+export type TableImport = () => Promise<TableModule>;
 
 /**
  * The built-in tables besides English (which is built in, ./en), from language

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ErrorView } from '@/components/LoadingOrError';
 import { useLangStore } from '@/stores/langStore';
+import { tableOfModule } from './builtInTables';
 import { defsData } from './defsData';
 import { en } from './en';
 
@@ -19,7 +20,7 @@ afterEach(() => {
 
 describe.each(translated)('in %s', (code) => {
   it('the error view shows the connection-lost title and text of the table', async () => {
-    const table: Readonly<Record<string, string>> = (await defsData[code]()).default;
+    const table: Readonly<Record<string, string>> = await tableOfModule(await defsData[code]());
     render(<ErrorView error={{ message: 'Network Error' }} />);
     act(() => {
       useLangStore.getState().setLang(code);

@@ -1,6 +1,7 @@
 // The South-American Spanish table: the European Spanish table (./es) revised
-// for Latin America. Only the rows that differ are written here; every other row
-// is the Spanish one.
+// for Latin America. Only the rows that differ are written here; the loader
+// lays them over the Spanish table (`base`), so every other row is the Spanish
+// one and the Spanish rows are not bundled a second time.
 //
 // The revision addresses the user formally throughout and uses the region's
 // words for part numbers, bolts, torque, seals and packaging; rows that the
@@ -10,10 +11,12 @@
 // the portal's mobile legal texts. It also holds the two sign-in messages that
 // the Spanish table lacks, so every key has its text.
 import { TERMS_LINK_MX_APPLEGAL } from './deploymentTexts';
-import { es } from './es';
-import type { LanguageTable, TextKey } from './types';
+import type { LanguageTable } from './types';
 
-const overrides = {
+/** The table these rows are laid over. */
+export const base = 'es';
+
+const qs = {
   'Service hotline': 'Línea de soporte',
   'Mail address': 'Dirección de correo electrónico',
   filterTitle: 'Seleccione',
@@ -323,7 +326,5 @@ const overrides = {
   'Your account is not authorized to use this feature.':
     'Su cuenta no tiene autorización para usar esta función.',
 } satisfies LanguageTable;
-
-const qs = { ...es, ...overrides } satisfies Record<TextKey, string>;
 
 export default qs;

@@ -8,7 +8,7 @@ import { telAddress } from '@/pages/menu/useMenuList';
 import { legalPage } from '@/pages/start/startCard';
 import { checkShowSpecBook, COUNTRY_DEFAULT_LANGS, getDefLangFromCountry } from '@/utils/region';
 import bg from './bg';
-import { BUILT_IN_LANGS } from './builtInTables';
+import { BUILT_IN_LANGS, overBase } from './builtInTables';
 import { UNIT_BRACKET_KEYS } from './checkTable';
 import {
   NA_HOTLINE_US_CA,
@@ -33,15 +33,20 @@ import hu from './hu';
 import lt from './lt';
 import lv from './lv';
 import { pt } from './pt';
-import qc from './qc';
-import qd from './qd';
-import qs from './qs';
+import qcRows from './qc';
+import qdRows from './qd';
+import qsRows from './qs';
 import sl from './sl';
 import sr from './sr';
 import tr from './tr';
 import type { TextKey } from './types';
 
 type Table = Readonly<Record<string, string>>;
+
+// The regional tables as the loader lays them over their bases.
+const qc = overBase(pt, qcRows) as Table;
+const qd = overBase(en, qdRows) as Table;
+const qs = overBase(es, qsRows) as Table;
 
 const CODES = [
   'bg',

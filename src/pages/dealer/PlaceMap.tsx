@@ -9,7 +9,7 @@ import { WebPage } from '@/platform/webView';
 import { getBuildSettings } from '@/config/settings';
 import { ConstValue } from '@/api/countries';
 import { MapSpinner } from './MapSpinner';
-import { placeMapPage } from './mapPages';
+import { placeMapPage } from './placeMapPage';
 
 interface GoogleMapProps {
   /** Latitude; missing, empty or 0: no coordinate, the address is geocoded. */

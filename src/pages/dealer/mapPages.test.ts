@@ -7,7 +7,7 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 
 import type { DealerMapPoint } from './mapPoints';
 
-type MapPagesModule = typeof import('./mapPages');
+type MapPagesModule = typeof import('./mapPages') & typeof import('./placeMapPage');
 
 let backend: TestBackend;
 let pages: MapPagesModule;
@@ -15,7 +15,7 @@ let pages: MapPagesModule;
 beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: the page's script address comes from the build settings.
-  pages = require('./mapPages');
+  pages = { ...require('./mapPages'), ...require('./placeMapPage') };
 });
 
 afterAll(async () => {

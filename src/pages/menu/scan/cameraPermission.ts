@@ -2,7 +2,9 @@
 // has slid in, so the system prompt never shows during the transition.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { OpeningTransitionEnded } from '@/navigation/openingTransition';
 
 import { camera, type CameraDevice } from '@/platform/camera';
 
@@ -30,24 +32,39 @@ export async function checkCameraPermission(
 
 type TransitionNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
 
-/** Runs the check once, when the screen's opening transition has ended. */
+/**
+ * Runs the check once, when the screen's opening transition has ended (or at
+ * once when it had ended before the screen, loaded on demand, mounted).
+ */
 export function useCameraPermission(navigation: TransitionNavigation): CameraPermission {
   const [permission, setPermission] = useState<CameraPermission>('checking');
+  const openedBefore = useContext(OpeningTransitionEnded);
+  const started = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    let started = false;
-    let mounted = true;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (started || event.data.closing) return;
-      started = true;
-      unsubscribe();
-      void checkCameraPermission().then((answer) => {
-        if (mounted) setPermission(answer);
-      });
-    });
+    mounted.current = true;
     return () => {
-      mounted = false;
-      unsubscribe();
+      mounted.current = false;
     };
-  }, [navigation]);
+  }, []);
+  useEffect(() => {
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      void checkCameraPermission().then((answer) => {
+        if (mounted.current) setPermission(answer);
+      });
+    };
+    if (openedBefore) {
+      start();
+      return undefined;
+    }
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (event.data.closing) return;
+      unsubscribe();
+      start();
+    });
+    return unsubscribe;
+  }, [navigation, openedBefore]);
   return permission;
 }

@@ -2,13 +2,7 @@
 // tail while it turns, and is handed over to a second, turned copy. One loop
 // lasts two seconds (120 frames at 60 per second) on a 400 × 300 canvas.
 // Built here rather than kept as two JSON files that differ only in colour.
-
-/** Red, green, blue, alpha, each 0 to 1. */
-export type LottieColor = readonly [number, number, number, number];
-
-export const SPINNER_WHITE: LottieColor = [1, 1, 1, 1];
-/** The app's primary green. */
-export const SPINNER_GREEN: LottieColor = [0, 0.5373, 0.2392, 1];
+import type { LottieColor } from './spinnerColors';
 
 const still = <T>(k: T) => ({ a: 0, k });
 

@@ -1,0 +1,48 @@
+// A screen that loads its module when first opened, so the first load need
+// not carry it.
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { OpeningTransitionEnded } from '@/navigation/openingTransition';
+
+/** The part of a stack screen's navigation prop the loader listens on. */
+interface TransitionEvents {
+  addListener?: (
+    type: 'transitionEnd',
+    callback: (event: { data?: { closing?: boolean } }) => void,
+  ) => () => void;
+}
+
+/** A screen whose module is loaded on first render, with the spinner meanwhile. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function OnDemand(props: P & { navigation?: TransitionEvents }) {
+    const { navigation } = props;
+    const [opened, setOpened] = useState(false);
+    // The end of the transition reaches the screen through the context only:
+    // it is no reason to draw the whole screen again.
+    const screen = useMemo(() => <Loaded {...props} />, [props]);
+    useEffect(
+      () =>
+        navigation?.addListener?.('transitionEnd', (event) => {
+          if (!event.data?.closing) setOpened(true);
+        }),
+      [navigation],
+    );
+    return (
+      <OpeningTransitionEnded.Provider value={opened}>
+        <Suspense fallback={<ActivityIndicator size="large" style={styles.loading} />}>
+          {screen}
+        </Suspense>
+      </OpeningTransitionEnded.Provider>
+    );
+  }
+  return OnDemand;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
