@@ -16,6 +16,7 @@ import { Colors } from '../../components/colors';
 import { CheckBoxBlankIcon, CheckBoxIcon, CloseIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { getBuildSettings } from '../../config/settings';
+import type { TextKey } from '../../i18n/types';
 import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useUserStore } from '../../stores/userStore';
@@ -25,6 +26,7 @@ import { CARD_MAX_WIDTH } from '../../pages/start/startCard';
 import type { RootStackParamList } from '../routes';
 import { signInWithPortalTokens, webSignInErrorText } from './oauth';
 import { replyFailureText, useLogin } from './useLogin';
+import { fillText } from '../../i18n/fillText';
 
 /** Why the card asks for a sign-in; it picks the title and texts. */
 export type LoginBoxType =
@@ -42,15 +44,15 @@ export const LOGIN_STEP_COUNTRY = 2;
 type LoginStep = typeof LOGIN_STEP_INTRO | typeof LOGIN_STEP_FORM | typeof LOGIN_STEP_COUNTRY;
 
 interface CardTexts {
-  title: string;
+  title: TextKey;
   /** Whether the standard body text (or `contentText`) is shown. */
   body: boolean;
-  extra?: string;
+  extra?: TextKey;
   /** Space above the extra text. */
   extraGap: number;
 }
 
-const LOGIN_REQUIRED = 'login_requiered';
+const LOGIN_REQUIRED: TextKey = 'login_requiered';
 
 /** Text keys per card type. */
 export const LOGIN_BOX_TEXTS: Readonly<Record<LoginBoxType, CardTexts>> = {
@@ -237,7 +239,7 @@ export function LoginBox({ type, contentText, callback, defaultNav }: LoginBoxPr
     return (
       <CardFrame>
         <Text accessibilityRole="header" style={[styles.title, styles.centred]}>
-          {getText('You are now in $country.').replace('$country', () => place)}
+          {fillText(getText('You are now in $country.'), { country: place })}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -28,6 +28,7 @@ import type { AcesAttributeFacet, BrandFacetEntry, PartTypeFacetEntry } from './
 import type { FilterLabel, SelectedAcesAttribute } from './routeParams';
 import { SimpleSelectList, type SelectOption } from './SimpleSelectList';
 import { Tree } from './Tree';
+import type { TextKey } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchOpticatFilterScreen'>;
 
@@ -69,7 +70,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
   const country = useCountriesStore((state) => state.articleCountry);
 
   const tabs = useMemo(() => {
-    const all: [TabKey, string, number][] = [
+    const all: [TabKey, TextKey, number][] = [
       ['acesAttributes', 'Vehicle', params.acesAttributeFacets.length],
       ['categories', 'Assembly Group', params.categoryFacets.length],
       ['brandCodes', 'Brand', params.brandFacets.length],

@@ -7,13 +7,14 @@ import {
   VoucherIcon,
 } from '../../../components/icons/scanner';
 import type { ScanType } from './scanRouting';
+import type { TextKey } from '@/i18n/types';
 
 export interface ScannerMode {
   type: 'All' | ScanType;
   /** Key of the tab label. */
-  text: string;
+  text: TextKey;
   /** Key of the aim text. */
-  desc: string;
+  desc: TextKey;
   image?: ComponentType;
 }
 
