@@ -4,6 +4,9 @@
 // with `@/platform/*` resolved to `index.native`, against fakes of the
 // native modules (jest.setup.native.ts).
 const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+// Services are folders with two bindings; `nativeBridges` is one plain module
+// over them, the same on both sides.
+const SERVICE = '^@/platform/(?!nativeBridges$)([^/]+)$';
 
 const shared = {
   preset: 'jest-expo/android',
@@ -22,7 +25,7 @@ module.exports = {
       setupFiles: ['./jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', NATIVE_TESTS],
       moduleNameMapper: {
-        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
+        [SERVICE]: '<rootDir>/src/platform/$1/index.web',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
@@ -33,7 +36,7 @@ module.exports = {
       testMatch: [`<rootDir>/src/**/*.native.test.ts?(x)`],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', '/scripts/'],
       moduleNameMapper: {
-        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.native',
+        [SERVICE]: '<rootDir>/src/platform/$1/index.native',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },

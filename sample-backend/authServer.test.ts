@@ -4,7 +4,7 @@ import { startTestBackend, type TestBackend } from './testing';
 
 import { createHash, randomBytes } from 'node:crypto';
 
-import { hiddenFields, httpExchange, submitSignIn } from '../src/app/login/testPortal';
+import { hiddenFields, httpExchange, submitSignIn } from '../src/test/testPortal';
 
 const CALLBACK = 'http://localhost:8081/appcallback';
 const CLIENT = 'garavist-mobile-app';

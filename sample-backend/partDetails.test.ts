@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 
 import { startTestBackend, type TestBackend } from './testing';
 
-type Articles = typeof import('../src/pages/opticat/api/articles');
-type SpecBook = typeof import('../src/pages/opticat/api/specBook');
+type Articles = typeof import('../src/api/opticat/articles');
+type SpecBook = typeof import('../src/api/opticat/specBook');
 
 interface PartKey {
   partNumber: string;
@@ -23,8 +23,8 @@ let specBook: SpecBook;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  articles = require('../src/pages/opticat/api/articles');
-  specBook = require('../src/pages/opticat/api/specBook');
+  articles = require('../src/api/opticat/articles');
+  specBook = require('../src/api/opticat/specBook');
 });
 
 afterAll(async () => {

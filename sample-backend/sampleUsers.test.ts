@@ -10,7 +10,7 @@ import { readBackSettled } from '../src/stores/persistedStore';
 
 type AccountModule = typeof import('../src/api/account');
 type ClientModule = typeof import('../src/api/client');
-type TokenModule = typeof import('../src/api/tokenInfo');
+type TokenModule = typeof import('../src/stores/tokenInfo');
 
 let backend: TestBackend;
 let account: AccountModule;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   // Only now: these modules read the build settings when they load.
   account = require('../src/api/account');
   client = require('../src/api/client');
-  tokens = require('../src/api/tokenInfo');
+  tokens = require('../src/stores/tokenInfo');
   await readBackSettled(useLangStore);
 });
 

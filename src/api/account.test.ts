@@ -22,11 +22,11 @@ import type { UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 
 type AccountModule = typeof import('./account');
-type TokenModule = typeof import('./tokenInfo');
+type TokenModule = typeof import('@/stores/tokenInfo');
 type RegionModule = typeof import('../utils/region');
 type CommonModule = typeof import('../utils/common');
 type BonusModule = typeof import('../pages/code/collectBonus');
-type LoginModule = typeof import('../app/login/useLogin');
+type LoginModule = typeof import('@/pages/login/useLogin');
 
 const TOKEN = 'signed-in-token-4711';
 const EMAIL = 'mechanic@example.com';
@@ -45,11 +45,11 @@ beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: these modules read the build settings when they load.
   account = require('./account');
-  tokens = require('./tokenInfo');
+  tokens = require('@/stores/tokenInfo');
   region = require('../utils/region');
   common = require('../utils/common');
   ({ reloadProfile } = require('../pages/code/collectBonus') as BonusModule);
-  ({ completeSignIn } = require('../app/login/useLogin') as LoginModule);
+  ({ completeSignIn } = require('@/pages/login/useLogin') as LoginModule);
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });
 

@@ -16,9 +16,9 @@ import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/c
 import { ConstValue, getCountriesData } from '../utils/region';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';
-import { readTokenInfo, signInGeneration } from './tokenInfo';
+import { readTokenInfo, signInGeneration } from '@/stores/tokenInfo';
 
-export type { TokenInfo } from './tokenInfo';
+export type { TokenInfo } from '@/stores/tokenInfo';
 export type { UserInfo };
 
 /** The portal's settings of one base store (an element of "/garavist-countries/get"). */

@@ -12,7 +12,7 @@ import { RELOGIN_REQUIRED, appEvents } from '../utils/appEvents';
 type ClientModule = typeof import('./client');
 type ApiModule = typeof import('./api');
 type LogModule = typeof import('./requestLog');
-type TokenModule = typeof import('./tokenInfo');
+type TokenModule = typeof import('@/stores/tokenInfo');
 
 const OLD_TOKEN = 'old-user-token-1234567890';
 const RENEWED_TOKEN = 'sample-renewed-token-0001'; // fixtures/garavist/refresh.json
@@ -34,7 +34,7 @@ beforeAll(async () => {
   client = require('./client');
   api = require('./api');
   log = require('./requestLog');
-  tokens = require('./tokenInfo');
+  tokens = require('@/stores/tokenInfo');
 });
 
 afterAll(async () => {

@@ -17,7 +17,12 @@ import { getBuildSettings } from '../config/settings';
 import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
 import { API, getApiEnvironment } from './api';
 import { addRequestLog, formatLogTime, newRequestId, type RequestLog } from './requestLog';
-import { readTokenInfo, saveRenewedTokenInfo, signInGeneration, type TokenInfo } from './tokenInfo';
+import {
+  readTokenInfo,
+  saveRenewedTokenInfo,
+  signInGeneration,
+  type TokenInfo,
+} from '@/stores/tokenInfo';
 import { isRecord } from '../utils/common';
 
 /** The reply envelope of the portal, settings, translation and most feature calls. */

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 async function signIn() {
-  await require('./tokenInfo').saveTokenInfo({ token: TOKEN, email: 'm@example.com' });
+  await require('@/stores/tokenInfo').saveTokenInfo({ token: TOKEN, email: 'm@example.com' });
 }
 
 async function received(key: string) {

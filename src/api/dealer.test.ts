@@ -286,7 +286,7 @@ describe('getAllDealerList', () => {
 
   it('sends the maps look-ups without the backend’s headers or the user token', async () => {
     const { saveTokenInfo, removeTokenInfo } =
-      require('./tokenInfo') as typeof import('./tokenInfo');
+      require('@/stores/tokenInfo') as typeof import('@/stores/tokenInfo');
     await saveTokenInfo({ token: 'sample-token-plain', email: 'plain@example.com' });
     try {
       await load([false, 45, 'Monterrey', KEY, 'Sample+Mty/Centro=']);

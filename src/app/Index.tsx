@@ -9,7 +9,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBrowserBack } from '@/platform/browserBack';
 
-import { removeTokenInfo } from '../api/tokenInfo';
+import { removeTokenInfo } from '@/stores/tokenInfo';
 import { clearTrackAndTrace } from '../api/account';
 import { TextsLoading } from '../components/TextsLoading';
 import { FirebaseAnalyticsButton, LogButton } from '../pages/dev/FloatingCounters';
@@ -24,7 +24,7 @@ import { getCountriesString, messagingLang } from '../utils/region';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
 import { quietParamsWarning } from './navigationWarnings';
-import { DrawerContent } from './menu/DrawerContent';
+import { DrawerContent } from '@/pages/menu/DrawerContent';
 
 const Drawer = createDrawerNavigator();
 

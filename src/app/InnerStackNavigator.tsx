@@ -62,15 +62,15 @@ import { VehicleSearchScreen } from '../pages/tecdoc/VehicleSearchScreen';
 import { VehicleSearchSelectModalScreen } from '../pages/tecdoc/VehicleSearchSelectModalScreen';
 import { VehicleSearchSelectVehicleTypeScreen } from '../pages/tecdoc/VehicleSearchSelectVehicleTypeScreen';
 import { ProductDetailScreen } from '../pages/tecdoc/ProductDetailScreen';
-import { LoginScreen } from './login/LoginScreen';
-import { LoginWebviewScreen } from './login/LoginWebviewScreen';
+import { LoginScreen } from '@/pages/login/LoginScreen';
+import { LoginWebviewScreen } from '@/pages/login/LoginWebviewScreen';
 import { CookiesListScreen } from '../pages/start/CookiesListScreen';
 import { CookiesScreen } from '../pages/start/CookiesScreen';
 import { SlideShowScreen } from '../pages/start/SlideShowScreen';
 import { StartScreen } from '../pages/start/StartScreen';
 import { setCrashlyticsPageViewEvent } from '../utils/analytics';
 import { LaunchScreen } from './LaunchScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '../components/ActivityIndicator';
 import { whenTextsShown } from '../i18n/shownLanguage';
 import { runLaunchSequence } from './launchSequence';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The first route: a spinner while the launch sequence and the language's table load, then the first real screen. */
 export function LaunchScreen({ navigation }: StackScreenProps<RootStackParamList, 'LaunchScreen'>) {

@@ -18,7 +18,7 @@ import { legalPage } from '../pages/start/startCard';
 import { portalImageAddress } from '../pages/tecdoc/portalImage';
 import { webAddress } from '../pages/tecdoc/productDetail/links';
 import { webNavigation } from '../utils/webNavigation';
-import { hotlineOptions } from './menu/useMenuList';
+import { hotlineOptions } from '@/pages/menu/useMenuList';
 
 const getText = (key: string) => (en as Record<string, string>)[key] ?? key;
 const about = (record: Partial<AboutData>) => record as AboutData;

@@ -18,7 +18,7 @@ import {
   INSTALL_TIME_KEY,
   USER_INFO_KEY,
 } from '../stores/storageKeys';
-import { flush, readBack, storedText } from '../stores/storeTestUtils';
+import { flush, readBack, storedText } from '@/test/storeTestUtils';
 import type { UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 

@@ -22,7 +22,7 @@ import {
   saveRenewedTokenInfo,
   signInGeneration,
   type TokenInfo,
-} from '../api/tokenInfo';
+} from '@/stores/tokenInfo';
 import { initSafeAreaInsets } from '../components/safeArea';
 import { I18nData } from '../i18n/loader';
 import { applyCollectionConsent, hasSelectCookiesSettings } from '../stores/cookies';
@@ -43,9 +43,9 @@ import {
   defaultLanguageOf,
   keepLaunchSettings,
   setDefaultSettings,
-} from './launchSettings';
-import { hideSplash } from './nativeBridges';
-import type { CookiesScreenParams } from './routes';
+} from '@/stores/launchSettings';
+import { hideSplash } from '@/platform/nativeBridges';
+import type { CookiesScreenParams } from '@/navigation/routes';
 
 export type LaunchTarget =
   | { name: 'StartScreen' }

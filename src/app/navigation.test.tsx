@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 
 import { analyticsRecorder } from '../platform/analytics/index.web';
 import { alertRecorder } from '../platform/alert/index.web';
-import { saveTokenInfo, readTokenInfo } from '../api/tokenInfo';
+import { saveTokenInfo, readTokenInfo } from '@/stores/tokenInfo';
 import {
   BottomTransparentModalScreen,
   sheetOpeningOffset,
@@ -23,7 +23,7 @@ import { TransparentModalScreen } from '../components/modals/TransparentModalScr
 import { en } from '../i18n/en';
 import { setCookiesSettings } from '../stores/cookies';
 import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../stores/storageKeys';
-import { flush } from '../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import { useUserStore } from '../stores/userStore';
 import type { UserInfo } from '../stores/types';
 import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';

@@ -8,7 +8,7 @@ import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
 import { mailtoAddress } from '../utils/common';
-import { cutText } from '../i18n/fillText';
+import { cutText } from '@/i18n/fillText';
 
 export { mailtoAddress };
 

@@ -11,7 +11,7 @@ import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
 import { httpsAddress } from '../utils/common';
-import { cutText } from '../i18n/fillText';
+import { cutText } from '@/i18n/fillText';
 
 export const UPDATE_TEXT_KEY =
   'There is a new version $version available from this app. Please install the latest version and get access to the latest functions, features and information.';

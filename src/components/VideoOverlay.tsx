@@ -3,7 +3,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { YoutubePlayer, type VideoType } from './YoutubePlayer';
 
 interface VideoBoxProps {

@@ -9,7 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 import { WebPage, type WebPageHandle, type WebPageSource } from '@/platform/webView';
 
-import type { RootStackParamList, WebViewParams } from '../app/routes';
+import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
 import { useI18n } from '../i18n/useI18n';
 import { trackRMIEvent } from '../utils/analytics';
 import { ConstValue } from '../utils/region';

@@ -4,7 +4,7 @@
 // in a way of their own, region by region, and what each table settles beyond
 // the checker's rules.
 import { mapLanguageCode } from '../api/account';
-import { telAddress } from '../app/menu/useMenuList';
+import { telAddress } from '@/pages/menu/useMenuList';
 import { legalPage } from '../pages/start/startCard';
 import { checkShowSpecBook, COUNTRY_DEFAULT_LANGS, getDefLangFromCountry } from '../utils/region';
 import bg from './bg';

@@ -3,7 +3,7 @@
 // script, and the right-to-left rules of Arabic and Hebrew, which read right to
 // left inside the unmirrored layout by their own letters alone.
 import { mapLanguageCode } from '../api/account';
-import { telAddress } from '../app/menu/useMenuList';
+import { telAddress } from '@/pages/menu/useMenuList';
 import { legalPage } from '../pages/start/startCard';
 import { checkShowSpecBook, getDefLangFromCountry } from '../utils/region';
 import ar from './ar';

@@ -12,7 +12,7 @@ import {
   setPerformanceCookiesSettings,
 } from './cookies';
 import { COOKIES_KEY } from './storageKeys';
-import { clearStorage, storedText } from './storeTestUtils';
+import { clearStorage, storedText } from '@/test/storeTestUtils';
 
 const EXAMPLE =
   '{"requiredCookies":true,"functionalCookies":false,"performanceCookies":true,"targetedCookies":false}';

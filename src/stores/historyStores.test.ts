@@ -4,7 +4,7 @@ import {
   useOpticatProductHistoryStore,
   useTecdocProductHistoryStore,
 } from './productHistoryStores';
-import { clearStorage, resetStore } from './storeTestUtils';
+import { clearStorage, resetStore } from '@/test/storeTestUtils';
 import type { OpticatPart, TecdocArticle, TecdocVehicleHistoryEntry } from './types';
 import {
   VEHICLE_HISTORY_LIMIT,

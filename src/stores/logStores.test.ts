@@ -4,7 +4,7 @@ import { ANALYTICS_LOG_LIMIT, useFirebaseAnalyticsStore } from './firebaseAnalyt
 import { DEV_LOG_LIMIT, useLogStore } from './logStore';
 import { readBackSettled } from './persistedStore';
 import { useSettingsStore } from './settingsStore';
-import { clearStorage, flush, resetStore } from './storeTestUtils';
+import { clearStorage, flush, resetStore } from '@/test/storeTestUtils';
 import type { AnalyticsLog } from './types';
 
 const entry = (n: number): AnalyticsLog => ({

@@ -1,4 +1,4 @@
-import { readTokenInfo } from '@/api/tokenInfo';
+import { readTokenInfo } from './tokenInfo';
 import { storage } from '@/platform/storage';
 
 import { getCookiesSettings, hasSelectCookiesSettings } from './cookies';
@@ -16,7 +16,7 @@ import {
   LABOUR_TIME_UNITS_KEY,
   OLD_I18N_KEY,
 } from './storageKeys';
-import { clearStorage, flush, readBack, resetStore } from './storeTestUtils';
+import { clearStorage, flush, readBack, resetStore } from '@/test/storeTestUtils';
 
 // `any`: stores of different states side by side.
 type AnyStore = PersistedStore<any>;

@@ -1,7 +1,7 @@
 // One-time carry-over of the previous app generation's stored choices into
 // the new stores and keys. The old generation kept every value as the JSON
 // {"rawData": value} under keys of its own; each old key is removed once read.
-import { saveTokenInfo, type TokenInfo } from '@/api/tokenInfo';
+import { saveTokenInfo, type TokenInfo } from './tokenInfo';
 import { storage } from '@/platform/storage';
 
 import { setCookiesSettings } from './cookies';

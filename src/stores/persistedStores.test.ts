@@ -26,7 +26,14 @@ import {
   TECDOC_VEHICLE_HISTORY_KEY,
   USER_INFO_KEY,
 } from './storageKeys';
-import { clearStorage, dataOf, flush, readBack, resetStore, storedText } from './storeTestUtils';
+import {
+  clearStorage,
+  dataOf,
+  flush,
+  readBack,
+  resetStore,
+  storedText,
+} from '@/test/storeTestUtils';
 import { useUserStore } from './userStore';
 import {
   useOpticatVehicleHistoryStore,

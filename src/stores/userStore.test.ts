@@ -1,9 +1,9 @@
-import { readTokenInfo, saveTokenInfo } from '@/api/tokenInfo';
+import { readTokenInfo, saveTokenInfo } from './tokenInfo';
 import { secureStore } from '@/platform/secureStore';
 
 import { readBackSettled } from './persistedStore';
 import { USER_INFO_KEY } from './storageKeys';
-import { clearStorage, resetStore, storedText } from './storeTestUtils';
+import { clearStorage, resetStore, storedText } from '@/test/storeTestUtils';
 import { useUserStore } from './userStore';
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { removeTokenInfo } from '@/api/tokenInfo';
+import { removeTokenInfo } from './tokenInfo';
 
 import { createPersistedStore } from './persistedStore';
 import { USER_INFO_KEY } from './storageKeys';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, type RenderOptions } from '@testing-library/
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { WebViewParams } from '../app/routes';
+import type { WebViewParams } from '@/navigation/routes';
 import { WebViewScreen } from '../components/WebViewScreen';
 
 const Stack = createStackNavigator<ParamListBase>();

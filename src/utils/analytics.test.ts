@@ -7,7 +7,7 @@ import { crashRecorder } from '../platform/crashReporter/index.web';
 import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
 import { readBackSettled } from '../stores/persistedStore';
 import { COOKIES_KEY } from '../stores/storageKeys';
-import { clearStorage, flush, resetStore } from '../stores/storeTestUtils';
+import { clearStorage, flush, resetStore } from '@/test/storeTestUtils';
 import {
   GA_EVENT_CAT,
   GA_SCREEN_NAME,

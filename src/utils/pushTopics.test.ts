@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 
 import { messagingRecorder, type MessagingCall } from '../platform/messaging/index.web';
-import { clearStorage } from '../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import {
   TOPIC_SLOTS,
   buildTopic,

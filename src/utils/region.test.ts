@@ -193,7 +193,7 @@ describe('country names', () => {
 
 describe('getCountriesFunc', () => {
   it('fetches without a token, stores the list as received, answers it sorted, then reads storage', async () => {
-    await require('../api/tokenInfo').saveTokenInfo({ token: 'user-token', email: 'a@b.c' });
+    await require('@/stores/tokenInfo').saveTokenInfo({ token: 'user-token', email: 'a@b.c' });
     const received = [
       { countryCode: 'DE', countryName: 'Germany' },
       { countryCode: 'AT', countryName: 'Austria' },

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SelectOption } from '../../app/routes';
+import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { useI18n } from '../../i18n/useI18n';
 import { Colors } from '../colors';
 import { ModalHeader } from '../Header';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** A ready-made element over a dimmed backdrop; with `disableBgClose` only the element closes the card. */
 export function TransparentModalScreen({

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import {

@@ -11,7 +11,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';

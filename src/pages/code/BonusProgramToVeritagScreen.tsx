@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';

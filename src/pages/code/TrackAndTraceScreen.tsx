@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';

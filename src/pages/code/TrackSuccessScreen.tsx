@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
 import { NO_IMAGE, NormalImage } from '@/components/Images';

@@ -4,8 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import { getLocation, requestLocationPermission } from '@/app/nativeBridges';
-import type { RootStackParamList } from '@/app/routes';
+import { getLocation, requestLocationPermission } from '@/platform/nativeBridges';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
 import { useI18n } from '@/i18n/useI18n';

@@ -17,12 +17,12 @@ import {
   routeNames,
   settle,
   stackOf,
-} from '../../app/login/loginTestUtils';
+} from '@/test/loginTestUtils';
 import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import type { CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 
@@ -31,7 +31,7 @@ let data: typeof import('./productData');
 let check: typeof import('./veritagCheck');
 let VeritagHeader: typeof import('./VeritagHeader').VeritagHeader;
 let CollectBonusScreen: typeof import('./CollectBonusScreen').CollectBonusScreen;
-let tokens: typeof import('../../api/tokenInfo');
+let tokens: typeof import('@/stores/tokenInfo');
 
 const GENUINE = '04012345678901';
 const WITHOUT = '04012345678918';
@@ -51,7 +51,7 @@ beforeAll(async () => {
   check = require('./veritagCheck');
   ({ VeritagHeader } = require('./VeritagHeader'));
   ({ CollectBonusScreen } = require('./CollectBonusScreen'));
-  tokens = require('../../api/tokenInfo');
+  tokens = require('@/stores/tokenInfo');
 });
 
 afterAll(async () => {

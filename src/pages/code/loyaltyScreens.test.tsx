@@ -19,19 +19,19 @@ import {
   routeNames,
   stackIs,
   stackOf,
-} from '../../app/login/loginTestUtils';
-import type { ScanScreenParams } from '../../app/routes';
+} from '@/test/loginTestUtils';
+import type { ScanScreenParams } from '@/navigation/routes';
 import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
 import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 
 let backend: TestBackend;
 let screens: Record<string, ComponentType<object>>;
-let tokens: typeof import('../../api/tokenInfo');
+let tokens: typeof import('@/stores/tokenInfo');
 let requestLog: typeof import('../../api/requestLog');
 
 const LOYAL: UserInfo = {
@@ -46,7 +46,7 @@ const DELIVERED = '5000000000000001';
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  tokens = require('../../api/tokenInfo');
+  tokens = require('@/stores/tokenInfo');
   requestLog = require('../../api/requestLog');
   screens = {
     BonusProgramScreen: asScreen(require('./BonusProgramScreen').BonusProgramScreen),

@@ -1,8 +1,8 @@
 import type { AppSettings, CountryKey } from '@/stores/types';
 import { getConfig, getStatusFromProduct } from '@/utils/productCode';
 
-import type { OpticatPart } from '../opticat/records';
-import type { TecdocArticle } from '../tecdoc/records';
+import type { OpticatPart } from '@/api/opticat/records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 import {
   accessOpenUntil,
   bonusOffer,

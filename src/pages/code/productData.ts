@@ -3,11 +3,11 @@
 // flywheel values, and the link rows built from them.
 import { rmiAccess } from '@/api/account';
 import type { AuthenticityReply, CollectableBonusPoints } from '@/api/productCode';
-import { getDMFSpec, getOpticatArticleList } from '@/pages/opticat/api';
-import type { OpticatPart } from '@/pages/opticat/records';
-import { getTecdocProductList } from '@/pages/tecdoc/api/articleApi';
-import { getProductUUID } from '@/pages/tecdoc/articleFunctions';
-import type { TecdocArticle } from '@/pages/tecdoc/records';
+import { getDMFSpec, getOpticatArticleList } from '@/api/opticat';
+import type { OpticatPart } from '@/api/opticat/records';
+import { getTecdocProductList } from '@/api/tecdoc/articles';
+import { getProductUUID } from '@/api/tecdoc/articleFunctions';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';

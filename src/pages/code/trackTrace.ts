@@ -13,9 +13,9 @@ import { formatDate, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
 import { checkIsOpticatRegion } from '@/utils/region';
 
-import { getTecdocProductList, getMainList, PROVIDER_SIGNED_IN } from '../tecdoc/api/articleApi';
-import { getArticleCoverImage } from '../tecdoc/articleFunctions';
-import type { MainListItem, TecdocArticle } from '../tecdoc/records';
+import { getTecdocProductList, getMainList, PROVIDER_SIGNED_IN } from '@/api/tecdoc/articles';
+import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
+import type { MainListItem, TecdocArticle } from '@/api/tecdoc/records';
 
 export const CUSTOMER_NUMBER_FIELD = 'tolvenhart:customerNumber';
 export const PURCHASE_ORDER_TYPE = 'urn:epcglobal:cbv:btt:po';

@@ -5,7 +5,7 @@ import {
   type AuthenticityParams,
   type AuthenticityReply,
 } from '@/api/productCode';
-import type { VeritagResultParams } from '@/app/routes';
+import type { VeritagResultParams } from '@/navigation/routes';
 import type { UserInfo } from '@/stores/types';
 import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import {

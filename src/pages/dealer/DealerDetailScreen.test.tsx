@@ -11,7 +11,7 @@ import { alertRecorder } from '../../platform/alert/index.web';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
 import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
 import { setCookiesSettings } from '../../stores/cookies';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import { DealerDetailScreen } from './DealerDetailScreen';
 import { walkingDirectionsUrl, websiteAddress } from './dealerDetail';
 

@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { alertDialog } from '@/platform/alert';
 
-import { getLocation, useLocationPermission } from '../../app/nativeBridges';
-import type { RootStackParamList } from '../../app/routes';
+import { getLocation, useLocationPermission } from '@/platform/nativeBridges';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
 import { NavIcon } from '../../components/icons';

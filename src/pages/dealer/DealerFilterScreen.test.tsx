@@ -16,8 +16,8 @@ import { Text } from 'react-native';
 import { setCookiesSettings } from '../../stores/cookies';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
-import { clearStorage } from '../../stores/storeTestUtils';
-import type { DealerFilter, DealerFilterParams } from './dealerFilter';
+import { clearStorage } from '@/test/storeTestUtils';
+import type { DealerFilter, DealerFilterParams } from '@/navigation/routes';
 
 type ScreenModule = typeof import('./DealerFilterScreen');
 

@@ -7,8 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { isNumberLike } from '../../api/dealer';
-import { useLocationPermission } from '../../app/nativeBridges';
-import type { RootStackParamList } from '../../app/routes';
+import { useLocationPermission } from '@/platform/nativeBridges';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { AlertText } from '../../components/AlertText';
 import { Colors } from '../../components/colors';

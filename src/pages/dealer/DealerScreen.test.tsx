@@ -20,9 +20,9 @@ import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper'
 import { setCookiesSettings } from '../../stores/cookies';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import type { AppSettings } from '../../stores/types';
-import type { DealerFilterParams } from './dealerFilter';
+import type { DealerFilterParams } from '@/navigation/routes';
 
 type ScreenModule = typeof import('./DealerScreen');
 

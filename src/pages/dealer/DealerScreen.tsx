@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAllDealerList, type DealerRecord } from '../../api/dealer';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { DealerFilter, DealerFilterCallback, RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { AlertText, HintText } from '../../components/AlertText';
 import { Colors } from '../../components/colors';
@@ -25,8 +25,6 @@ import {
   EMPTY_DEALER_FILTER,
   isDealerFilterSet,
   normalizeDealerFilter,
-  type DealerFilter,
-  type DealerFilterCallback,
 } from './dealerFilter';
 import {
   DealerListContainer,

@@ -1,33 +1,7 @@
 // The dealer search filter as the dealer screen holds it, its normal form (the
-// query key's part), and the callback through which the filter screen hands it back.
+// query key's part); its types and the filter screen's callback live with the routes.
 
-/** The screen's filter: own position with a distance, or an address text. */
-export interface DealerFilter {
-  /** Search around the device position. */
-  filterUserSwitch: boolean;
-  /** Radius in kilometres (1 to 90); null: no distance. */
-  filterDistance: number | null;
-  /** Address text typed or chosen in the filter. */
-  filterInputText: string | null;
-  /** Place id of the chosen address suggestion. */
-  filterPlaceID: string | null;
-}
-
-/**
- * The filter screen's result, called once on its Done or Clear button with the
- * four values in this order; the filter screen goes back by itself afterwards.
- */
-export type DealerFilterCallback = (
-  filterUserSwitch: boolean,
-  filterDistance: number | null,
-  filterInputText: string | null,
-  filterPlaceID: string | null,
-) => void;
-
-/** The parameters of "DealerFilterScreen": the raw current values and the callback. */
-export interface DealerFilterParams extends DealerFilter {
-  callback: DealerFilterCallback;
-}
+import type { DealerFilter } from '@/navigation/routes';
 
 export const EMPTY_DEALER_FILTER: DealerFilter = Object.freeze({
   filterUserSwitch: false,

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { storage } from '@/platform/storage';
 
 import { addRequestLog } from '../../api/requestLog';
-import { readTokenInfo, saveTokenInfo } from '../../api/tokenInfo';
+import { readTokenInfo, saveTokenInfo } from '@/stores/tokenInfo';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useDevNotificationStore } from '../../stores/devNotificationStore';
 import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
@@ -38,7 +38,7 @@ import {
   LABOUR_TIME_UNITS_KEY,
   REQUEST_LOGS_KEY,
 } from '../../stores/storageKeys';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { TecdocArticle, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { DevScreen } from './DevScreen';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type ApiEnvironment } from '../../api/api';
 import { getRequestLogs, type RequestLog } from '../../api/requestLog';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
 import { ChevronRightIcon } from '../../components/icons';

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatLogTime } from '../../api/requestLog';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Text } from '../../components/Text';
 import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
 import type { AnalyticsLog } from '../../stores/types';

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
 import { useLogStore } from '../../stores/logStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import {
   BUTTON_HEIGHT,
   dragTop,

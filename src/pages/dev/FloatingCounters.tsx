@@ -9,7 +9,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { FireBaseIcon } from '../../components/icons';
 import { Text } from '../../components/Text';

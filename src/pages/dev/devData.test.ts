@@ -3,7 +3,7 @@
 import { storage } from '@/platform/storage';
 
 import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '../../stores/storageKeys';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import {
   loadEnvironment,
   loadLocalStorageData,

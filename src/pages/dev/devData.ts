@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { storage } from '@/platform/storage';
 
 import type { ApiEnvironment } from '../../api/api';
-import { removeTokenInfo } from '../../api/tokenInfo';
+import { removeTokenInfo } from '@/stores/tokenInfo';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useDevNotificationStore } from '../../stores/devNotificationStore';
 import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';

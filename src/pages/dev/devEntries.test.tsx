@@ -17,11 +17,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useCountriesStore } from '../../stores/countriesStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 
-type MenuModule = typeof import('../../app/menu/useMenuList');
+type MenuModule = typeof import('@/pages/menu/useMenuList');
 
 const DEV_ROUTES = ['DevScreen', 'FirebaseAnalyticsScreen', 'LogScreen'];
 const OTHER_ROUTES = [
@@ -47,7 +47,7 @@ let menu: MenuModule;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  menu = require('../../app/menu/useMenuList');
+  menu = require('@/pages/menu/useMenuList');
   await Promise.all([useUserStore, useCountriesStore].map(readBackSettled));
 });
 

@@ -9,7 +9,7 @@ import { Colors } from '../../components/colors';
 import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
 import { useLogStore } from '../../stores/logStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 import type { AnalyticsLog, LogEntry } from '../../stores/types';
 import { EMPTY_TEXT, newestFirst } from './DevListScreen';
 import { AnalyticsEntry, FirebaseAnalyticsScreen } from './FirebaseAnalyticsScreen';

@@ -13,7 +13,7 @@ import {
   type MediaLibraryPage,
 } from '../../api/media';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList, SelectOption } from '../../app/routes';
+import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Header } from '../../components/Header';
 import { ErrorView } from '../../components/LoadingOrError';

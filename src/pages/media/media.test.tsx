@@ -7,14 +7,14 @@ import type { ComponentType } from 'react';
 
 import type { MediaItem } from '../../api/media';
 import { queryClient } from '../../app/queryClient';
-import { renderScreens, stackRef, stackRoutes } from '../../app/screenTestStack';
+import { renderScreens, stackRef, stackRoutes } from '@/test/screenTestStack';
 import { en } from '../../i18n/en';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
 import { getCookiesSettings, setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 
 let backend: TestBackend;
 let screens: Record<string, ComponentType<never>>;

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useMenuList, type MenuEntry } from '../../app/menu/useMenuList';
+import { useMenuList, type MenuEntry } from './useMenuList';
 import { Colors } from '../../components/colors';
 import { FitText } from '../../components/FitText';
 import { AboutInfoIcon } from '../../components/icons';

@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LoginBox, UserInfoBox } from '../../app/login/LoginBox';
-import type { RootStackParamList } from '../../app/routes';
+import { LoginBox, UserInfoBox } from '@/pages/login/LoginBox';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { BellIcon, GearIcon, UserIcon } from '../../components/icons';
 import { safeArea } from '../../components/safeArea';

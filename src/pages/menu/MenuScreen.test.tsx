@@ -28,8 +28,8 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useSettingsStore } from '../../stores/settingsStore';
-import { takeLaunchSettings } from '../../app/launchSettings';
-import { readBack, storedText } from '../../stores/storeTestUtils';
+import { takeLaunchSettings } from '@/stores/launchSettings';
+import { readBack, storedText } from '@/test/storeTestUtils';
 import { UPDATE_IGNORED_DATE_KEY, USER_INFO_KEY } from '../../stores/storageKeys';
 import type { AppSettings, CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
@@ -499,8 +499,7 @@ describe('pull to refresh', () => {
   });
 
   it('drops a profile held 800 ms while the user signs out; the next launch has none either', async () => {
-    const { saveTokenInfo } =
-      require('../../api/tokenInfo') as typeof import('../../api/tokenInfo');
+    const { saveTokenInfo } = require('@/stores/tokenInfo') as typeof import('@/stores/tokenInfo');
     const { signOut } = require('../../api/account') as typeof import('../../api/account');
     await saveTokenInfo({ token: 'sample-token-plain', email: 'plain@example.com' });
     useUserStore.getState().setUserInfo({ email: 'plain@example.com' } as UserInfo);

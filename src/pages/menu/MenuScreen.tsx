@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { MyScrollView } from '../../components/MyScrollView';
 import { safeArea } from '../../components/safeArea';
 import { useI18n } from '../../i18n/useI18n';

@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 import { getUserInfoOfSignIn } from '../../api/account';
 import { API } from '../../api/api';
 import { getSettingData } from '../../api/config';
-import { takeLaunchSettings } from '../../app/launchSettings';
+import { takeLaunchSettings } from '@/stores/launchSettings';
 import { getInstallTime, getNotificationCount } from '../../api/notifications';
 import { readUpdateIgnored } from '../../components/UpdateDialog';
 import { useCountriesStore } from '../../stores/countriesStore';

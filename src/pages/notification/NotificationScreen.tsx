@@ -14,7 +14,7 @@ import {
   type NotificationItem,
 } from '../../api/notifications';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Header } from '../../components/Header';
 import { useProductLoadingOrError } from '../../components/LoadingOrError';

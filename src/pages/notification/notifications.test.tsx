@@ -12,7 +12,7 @@ import { storage } from '@/platform/storage';
 
 import type { NotificationItem } from '../../api/notifications';
 import type { API as ApiTable } from '../../api/api';
-import { renderScreens, stackRef, stackRoutes } from '../../app/screenTestStack';
+import { renderScreens, stackRef, stackRoutes } from '@/test/screenTestStack';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
 import { messagingRecorder } from '../../platform/messaging/index.web';
 import { setCookiesSettings } from '../../stores/cookies';
@@ -21,7 +21,7 @@ import { useDevNotificationStore } from '../../stores/devNotificationStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
 import { INSTALL_TIME_KEY } from '../../stores/storageKeys';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
 import { isExpired, rowDate, shownLink, videoTypeOf } from './notificationRules';
 

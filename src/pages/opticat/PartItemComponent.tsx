@@ -21,8 +21,8 @@ import {
   reduceEachPartTypeData,
   uniFlatArray,
   type PartTypeSummary,
-} from './partData';
-import type { OpticatPart } from './records';
+} from '@/api/opticat/partData';
+import type { OpticatPart } from '@/api/opticat/records';
 
 const MAKER_LABEL = 'Qvo';
 

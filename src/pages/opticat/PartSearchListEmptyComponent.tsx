@@ -7,7 +7,7 @@ import { Colors } from '@/components/colors';
 import { useI18n } from '@/i18n/useI18n';
 import type { CountryKey } from '@/stores/types';
 
-import type { OpticatRefType } from './routeParams';
+import type { OpticatRefType } from '@/navigation/opticatRouteParams';
 import type { TextKey } from '@/i18n/types';
 
 const REGION_TEXT_KEYS: ReadonlyMap<unknown, TextKey> = new Map<unknown, TextKey>([

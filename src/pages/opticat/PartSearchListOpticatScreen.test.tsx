@@ -14,11 +14,14 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import type { CountryKey } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
-import type { PartSearchListOpticatParams, PartSearchOpticatFilterParams } from './routeParams';
+import type {
+  PartSearchListOpticatParams,
+  PartSearchOpticatFilterParams,
+} from '@/navigation/opticatRouteParams';
 
-type StackModule = typeof import('./opticatTestStack');
+type StackModule = typeof import('@/test/opticatTestStack');
 type AccountModule = typeof import('../../api/account');
-type TokenModule = typeof import('../../api/tokenInfo');
+type TokenModule = typeof import('@/stores/tokenInfo');
 
 let backend: TestBackend;
 let stack: StackModule;
@@ -27,9 +30,9 @@ let tokens: TokenModule;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  stack = require('./opticatTestStack');
+  stack = require('@/test/opticatTestStack');
   account = require('../../api/account');
-  tokens = require('../../api/tokenInfo');
+  tokens = require('@/stores/tokenInfo');
 });
 
 afterAll(async () => {

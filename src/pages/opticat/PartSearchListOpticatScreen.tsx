@@ -22,10 +22,10 @@ import {
 } from '@/utils/analytics';
 import { collatorFor } from '@/utils/common';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { PartItemComponent } from './PartItemComponent';
 import { PartSearchListEmptyComponent } from './PartSearchListEmptyComponent';
-import type { OpticatArticleList, OpticatPart } from './records';
+import type { OpticatArticleList, OpticatPart } from '@/api/opticat/records';
 import { usePartSearchList } from './usePartSearchList';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchListOpticatScreen'>;

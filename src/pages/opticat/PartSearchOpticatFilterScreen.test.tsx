@@ -19,16 +19,16 @@ import {
   PartSearchOpticatFilterScreen,
   splitAttributeChipId,
 } from './PartSearchOpticatFilterScreen';
-import type { CategoryFacet } from './records';
-import type { FilterLabel, PartSearchOpticatFilterParams } from './routeParams';
+import type { CategoryFacet } from '@/api/opticat/records';
+import type { FilterLabel, PartSearchOpticatFilterParams } from '@/navigation/opticatRouteParams';
 
-type StackModule = typeof import('./opticatTestStack');
+type StackModule = typeof import('@/test/opticatTestStack');
 let backend: TestBackend;
 let stack: StackModule;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  stack = require('./opticatTestStack');
+  stack = require('@/test/opticatTestStack');
 });
 afterAll(async () => {
   await backend?.close();

@@ -22,10 +22,14 @@ import {
   trackScreenView,
 } from '@/utils/analytics';
 
-import type { RootStackParamList, SelectOption as PickerOption } from '../../app/routes';
-import { getBrandCodesByRegion, type CategorySelection } from './partData';
-import type { AcesAttributeFacet, BrandFacetEntry, PartTypeFacetEntry } from './records';
-import type { FilterLabel, SelectedAcesAttribute } from './routeParams';
+import type { RootStackParamList, SelectOption as PickerOption } from '@/navigation/routes';
+import { getBrandCodesByRegion, type CategorySelection } from '@/api/opticat/partData';
+import type {
+  AcesAttributeFacet,
+  BrandFacetEntry,
+  PartTypeFacetEntry,
+} from '@/api/opticat/records';
+import type { FilterLabel, SelectedAcesAttribute } from '@/navigation/opticatRouteParams';
 import { SimpleSelectList, type SelectOption } from './SimpleSelectList';
 import { Tree } from './Tree';
 import type { TextKey } from '@/i18n/types';

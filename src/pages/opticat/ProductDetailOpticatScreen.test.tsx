@@ -12,13 +12,13 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useOpticatProductHistoryStore } from '../../stores/productHistoryStores';
 import { useUserStore } from '../../stores/userStore';
-import type { ModelLinkageGroup } from './partData';
+import type { ModelLinkageGroup } from '@/api/opticat/partData';
 import { buildSections, linkageRows, shareMessage } from './productDetailSections';
-import type { PiesItem } from './records';
-import type { ProductDetailOpticatParams } from './routeParams';
+import type { PiesItem } from '@/api/opticat/records';
+import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
 import { englishText, rowTexts } from '../../test/rows';
 
-type StackModule = typeof import('./opticatTestStack');
+type StackModule = typeof import('@/test/opticatTestStack');
 type ScreenModule = typeof import('./ProductDetailOpticatScreen');
 
 let backend: TestBackend;
@@ -27,7 +27,7 @@ let detail: ScreenModule;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  stack = require('./opticatTestStack');
+  stack = require('@/test/opticatTestStack');
   detail = require('./ProductDetailOpticatScreen');
 });
 

@@ -30,14 +30,14 @@ import {
 } from '@/utils/analytics';
 import { isNetworkError, UNEXPECTED_ERROR } from '@/utils/common';
 
-import type { RootStackParamList } from '../../app/routes';
-import { getOpticatArticle, getOpticatVehicleLinkage } from './api/articles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getOpticatArticle, getOpticatVehicleLinkage } from '@/api/opticat/articles';
 import {
   opticatPartBrandLogo,
   opticatPartImages,
   opticatPartStatusDes,
   opticatPartStatusIcon,
-} from './partData';
+} from '@/api/opticat/partData';
 import {
   buildSections,
   detailRowKey,
@@ -52,7 +52,7 @@ import {
   type DetailRow,
   type DetailSection,
 } from './productDetailSections';
-import type { OpticatPart, PiesItem } from './records';
+import type { OpticatPart, PiesItem } from '@/api/opticat/records';
 
 type Props = StackScreenProps<RootStackParamList, 'ProductDetailOpticatScreen'>;
 

@@ -15,8 +15,8 @@ import {
   treeRowKey,
   type CategoryTreeRow,
 } from './categoryTree';
-import type { CategorySelection } from './partData';
-import type { CategoryFacet } from './records';
+import type { CategorySelection } from '@/api/opticat/partData';
+import type { CategoryFacet } from '@/api/opticat/records';
 
 interface TreeProps {
   list?: readonly CategoryFacet[] | null;

@@ -16,9 +16,9 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ListRow, ListSpacer } from './ListRow';
-import type { BaseVehicle } from './records';
+import type { BaseVehicle } from '@/api/opticat/records';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleModelYearSelectScreen'>;
 

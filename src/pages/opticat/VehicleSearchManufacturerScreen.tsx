@@ -23,8 +23,8 @@ import {
 } from '@/utils/analytics';
 import { getFirstLetters } from '@/utils/common';
 
-import type { RootStackParamList } from '../../app/routes';
-import { getOpticatVehicleMakes } from './api/vehicles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getOpticatVehicleMakes } from '@/api/opticat/vehicles';
 import { ListRow, ListSpacer } from './ListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchManufacturerScreen'>;

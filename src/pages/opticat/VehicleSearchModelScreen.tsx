@@ -21,8 +21,8 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 
-import type { RootStackParamList } from '../../app/routes';
-import { getOpticatVehicleModels } from './api/vehicles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getOpticatVehicleModels } from '@/api/opticat/vehicles';
 import { ListRow, ListSpacer } from './ListRow';
 import { opticatTabOfTypeIds } from './vehicleTabs';
 

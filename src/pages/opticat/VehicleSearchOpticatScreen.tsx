@@ -32,8 +32,8 @@ import {
 } from '@/utils/analytics';
 import { splitAndCapitalize } from '@/utils/common';
 
-import type { RootStackParamList } from '../../app/routes';
-import { getOpticatVehicleYear } from './api/vehicles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getOpticatVehicleYear } from '@/api/opticat/vehicles';
 import { ListRow, ListSpacer } from './ListRow';
 import { opticatVehicleTabs, type OpticatVehicleTabItem } from './vehicleTabs';
 

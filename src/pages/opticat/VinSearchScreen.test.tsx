@@ -60,14 +60,14 @@ describe('validateVin and getVinStatusMsg', () => {
 });
 
 describe('VinSearchScreen', () => {
-  type StackModule = typeof import('./opticatTestStack');
+  type StackModule = typeof import('@/test/opticatTestStack');
   let backend: TestBackend;
   let stack: StackModule;
   let VinSearchScreen: ComponentType<object>;
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    stack = require('./opticatTestStack');
+    stack = require('@/test/opticatTestStack');
     VinSearchScreen = require('./VinSearchScreen').VinSearchScreen;
   });
   afterAll(async () => {

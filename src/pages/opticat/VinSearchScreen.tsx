@@ -24,10 +24,10 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 
-import type { RootStackParamList } from '../../app/routes';
-import { getOpticatVehicleByVin } from './api/vehicles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getOpticatVehicleByVin } from '@/api/opticat/vehicles';
 import { ListRow, ListSpacer } from './ListRow';
-import type { BaseVehicle } from './records';
+import type { BaseVehicle } from '@/api/opticat/records';
 import { getVinStatusMsg, validateVin } from './vinCheck';
 
 type Props = StackScreenProps<RootStackParamList, 'VinSearchScreen'>;

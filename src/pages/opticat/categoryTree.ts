@@ -2,8 +2,8 @@
 // first, opened on the path to the current selection.
 import { cloneDeep } from '@/utils/common';
 
-import type { CategorySelection } from './partData';
-import type { CategoryFacet } from './records';
+import type { CategorySelection } from '@/api/opticat/partData';
+import type { CategoryFacet } from '@/api/opticat/records';
 
 export interface CategoryTreeRow {
   id: number;

@@ -1,8 +1,8 @@
 // The active-filter chips of the part list, rebuilt per filter kind: a new
 // choice drops the chips of its kind and adds its own at the end.
-import type { BrandFacetEntry, PartTypeFacetEntry } from './records';
-import type { CategorySelection } from './partData';
-import type { FilterLabel, SelectedAcesAttribute } from './routeParams';
+import type { BrandFacetEntry, PartTypeFacetEntry } from '@/api/opticat/records';
+import type { CategorySelection } from '@/api/opticat/partData';
+import type { FilterLabel, SelectedAcesAttribute } from '@/navigation/opticatRouteParams';
 
 export const CHIP_COLOURS: Readonly<Record<FilterLabel['key'], string>> = {
   brandCode: '#208926',

@@ -11,9 +11,9 @@ import {
   ProductVehicleLinkagesIcon,
 } from '@/components/icons';
 
-import { groupVehicleLinkage, type ModelLinkageGroup } from './partData';
-import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from './records';
-import type { ReducedOpticatPart } from './routeParams';
+import { groupVehicleLinkage, type ModelLinkageGroup } from '@/api/opticat/partData';
+import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from '@/api/opticat/records';
+import type { ReducedOpticatPart } from '@/navigation/opticatRouteParams';
 import type { GetText, TextKey } from '@/i18n/types';
 
 export const VEHICLE_LINKAGES = 'vehicleLinkages';

@@ -12,26 +12,26 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { opticatPartKey } from '@/stores/productHistoryStores';
 import { useUserStore } from '@/stores/userStore';
 
-import { getOpticatArticleList } from './api/articles';
-import { getOpticatBaseVehicleId } from './api/vehicles';
+import { getOpticatArticleList } from '@/api/opticat/articles';
+import { getOpticatBaseVehicleId } from '@/api/opticat/vehicles';
 import {
   withAttributeChips,
   withBrandChip,
   withCategoryChip,
   withPartTypeChip,
 } from './filterLabels';
-import { getCategories, getPartTypeIds, type CategorySelection } from './partData';
+import { getCategories, getPartTypeIds, type CategorySelection } from '@/api/opticat/partData';
 import type {
   BrandFacetEntry,
   OpticatArticleList,
   OpticatPart,
   PartTypeFacetEntry,
-} from './records';
+} from '@/api/opticat/records';
 import type {
   FilterLabel,
   PartSearchListOpticatParams,
   SelectedAcesAttribute,
-} from './routeParams';
+} from '@/navigation/opticatRouteParams';
 
 export const PAGE_SIZE = 15;
 export const MISSING_VEHICLE_PARAMETERS = 'Missing vehicle parameters';

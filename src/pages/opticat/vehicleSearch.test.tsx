@@ -11,10 +11,10 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { useUserStore } from '../../stores/userStore';
 import { useOpticatVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
-import type { BaseVehicle } from './records';
+import type { BaseVehicle } from '@/api/opticat/records';
 
-type StackModule = typeof import('./opticatTestStack');
-type TokenModule = typeof import('../../api/tokenInfo');
+type StackModule = typeof import('@/test/opticatTestStack');
+type TokenModule = typeof import('@/stores/tokenInfo');
 
 let backend: TestBackend;
 let stack: StackModule;
@@ -22,8 +22,8 @@ let tokens: TokenModule;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  stack = require('./opticatTestStack');
-  tokens = require('../../api/tokenInfo');
+  stack = require('@/test/opticatTestStack');
+  tokens = require('@/stores/tokenInfo');
 });
 
 afterAll(async () => {

@@ -20,7 +20,7 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import type { CountryKey } from '../../stores/types';
 import { aboutMapInput, facebookAddress, legalLinks, socialLinks } from './about';
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getAboutData, type AboutData } from '../../api/config';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';

@@ -19,7 +19,7 @@ import {
 import { storage } from '@/platform/storage';
 
 import { checkShowMenuTrackAndTrace } from '../../api/account';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
 import { EditIcon } from '../../components/icons';

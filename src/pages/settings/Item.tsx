@@ -10,7 +10,7 @@ import { Text } from '../../components/Text';
 import type { CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { countryCode2Name } from '../../utils/region';
-import { code2Name } from '../start/languageNames';
+import { code2Name } from '@/i18n/languageNames';
 
 export type ItemValue =
   | { type: 'language'; text: string; color?: string }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import type { RootStackParamList, SelectOption } from '../../app/routes';
+import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
 import { useI18n } from '../../i18n/useI18n';

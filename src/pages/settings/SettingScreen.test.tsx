@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import type { SelectBottomModalParams } from '../../app/routes';
+import type { SelectBottomModalParams } from '@/navigation/routes';
 import { en } from '../../i18n/en';
 import { alertRecorder } from '../../platform/alert/index.web';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
@@ -38,7 +38,7 @@ import {
   REQUEST_LOGS_KEY,
   TECDOC_VEHICLE_HISTORY_KEY,
 } from '../../stores/storageKeys';
-import { dataOf, flush, storedText } from '../../stores/storeTestUtils';
+import { dataOf, flush, storedText } from '@/test/storeTestUtils';
 import type { CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import {

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { getApiEnvironmentOrLive } from '../../api/api';
-import type { RootStackParamList, SelectBottomModalParams } from '../../app/routes';
+import type { RootStackParamList, SelectBottomModalParams } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';

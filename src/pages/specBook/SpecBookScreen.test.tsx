@@ -19,7 +19,7 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { CountryKey } from '../../stores/types';
 
 let backend: TestBackend;

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/api/queryKeys';
 import { Header } from '../../components/Header';
 import { SealImg } from '../../components/icons';
@@ -13,7 +13,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { checkShowSpecBook } from '../../utils/region';
-import { getOpticatSpec } from '../opticat/api';
+import { getOpticatSpec } from '@/api/opticat';
 import { specBookTiles, type SpecBookTile } from './specBookTiles';
 import { SpecTile, tileGridStyle, tileSide } from './SpecTile';
 

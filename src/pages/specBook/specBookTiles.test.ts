@@ -1,5 +1,5 @@
 import type { CountryKey } from '../../stores/types';
-import type { CatalogueResponse, SpecReply } from '../opticat/records';
+import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import { specBookTiles } from './specBookTiles';
 
 const facet = (...values: unknown[]): CatalogueResponse<SpecReply> => ({

@@ -7,7 +7,7 @@ import dmfPicture from '../../assets/images/spec/dmf.png';
 import sealPicture from '../../assets/images/spec/seal.png';
 import type { CountryKey } from '../../stores/types';
 import { checkIsOpticatRegion } from '../../utils/region';
-import type { CatalogueResponse, SpecReply } from '../opticat/records';
+import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import type { TextKey } from '@/i18n/types';
 
 export type SpecBookTileKey = 'bearing' | 'seal' | 'DMF';

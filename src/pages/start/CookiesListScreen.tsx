@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { ModalHeader } from '../../components/Header';
 import { ArrowLeftIcon } from '../../components/icons';

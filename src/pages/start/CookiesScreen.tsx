@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { CloseIcon } from '../../components/icons';

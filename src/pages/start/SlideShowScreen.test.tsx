@@ -21,7 +21,7 @@ import { setAllCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage } from '../../stores/storeTestUtils';
+import { clearStorage } from '@/test/storeTestUtils';
 import type { CountryKey } from '../../stores/types';
 import { takeBackStep } from '../../platform/backStep/steps';
 import { INTRO_VIDEO_ID, SlideShowScreen } from './SlideShowScreen';

@@ -17,7 +17,7 @@ import { storage } from '@/platform/storage';
 
 import { alertRecorder } from '../../platform/alert/index.web';
 import { analyticsRecorder } from '../../platform/analytics/index.web';
-import type { SelectBottomModalParams } from '../../app/routes';
+import type { SelectBottomModalParams } from '@/navigation/routes';
 import { en } from '../../i18n/en';
 import { fr } from '../../i18n/fr';
 import { setAllCookiesSettings, setCookiesSettings } from '../../stores/cookies';
@@ -27,7 +27,7 @@ import { readBackSettled } from '../../stores/persistedStore';
 import { useSettingsStore } from '../../stores/settingsStore';
 import { I18N_KEY } from '../../stores/storageKeys';
 import type { CountryKey } from '../../stores/types';
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 
 type StartModule = typeof import('./StartScreen');
 type PickerModule = typeof import('../../components/modals/SelectBottomModalScreen');

@@ -12,7 +12,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { getAboutData } from '../../api/config';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Button, NewScreenSelectBox } from '../../components/Button';
 import { Colors } from '../../components/colors';
@@ -23,7 +23,7 @@ import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { getCountriesString, useCountriesData, type CountryOption } from '../../utils/region';
-import { code2Name } from './languageNames';
+import { code2Name } from '@/i18n/languageNames';
 import {
   CARD_MAX_WIDTH,
   languagePickerParams,

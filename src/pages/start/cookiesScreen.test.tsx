@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics/index.web';
-import type { CookiesScreenParams } from '../../app/routes';
+import type { CookiesScreenParams } from '@/navigation/routes';
 import { sharedRouteOptions } from '../../app/InnerStackNavigator';
 import { en } from '../../i18n/en';
 import {
@@ -20,7 +20,7 @@ import {
   setCookiesSettings,
   type CookiesSettings,
 } from '../../stores/cookies';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import { buildCookieTables, cookieTables, hostOf } from './cookieRecords';
 import { CookiesListScreen } from './CookiesListScreen';
 import { CookiesScreen } from './CookiesScreen';

@@ -21,9 +21,9 @@ import {
   processVehicleCriteria,
   SEPARATOR_CRITERIA_ID,
   shouldShowMoreButton,
-} from './articleFunctions';
+} from '@/api/tecdoc/articleFunctions';
 import { artilceStatusIcons } from './artilceStatusIcons';
-import type { ArticleCriterion, TecdocArticle } from './records';
+import type { ArticleCriterion, TecdocArticle } from '@/api/tecdoc/records';
 
 export interface RowCriteria {
   isMaker: boolean;

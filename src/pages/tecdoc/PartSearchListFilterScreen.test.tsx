@@ -10,13 +10,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PartSearchListFilterParams } from '../../app/routes';
+import type { FilterLabel, PartSearchListFilterParams } from '@/navigation/routes';
 import { SelectMultipleBottomModalScreen } from '../../components/modals/SelectMultipleBottomModalScreen';
-import { flush } from '../../stores/storeTestUtils';
-import { CHIP_COLOURS, type FilterLabel } from './filterLabels';
+import { flush } from '@/test/storeTestUtils';
+import { CHIP_COLOURS } from './filterLabels';
 import { criterionOptions, splitCriteriaChipId } from './partSearchFilter';
 import { PartSearchListFilterScreen } from './PartSearchListFilterScreen';
-import type { CriteriaFacetCount } from './records';
+import type { CriteriaFacetCount } from '@/api/tecdoc/records';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navRef = createNavigationContainerRef<ParamListBase>();

@@ -6,7 +6,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SelectOption as PickerOption } from '@/app/routes';
+import type {
+  FilterLabel,
+  RootStackParamList,
+  SelectOption as PickerOption,
+} from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { ModalHeader } from '@/components/Header';
 import { FilterChipStrip } from '@/components/FilterChipStrip';
@@ -17,8 +21,7 @@ import { useCloseOnRefocus } from '@/hooks/useCloseOnRefocus';
 import { useI18n } from '@/i18n/useI18n';
 
 import { SimpleSelectList, type SelectOption } from '../opticat/SimpleSelectList';
-import { arrayToTree } from './articleFunctions';
-import type { FilterLabel } from './filterLabels';
+import { arrayToTree } from '@/api/tecdoc/articleFunctions';
 import {
   chosenValues,
   criterionOptions,
@@ -30,7 +33,7 @@ import type {
   CriteriaFacetCount,
   DataSupplierFacetCount,
   GenericArticleFacetCount,
-} from './records';
+} from '@/api/tecdoc/records';
 import { Tree } from './Tree';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchListFilterScreen'>;

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { PartSearchRecord, RootStackParamList } from '../../app/routes';
+import type { PartSearchRecord, RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { HintText } from '../../components/AlertText';
 import { BlockTitle } from '../../components/Button';
@@ -28,7 +28,11 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { getTecdocProductListHeader, isTolvenhartBrands, MAKER_PAGE_SIZE } from './api/productList';
+import {
+  getTecdocProductListHeader,
+  isTolvenhartBrands,
+  MAKER_PAGE_SIZE,
+} from '@/api/tecdoc/productList';
 import {
   hasSetFilter,
   removeAllCriteria,
@@ -41,7 +45,7 @@ import {
   type ListFilters,
 } from './filterLabels';
 import { ItemComponent } from './ItemComponent';
-import { articleIdentity, type TecdocArticle, type TecdocArticleList } from './records';
+import { articleIdentity, type TecdocArticle, type TecdocArticleList } from '@/api/tecdoc/records';
 import { VehicleDetailButton } from './VehicleDetailButton';
 
 export const PAGE_SIZE = 15;

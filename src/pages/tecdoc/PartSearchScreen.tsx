@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductSearchHistory, type PortalProduct } from '../../api/account';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { BlockTitle } from '../../components/Button';
 import { Colors } from '../../components/colors';
@@ -34,14 +34,14 @@ import {
 } from '../../utils/analytics';
 import { hex2RGBA } from '../../utils/common';
 import { checkIsOpticatRegion } from '../../utils/region';
-import { opticatCoverImage } from '../opticat/partData';
-import type { OpticatPart } from '../opticat/records';
-import type { ProductDetailOpticatParams } from '../opticat/routeParams';
-import { getTecdocProductList } from './api/articleApi';
-import { getArticleCoverImage } from './articleFunctions';
+import { opticatCoverImage } from '@/api/opticat/partData';
+import type { OpticatPart } from '@/api/opticat/records';
+import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
+import { getTecdocProductList } from '@/api/tecdoc/articles';
+import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
 import { portalImageAddress } from './portalImage';
 import { ProductHistoryItem, type ProductHistoryRow } from './ProductHistoryItem';
-import type { TecdocArticle } from './records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 
 /** A scanned code is searched this long after the scanner closed. */
 export const SCAN_SEARCH_DELAY_MS = 500;

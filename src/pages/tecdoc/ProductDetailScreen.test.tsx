@@ -12,14 +12,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { ProductDetailParams } from '../../app/routes';
+import type { ProductDetailParams } from '@/navigation/routes';
 import { alertRecorder } from '../../platform/alert/index.web';
 import { shareRecorder } from '../../platform/share/index.web';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
 import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { rowTexts } from '../../test/rows';

@@ -19,7 +19,7 @@ import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react
 
 import { addProductSearchHistory } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import { AddIcon, RemoveIcon } from '@/components/icons';
@@ -36,8 +36,8 @@ import { useUserStore } from '@/stores/userStore';
 import { useTrackScreenView } from '@/utils/analytics';
 import { getErrMsg } from '@/utils/common';
 
-import type { ProductDetailQuery } from './api/articleApi';
-import { getProductUUID } from './articleFunctions';
+import type { ProductDetailQuery } from '@/api/tecdoc/articles';
+import { getProductUUID } from '@/api/tecdoc/articleFunctions';
 import type { DrillDown } from './linkages/drillDown';
 import { DrillDownItem } from './linkages/DrillDownItem';
 import { type EmptyRow, isDrillDownKey, isEmptyRow } from './linkages/rows';
@@ -88,7 +88,7 @@ import type {
   MainListItem,
   PartListItem,
   TecdocProductDetail,
-} from './records';
+} from '@/api/tecdoc/records';
 import { VehicleDetailButton } from './VehicleDetailButton';
 
 type Props = StackScreenProps<RootStackParamList, 'ProductDetailScreen'>;

@@ -2,9 +2,9 @@
 // a tap on a leaf.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flush } from '../../stores/storeTestUtils';
+import { flush } from '@/test/storeTestUtils';
 
-import { arrayToTree, type AssemblyGroupTreeEntry } from './articleFunctions';
+import { arrayToTree, type AssemblyGroupTreeEntry } from '@/api/tecdoc/articleFunctions';
 import { buildTreeRows, toggleTreeRow, type TreeRow } from './assemblyTree';
 import { Tree } from './Tree';
 

@@ -8,7 +8,7 @@ import { Colors } from '@/components/colors';
 import { CheckIcon, ChevronRightIcon, MinusSquareIcon, PlusSquareIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 
-import type { AssemblyGroupTreeEntry } from './articleFunctions';
+import type { AssemblyGroupTreeEntry } from '@/api/tecdoc/articleFunctions';
 import {
   buildTreeRows,
   hasChildren,

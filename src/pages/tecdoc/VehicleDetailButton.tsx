@@ -4,20 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { ChevronRightIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
-
-/** The vehicle by which the user came (spelt as the routes carry it). */
-export interface TitileViewProps {
-  title: string;
-  carId: number;
-  /** The identification number by which the vehicle was found. */
-  idNum?: string;
-  /** The name of that number's system. */
-  idNumName?: string;
-}
 
 export function VehicleDetailButton({ title, carId, idNum, idNumName }: TitileViewProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { HintText } from '../../components/AlertText';
 import { BlockTitle } from '../../components/Button';
 import { Header } from '../../components/Header';
@@ -25,8 +25,8 @@ import {
   useTrackScreenView,
 } from '../../utils/analytics';
 import { ListSpacer } from '../opticat/ListRow';
-import { PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from './api/articleApi';
-import { getVehicleEngineCode, type EngineCodeVehicle } from './api/vehicleApi';
+import { PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from '@/api/tecdoc/articles';
+import { getVehicleEngineCode, type EngineCodeVehicle } from '@/api/tecdoc/vehicles';
 import { VehicleListRow } from './VehicleListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchEngineCodeScreen'>;

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import { LoginBox } from '../../app/login/LoginBox';
-import type { RootStackParamList } from '../../app/routes';
+import { LoginBox } from '@/pages/login/LoginBox';
+import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
 import { BlockTitle } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { Header } from '../../components/Header';
@@ -27,11 +27,14 @@ import {
   useTrackScreenView,
 } from '../../utils/analytics';
 import { checkIsOpticatRegion } from '../../utils/region';
-import { getTecdocProductList } from './api/articleApi';
-import { arrayToTree, QZ_BRAND_IDS, type AssemblyGroupTreeEntry } from './articleFunctions';
-import type { DataSupplierFacetCount } from './records';
+import { getTecdocProductList } from '@/api/tecdoc/articles';
+import {
+  arrayToTree,
+  QZ_BRAND_IDS,
+  type AssemblyGroupTreeEntry,
+} from '@/api/tecdoc/articleFunctions';
+import type { DataSupplierFacetCount } from '@/api/tecdoc/records';
 import { Tree } from './Tree';
-import type { TitileViewProps } from './VehicleDetailButton';
 import { VehicleDetailButton } from './VehicleDetailButton';
 import { scheduleRecording, shouldRecord } from './vehicleRecording';
 

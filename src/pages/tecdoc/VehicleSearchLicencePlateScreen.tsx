@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { HintText } from '../../components/AlertText';
 import { BlockTitle } from '../../components/Button';
@@ -23,7 +23,11 @@ import { useI18n } from '../../i18n/useI18n';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
 import { getErrMsg } from '../../utils/common';
 import { ListRow } from '../opticat/ListRow';
-import { getVehicleKeySystemsModule, type KeySystem, type KeySystemTarget } from './api/vehicleApi';
+import {
+  getVehicleKeySystemsModule,
+  type KeySystem,
+  type KeySystemTarget,
+} from '@/api/tecdoc/vehicles';
 import { keySystemInput, keySystemNumber, targetCarId } from './keySystems';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchLicencePlateScreen'>;

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLinkageTargets } from '../../api/account';
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { AlphabetIndex } from '../../components/AlphabetIndex';
 import { BlockTitle } from '../../components/Button';
@@ -38,7 +38,7 @@ import {
 } from '../../utils/analytics';
 import { getFirstLetters } from '../../utils/common';
 import { ListRow, ListSpacer } from '../opticat/ListRow';
-import { getVehicleSearch, type CarType, type VehicleManufacturer } from './api/vehicleApi';
+import { getVehicleSearch, type CarType, type VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { jumpToRow } from './listJump';
 import { filterBySearch, portalTargetsOfClass, sortManufacturers, taCarId } from './vehicleLists';
 import type { TextKey } from '@/i18n/types';

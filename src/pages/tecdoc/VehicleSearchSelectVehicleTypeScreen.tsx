@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '../../components/Header';
 import { useLoadingOrError } from '../../components/LoadingOrError';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
@@ -17,7 +17,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { getVehicleType } from './api/vehicleApi';
+import { getVehicleType } from '@/api/tecdoc/vehicles';
 import { DrillDownList, type DrillDownRow } from './DrillDownList';
 import { typeRows, type TypeRow } from './vehicleLists';
 

@@ -1,7 +1,7 @@
 // The shown rows of the assembly-group tree: built from the nodes (opening
 // the path to a chosen leaf), opened and closed in place. A toggle makes a
 // new row list; the nodes themselves are shared, never copied or changed.
-import type { AssemblyGroupTreeEntry } from './articleFunctions';
+import type { AssemblyGroupTreeEntry } from '@/api/tecdoc/articleFunctions';
 
 export interface TreeRow {
   node: AssemblyGroupTreeEntry;

@@ -1,23 +1,13 @@
 // The result list's filter state: the chosen brand, product groups, assembly
 // group and criteria, and the chips that show them. Each change is a new
 // state; chips are kept oldest first.
-import type { CriteriaFilter } from './api/articleApi';
+import type { CriteriaFilter } from '@/api/tecdoc/articles';
 import type {
   AssemblyGroupFacetCount,
   DataSupplierFacetCount,
   GenericArticleFacetCount,
-} from './records';
-
-/** An active-filter chip. */
-export interface FilterLabel {
-  /** What the chip stands for. */
-  id: string;
-  /** The filter kind. */
-  key: 'brand' | 'genericArticle' | 'assemblyGroup' | 'criteria';
-  /** The chip's background colour. */
-  type: string;
-  title: string;
-}
+} from '@/api/tecdoc/records';
+import type { FilterLabel } from '@/navigation/routes';
 
 export const CHIP_COLOURS = {
   brand: '#208926',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ItemComponent } from './ItemComponent';
-import type { ArticleCriterion, TecdocArticle } from './records';
+import type { ArticleCriterion, TecdocArticle } from '@/api/tecdoc/records';
 
 const criterion = (criteriaId: number, label: string, value: string): ArticleCriterion => ({
   criteriaId,

@@ -1,6 +1,6 @@
 // The input of each identification-number system: how many boxes, their
 // placeholders, and the number sent for what was typed.
-import type { KeySystemTarget } from './api/vehicleApi';
+import type { KeySystemTarget } from '@/api/tecdoc/vehicles';
 import type { TextKey } from '@/i18n/types';
 
 /** A placeholder per box: shown as written, or text keys when `translated`. */

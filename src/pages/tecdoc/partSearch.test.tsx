@@ -16,13 +16,13 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics/index.web';
-import type { PartSearchListFilterParams, ScanScreenParams } from '../../app/routes';
+import type { PartSearchListFilterParams, ScanScreenParams } from '@/navigation/routes';
 import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
 import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 

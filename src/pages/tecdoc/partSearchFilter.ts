@@ -1,10 +1,10 @@
 // The filter sheet's pure parts: which tabs it shows, the values offered for
 // a criterion, and the criterion chip's id.
-import type { SelectOption } from '@/app/routes';
+import type { SelectOption } from '@/navigation/routes';
 import { collatorFor } from '@/utils/common';
 
-import type { CriteriaFilter } from './api/articleApi';
-import type { CriteriaFacetCount } from './records';
+import type { CriteriaFilter } from '@/api/tecdoc/articles';
+import type { CriteriaFacetCount } from '@/api/tecdoc/records';
 import type { GetText, TextKey } from '@/i18n/types';
 
 export type FilterTabKey = 'Brand' | 'AssemblyGroup' | 'GenericArticle' | 'Criteria';

@@ -1,6 +1,6 @@
 // The rows of the vehicle information: technical data that the record has,
 // and the numbers by which the vehicle is known.
-import type { TecdocVehicle } from './records';
+import type { TecdocVehicle } from '@/api/tecdoc/records';
 import { isPresent, motorCodesText } from './vehicleLists';
 import type { GetText, TextKey } from '@/i18n/types';
 

@@ -6,10 +6,10 @@ import history from '../../../sample-backend/fixtures/garavist/history/view-link
 import { getText } from '../../i18n/useI18n';
 import { getFirstLetters } from '../../utils/common';
 import type { LinkageTarget } from '../../api/account';
-import type { VehicleManufacturer } from './api/vehicleApi';
+import type { VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { keySystemInput, keySystemNumber, targetCarId } from './keySystems';
 import { AVERAGE_ROW_HEIGHT, jumpToRow } from './listJump';
-import type { TecdocVehicle, TecdocVehicleDetails } from './records';
+import type { TecdocVehicle, TecdocVehicleDetails } from '@/api/tecdoc/records';
 import { numberRows, technicalRows } from './vehicleInfo';
 import {
   filterBySearch,

@@ -3,9 +3,9 @@
 // of models and types, made once per reply.
 import type { LinkageTarget } from '../../api/account';
 import { collatorFor } from '../../utils/common';
-import type { CarType, VehicleManufacturer, VehicleModel } from './api/vehicleApi';
-import { formatVehicleModel } from './articleFunctions';
-import type { TecdocVehicle } from './records';
+import type { CarType, VehicleManufacturer, VehicleModel } from '@/api/tecdoc/vehicles';
+import { formatVehicleModel } from '@/api/tecdoc/articleFunctions';
+import type { TecdocVehicle } from '@/api/tecdoc/records';
 import type { GetText, TextKey } from '@/i18n/types';
 
 /** The portal keeps this many recent vehicles per class. */

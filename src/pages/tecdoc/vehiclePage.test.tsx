@@ -20,12 +20,12 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import { useUserStore } from '../../stores/userStore';
 import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
-import type { TransparentModalParams, VehicleSearchFilterParams } from '../../app/routes';
+import type { TransparentModalParams, VehicleSearchFilterParams } from '@/navigation/routes';
 
-type TokenModule = typeof import('../../api/tokenInfo');
+type TokenModule = typeof import('@/stores/tokenInfo');
 
 let backend: TestBackend;
 let tokens: TokenModule;
@@ -35,7 +35,7 @@ let search: (props: object) => ReactElement;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  tokens = require('../../api/tokenInfo');
+  tokens = require('@/stores/tokenInfo');
   ({ queryClient } = require('../../app/queryClient'));
   page = require('./VehicleSearchFilterScreen').VehicleSearchFilterScreen;
   search = require('./VehicleSearchScreen').VehicleSearchScreen;

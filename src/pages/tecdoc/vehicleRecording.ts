@@ -7,8 +7,8 @@ import { REQUEST_KEY } from '../../api/requestKeys';
 import type { CountryKey } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
 import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
-import type { CarType } from './api/vehicleApi';
-import type { CatalogueResponse } from './records';
+import type { CarType } from '@/api/tecdoc/vehicles';
+import type { CatalogueResponse } from '@/api/tecdoc/records';
 
 /** The recording waits this long after the reply. */
 export const RECORD_DELAY_MS = 200;

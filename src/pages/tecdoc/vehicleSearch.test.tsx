@@ -21,11 +21,11 @@ import { setCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { readBackSettled } from '../../stores/persistedStore';
-import { clearStorage, flush } from '../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import { useUserStore } from '../../stores/userStore';
 import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
 
-type TokenModule = typeof import('../../api/tokenInfo');
+type TokenModule = typeof import('@/stores/tokenInfo');
 
 let backend: TestBackend;
 let tokens: TokenModule;
@@ -36,7 +36,7 @@ const asScreen = (component: unknown) => component as (props: object) => ReactEl
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  tokens = require('../../api/tokenInfo');
+  tokens = require('@/stores/tokenInfo');
   ({ queryClient } = require('../../app/queryClient'));
   screens = {
     VehicleSearchScreen: asScreen(require('./VehicleSearchScreen').VehicleSearchScreen),

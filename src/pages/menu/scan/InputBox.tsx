@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AlertLevelPalette } from '../../../components/AlertText';
 import { Button } from '../../../components/Button';
 import { Colors } from '../../../components/colors';

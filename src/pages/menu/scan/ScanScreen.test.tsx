@@ -12,7 +12,7 @@ import { AppState, Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import type { ScanScreenParams } from '../../../app/routes';
+import type { ScanScreenParams } from '@/navigation/routes';
 import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
 import { en } from '../../../i18n/en';
 import { alertRecorder } from '../../../platform/alert/index.web';

@@ -10,8 +10,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 import { SmartCamera, type ScanResult } from '@/platform/camera';
 
-import { canSwitchCameraDevice } from '../../../app/nativeBridges';
-import type { RootStackParamList } from '../../../app/routes';
+import { canSwitchCameraDevice } from '@/platform/nativeBridges';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import {
   CloseIcon,

@@ -17,7 +17,7 @@ import {
 
 import { camera } from '@/platform/camera';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ChevronRightIcon } from '../../../components/icons';
 import { safeArea } from '../../../components/safeArea';
 import { Text } from '../../../components/Text';

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '../../../components/Header';
 import { ScrollInputView } from '../../../components/ScrollInputView';
 import { useI18n } from '../../../i18n/useI18n';

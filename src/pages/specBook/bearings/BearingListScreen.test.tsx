@@ -21,7 +21,7 @@ import { useCountriesStore } from '../../../stores/countriesStore';
 import { useLangStore } from '../../../stores/langStore';
 import { readBackSettled } from '../../../stores/persistedStore';
 import { useOpticatSpectUnitStore } from '../../../stores/specUnitStore';
-import { clearStorage, flush } from '../../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import { BBImg } from '../drawings';
 
 let backend: TestBackend;

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import { Header } from '../../../components/Header';
 import { ErrorView } from '../../../components/LoadingOrError';
@@ -22,8 +22,8 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../../utils/analytics';
-import { getOpticatSpec } from '../../opticat/api';
-import type { SpecItem, SpecReply } from '../../opticat/records';
+import { getOpticatSpec } from '@/api/opticat';
+import type { SpecItem, SpecReply } from '@/api/opticat/records';
 import {
   appendUnseen,
   detailParams,

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '../../../components/Header';
 import { useLoadingOrError } from '../../../components/LoadingOrError';
 import { safeArea } from '../../../components/safeArea';
@@ -19,7 +19,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../../utils/analytics';
-import { getOpticatSpec } from '../../opticat/api';
+import { getOpticatSpec } from '@/api/opticat';
 import { SpecTile, TILE_MARGIN, tileGridStyle, tileSide } from '../SpecTile';
 import { bearingTypeTiles, type BearingType } from './bearingTypes';
 

@@ -2,7 +2,7 @@
 // its own route, never the screen that opened it.
 import { useNavigation } from '@react-navigation/native';
 
-import type { SpecDrawing } from '../../../app/routes';
+import type { SpecDrawing } from '@/navigation/routes';
 import { ModalImage } from '../../../components/Images';
 
 export function DimensionKeyCard({ Img }: { Img: SpecDrawing }) {

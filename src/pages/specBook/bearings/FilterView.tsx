@@ -8,7 +8,7 @@ import { ChevronRightIcon, InfoIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { useI18n } from '../../../i18n/useI18n';
 import type { SpecUnit } from '../../../stores/types';
-import type { SpecReply } from '../../opticat/records';
+import type { SpecReply } from '@/api/opticat/records';
 import {
   fieldOf,
   filterDimensionsOf,

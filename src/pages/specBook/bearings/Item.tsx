@@ -10,7 +10,7 @@ import { Colors } from '../../../components/colors';
 import { ChevronRightIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import type { SpecUnit } from '../../../stores/types';
-import type { SpecItem } from '../../opticat/records';
+import type { SpecItem } from '@/api/opticat/records';
 import { dimensionsOf, fieldOf, shortDecimal } from './bearingList';
 import type { GetText } from '@/i18n/types';
 

@@ -1,4 +1,4 @@
-import type { SpecItem } from '../../opticat/records';
+import type { SpecItem } from '@/api/opticat/records';
 import {
   appendUnseen,
   detailParams,

@@ -1,9 +1,9 @@
 // What the bearing and seal list asks and shows: the dimensions per kind, the
 // request of one page, the filter titles and the row texts.
 import type { SpecUnit } from '../../../stores/types';
-import type { SpecQuery } from '../../opticat/api';
-import type { SpecItem } from '../../opticat/records';
-import type { ProductDetailOpticatParams } from '../../opticat/routeParams';
+import type { SpecQuery } from '@/api/opticat';
+import type { SpecItem } from '@/api/opticat/records';
+import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 

@@ -1,6 +1,6 @@
 // The bearing types the app knows, in the order their tiles show.
-import type { SpecDrawing } from '../../../app/routes';
-import type { CatalogueResponse, SpecReply } from '../../opticat/records';
+import type { SpecDrawing } from '@/navigation/routes';
+import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import { bearingTypeDrawings } from '../drawings';
 import type { TextKey } from '@/i18n/types';
 

@@ -13,13 +13,13 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
-import type { ScanScreenParams } from '../../../app/routes';
+import type { ScanScreenParams } from '@/navigation/routes';
 import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
 import { setCookiesSettings } from '../../../stores/cookies';
 import { useCountriesStore } from '../../../stores/countriesStore';
 import { useLangStore } from '../../../stores/langStore';
 import { readBackSettled } from '../../../stores/persistedStore';
-import { clearStorage, flush } from '../../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 
 let backend: TestBackend;
 let DMFScreen: (props: object) => ReactElement;

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import daxLogo from '../../../assets/images/dax-logo.jpg';
 import { Colors } from '../../../components/colors';
 import { Header } from '../../../components/Header';
@@ -23,8 +23,8 @@ import {
   useTrackScreenView,
 } from '../../../utils/analytics';
 import { hex2RGBA, isRecord } from '../../../utils/common';
-import { getDMFSpec } from '../../opticat/api';
-import type { DmfSpec } from '../../opticat/records';
+import { getDMFSpec } from '@/api/opticat';
+import type { DmfSpec } from '@/api/opticat/records';
 import { DMF_HINTS } from './dmfHints';
 import { DmfHintCard } from './DmfHintCard';
 import { DmfIntro, DMF_PROMPT } from './DmfIntro';

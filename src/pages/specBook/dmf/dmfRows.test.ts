@@ -1,5 +1,5 @@
 import { en } from '../../../i18n/en';
-import type { DmfSpec } from '../../opticat/records';
+import type { DmfSpec } from '@/api/opticat/records';
 import { dmfRows } from './dmfRows';
 
 const english = (key: string): string => {

@@ -1,6 +1,6 @@
 // The flywheel values as labelled rows: which field feeds which row, how a
 // value is shown, and which rows carry measuring instructions.
-import type { DmfSpec } from '../../opticat/records';
+import type { DmfSpec } from '@/api/opticat/records';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../../components/colors';
 import { ArrowDownIcon, InfoIcon } from '../../../components/icons';
 import { NoResults } from '../../../components/NoResults';

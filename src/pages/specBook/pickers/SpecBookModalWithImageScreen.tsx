@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { NO_IMAGE } from '../../../components/Images';
 import { Text } from '../../../components/Text';
 import { useI18n } from '../../../i18n/useI18n';

@@ -3,8 +3,8 @@
 // the views of the chosen vehicle's data.
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../app/routes';
-import type { RmiBody, RmiManualGroup, RmiWorkGroup } from '../api/rmiApi';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { RmiBody, RmiManualGroup, RmiWorkGroup } from '@/api/tecdoc/rmi';
 import {
   CommonItem,
   LinkagesVehicleItem,

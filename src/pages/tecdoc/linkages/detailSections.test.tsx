@@ -13,12 +13,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { ProductDetailParams } from '../../../app/routes';
+import type { ProductDetailParams } from '@/navigation/routes';
 import { useCountriesStore } from '../../../stores/countriesStore';
 import { useLangStore } from '../../../stores/langStore';
 import { readBackSettled } from '../../../stores/persistedStore';
 import { useSettingsStore } from '../../../stores/settingsStore';
-import { clearStorage, flush } from '../../../stores/storeTestUtils';
+import { clearStorage, flush } from '@/test/storeTestUtils';
 import type { AppSettings, UserInfo } from '../../../stores/types';
 import { useUserStore } from '../../../stores/userStore';
 

@@ -18,7 +18,7 @@ import {
   getLinkageVehicleIdsFromManuId,
   getVehiclesByKtypes,
   type LinkageArgs,
-} from '../api/articleApi';
+} from '@/api/tecdoc/articles';
 import {
   getgenArtData,
   getManualList,
@@ -26,9 +26,9 @@ import {
   getVehicleAdjustMainGroupData,
   getWorkList,
   type RmiVehicleArgs,
-} from '../api/rmiApi';
-import { chunkList } from '../articleFunctions';
-import type { LinkedManufacturer, TecdocVehicle } from '../records';
+} from '@/api/tecdoc/rmi';
+import { chunkList } from '@/api/tecdoc/articleFunctions';
+import type { LinkedManufacturer, TecdocVehicle } from '@/api/tecdoc/records';
 import {
   ADJUSTMENT_DATA,
   DRILL_DOWN_SECTIONS,

@@ -1,7 +1,7 @@
 // The content rows of the drill-down sections (vehicle linkages and the three
 // repair-information sections) and the state record of each such section.
-import type { LinkedManufacturer, TecdocVehicleDetails } from '../records';
-import type { RmiAdjustSubGroup, RmiBody, RmiManualGroup, RmiWorkGroup } from '../api/rmiApi';
+import type { LinkedManufacturer, TecdocVehicleDetails } from '@/api/tecdoc/records';
+import type { RmiAdjustSubGroup, RmiBody, RmiManualGroup, RmiWorkGroup } from '@/api/tecdoc/rmi';
 
 export const LINKAGES_SECTION = 'linkagesVehicles-new';
 export const REPAIR_MANUALS = 'repairManuals';

@@ -11,9 +11,9 @@ import { shareWithNotice } from '@/components/shareWithNotice';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 
-import { getArticleImages, getPartStatusIcon } from '../articleFunctions';
+import { getArticleImages, getPartStatusIcon } from '@/api/tecdoc/articleFunctions';
 import { artilceStatusIcons } from '../artilceStatusIcons';
-import type { TecdocArticle } from '../records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 import { eanLines, shareText } from './detailData';
 import type { TextKey } from '@/i18n/types';
 

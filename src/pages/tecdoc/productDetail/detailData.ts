@@ -4,9 +4,9 @@
 import type { CountryKey, UserInfo } from '@/stores/types';
 import { runLimited } from '@/utils/parallel';
 
-import { getDMFSpec } from '../../opticat/api/specBook';
-import { uniFlatArray } from '../../opticat/partData';
-import type { DmfSpec } from '../../opticat/records';
+import { getDMFSpec } from '@/api/opticat/specBook';
+import { uniFlatArray } from '@/api/opticat/partData';
+import type { DmfSpec } from '@/api/opticat/records';
 import {
   getAccessoryList4Tecdoc,
   getManuAddr,
@@ -16,14 +16,14 @@ import {
   PROVIDER_SIGNED_IN,
   PROVIDER_SIGNED_OUT,
   type ProductDetailQuery,
-} from '../api/articleApi';
-import { getEANByPartNo } from '../ean';
+} from '@/api/tecdoc/articles';
+import { getEANByPartNo } from '@/api/tecdoc/ean';
 import type {
   AccessoryListEntry,
   CatalogueResponse,
   TecdocArticle,
   TecdocProductDetail,
-} from '../records';
+} from '@/api/tecdoc/records';
 import { loadRmiAccess } from '../rmi/rmiAccess';
 import type { AddressRow, ProductDetailResult } from './sections';
 import type { GetText, TextKey } from '@/i18n/types';

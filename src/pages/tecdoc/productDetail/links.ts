@@ -4,7 +4,7 @@
 import { isValidVideoId } from '@/components/YoutubePlayer';
 import { httpsAddress } from '@/utils/common';
 
-import type { ArticleDocument, ArticleVideo } from '../records';
+import type { ArticleDocument, ArticleVideo } from '@/api/tecdoc/records';
 
 /** The video site's picture host. */
 export const VIDEO_THUMBNAIL_BASE = 'https://i.ytimg.com/vi/';

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlertText, HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
@@ -18,7 +18,11 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { formatSec2Time, NETWORK_ERROR, REQUEST_404_ERROR, UNEXPECTED_ERROR } from '@/utils/common';
 
-import { formatVehicleModel, getArticleImages, getPartStatusIcon } from '../articleFunctions';
+import {
+  formatVehicleModel,
+  getArticleImages,
+  getPartStatusIcon,
+} from '@/api/tecdoc/articleFunctions';
 import { artilceStatusIcons } from '../artilceStatusIcons';
 import type {
   ArticleDocument,
@@ -28,7 +32,7 @@ import type {
   PartListItem,
   TecdocProductDetail,
   TecdocVehicleDetails,
-} from '../records';
+} from '@/api/tecdoc/records';
 import { docTypeLine, outsideAddress, videoIdOf, videoThumbnail } from './links';
 import {
   isBackRow,

@@ -3,7 +3,7 @@
 import { en } from '@/i18n/en';
 import { mailtoAddress } from '@/utils/common';
 
-import type { TecdocArticle } from '../records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 import { detailTitle, eanLines, flywheelRows, shareText } from './detailData';
 import { docTypeLine, outsideAddress, videoIdOf, videoThumbnail, webAddress } from './links';
 import {

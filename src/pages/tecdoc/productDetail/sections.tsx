@@ -18,7 +18,7 @@ import {
 import type { SizedProps } from '@/components/icons/canvas';
 import type { AppSettings, CountryKey } from '@/stores/types';
 
-import { getCriteriaValue } from '../articleFunctions';
+import { getCriteriaValue } from '@/api/tecdoc/articleFunctions';
 import { LINKAGES_SECTION } from '../linkages/rows';
 import { offersRmi, rmiSectionEntries } from '../rmi/rmiAccess';
 import type {
@@ -29,7 +29,7 @@ import type {
   OemNumber,
   PartListItem,
   TecdocProductDetail,
-} from '../records';
+} from '@/api/tecdoc/records';
 import type { GetText } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 

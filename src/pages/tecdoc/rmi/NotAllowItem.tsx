@@ -3,7 +3,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../../components/colors';
 import { QRCodeIcon } from '../../../components/icons/scanner';
 import { Text } from '../../../components/Text';

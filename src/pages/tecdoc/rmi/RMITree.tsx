@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../../components/colors';
 import { ChevronRightIcon } from '../../../components/icons';
 import { getItemMpByItemMpId } from '../../../components/rmi';
@@ -18,7 +18,7 @@ import {
   type RmiManualGroup,
   type RmiManualItem,
   type RmiManualSubGroup,
-} from '../api/rmiApi';
+} from '@/api/tecdoc/rmi';
 import type { TargetManufacturerCache } from '../linkages/rows';
 import {
   isExpandableManualRow,

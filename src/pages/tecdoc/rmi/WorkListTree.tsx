@@ -18,7 +18,7 @@ import {
   type RmiWorkItem,
   type RmiWorkPosition,
   type RmiWorkSubGroup,
-} from '../api/rmiApi';
+} from '@/api/tecdoc/rmi';
 import type { TargetManufacturerCache } from '../linkages/rows';
 import {
   applyWorkItemResult,

@@ -7,10 +7,10 @@ import { Colors } from '../../../components/colors';
 import type { AppSettings, CountryKey, UserInfo } from '../../../stores/types';
 import { nonEmptyText } from '../../../utils/common';
 import { NewStartIcon } from '../../menu/NewStartIcon';
-import { getProductUUID, QZ_BRAND_IDS } from '../articleFunctions';
+import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
 import type { DetailSection, RmiAccessState } from '../productDetail/sections';
-import type { TecdocArticle } from '../records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 import type { GetText } from '@/i18n/types';
 
 /** The repair-information access of a page. */

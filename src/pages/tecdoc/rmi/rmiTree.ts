@@ -10,7 +10,7 @@ import type {
   RmiWorkItem,
   RmiWorkPosition,
   RmiWorkSubGroup,
-} from '../api/rmiApi';
+} from '@/api/tecdoc/rmi';
 
 export type RmiTreeRowType = 'mainGroup' | 'subGroup' | 'itemMp' | 'manual' | 'step';
 

@@ -9,20 +9,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storage } from '@/platform/storage';
 import { usePhotoBrowserStore } from '@/platform/photoBrowser';
 
-import type { RootStackParamList, WebViewParams } from '../../../app/routes';
+import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
 import { useCountriesStore } from '../../../stores/countriesStore';
 import { useLangStore } from '../../../stores/langStore';
 import { LABOUR_TIME_UNITS_KEY } from '../../../stores/storageKeys';
 import type { AppSettings, UserInfo } from '../../../stores/types';
-import type { RmiWorkGroup } from '../api/rmiApi';
+import type { RmiWorkGroup } from '@/api/tecdoc/rmi';
 import { newTargetManufacturerCache } from '../linkages/rows';
-import type { TecdocArticle } from '../records';
+import type { TecdocArticle } from '@/api/tecdoc/records';
 
 type Views = {
   tree: typeof import('./RMITree');
   work: typeof import('./WorkListTree');
   access: typeof import('./rmiAccess');
-  api: typeof import('../api/rmiApi');
+  api: typeof import('@/api/tecdoc/rmi');
 };
 
 let backend: TestBackend;
@@ -34,7 +34,7 @@ beforeAll(async () => {
     tree: require('./RMITree'),
     work: require('./WorkListTree'),
     access: require('./rmiAccess'),
-    api: require('../api/rmiApi'),
+    api: require('@/api/tecdoc/rmi'),
   };
 });
 

@@ -1,0 +1,83 @@
+// Article calls of the North-American catalogue: part search, article detail
+// and vehicle linkage.
+import type { CountryKey } from '@/stores/types';
+import { getCountriesString } from '@/utils/region';
+
+import type { BaseVehicle, CatalogueResponse, OpticatArticleList, PiesItem } from './records';
+import { catalogueBody, postCatalogue } from './body';
+
+export interface AcesAttributeFilter {
+  attributeType: string;
+  attributeValueId: number | string;
+}
+
+/** One part-search query: a search text or a base vehicle id, and optional filters. */
+export interface OpticatArticleListQuery {
+  lang: string;
+  region: CountryKey;
+  page: number;
+  perPage: number;
+  searchQuery?: string;
+  baseVehicleId?: number;
+  brandCodes?: string[];
+  partTypeIds?: number[];
+  acesAttributes?: AcesAttributeFilter[];
+  categories?: { categoryId: number; subCategoryId?: number };
+}
+
+/** One page of a part search. The reply code is not judged: callers read `data.parts`. */
+export function getOpticatArticleList(
+  query: OpticatArticleListQuery,
+): Promise<CatalogueResponse<OpticatArticleList>> {
+  const { lang, region, page, perPage, searchQuery, baseVehicleId, ...filters } = query;
+  return postCatalogue(
+    '/opticat/article/list',
+    catalogueBody({ lang, region, page, perPage, searchQuery, baseVehicleId, ...filters }),
+  );
+}
+
+export interface OpticatArticleQuery {
+  lang: string;
+  region: CountryKey;
+  partNumber: string;
+  brandCode: string;
+}
+
+/**
+ * The full article. The region goes as "us", "ca" or "mx"; a reply code other
+ * than 200 throws an error with an empty message, so the screen shows the
+ * connection-lost texts.
+ */
+export async function getOpticatArticle({
+  lang,
+  region,
+  partNumber,
+  brandCode,
+}: OpticatArticleQuery): Promise<CatalogueResponse<{ piesItem?: PiesItem }>> {
+  const reply = await postCatalogue<{ piesItem?: PiesItem }>(
+    '/opticat/article/detail',
+    catalogueBody({ lang, region: getCountriesString(region), partNumber, brandCode }),
+  );
+  if (reply.stateCode !== 200) throw new Error('');
+  return reply;
+}
+
+export interface OpticatVehicleLinkageQuery extends OpticatArticleQuery {
+  page: number;
+  perPage: number;
+}
+
+/** The base vehicles a part fits, one page. */
+export function getOpticatVehicleLinkage({
+  lang,
+  region,
+  partNumber,
+  brandCode,
+  page,
+  perPage,
+}: OpticatVehicleLinkageQuery): Promise<CatalogueResponse<{ baseVehicles?: BaseVehicle[] }>> {
+  return postCatalogue(
+    '/opticat/article/vehicle-linkage',
+    catalogueBody({ lang, region, partNumber, brandCode, page, perPage }),
+  );
+}

@@ -1,0 +1,67 @@
+// The spec-book and flywheel calls, which the spec book, the other
+// catalogue's product detail and the product-code result share.
+import { API } from '@/api/api';
+import type { CountryKey } from '@/stores/types';
+import { checkIsOpticatRegion, OPTICAT_REGION_US } from '@/utils/region';
+
+import type { CatalogueResponse, DmfSpec, SpecReply } from './records';
+import { catalogueBody, postCatalogue } from './body';
+
+/** One spec-book query; the dimension lists hold values as the facets offered them. */
+export interface SpecQuery {
+  lang: string;
+  region?: CountryKey;
+  articleType?: 'bearing' | 'seal' | string;
+  type?: string[];
+  innerMm?: string[];
+  outerMm?: string[];
+  widthMm?: string[];
+  shaftMm?: string[];
+  /** The seal bore in millimetres, spelt as the backend spells it. */
+  boreSizerMm?: string[];
+  innerInch?: string[];
+  outerInch?: string[];
+  widthInch?: string[];
+  shaftInch?: string[];
+  boreSizeInch?: string[];
+  page?: number;
+  perpage?: number;
+  /** The facet names whose value lists the reply shall carry. */
+  facets?: string[];
+}
+
+/** Bearing and seal rows; outside North America the region goes as 1. */
+export function getOpticatSpec(query: SpecQuery): Promise<CatalogueResponse<SpecReply>> {
+  const region = checkIsOpticatRegion(query.region) ? query.region : OPTICAT_REGION_US;
+  return postCatalogue(
+    '/opticat/spec',
+    catalogueBody({
+      lang: query.lang,
+      articleType: query.articleType,
+      type: query.type,
+      outerInch: query.outerInch,
+      widthInch: query.widthInch,
+      innerInch: query.innerInch,
+      boreSizeInch: query.boreSizeInch,
+      shaftInch: query.shaftInch,
+      outerMm: query.outerMm,
+      widthMm: query.widthMm,
+      innerMm: query.innerMm,
+      boreSizerMm: query.boreSizerMm,
+      shaftMm: query.shaftMm,
+      page: query.page ?? 0,
+      perpage: query.perpage ?? 0,
+      facets: query.facets ?? [],
+      region,
+    }),
+  );
+}
+
+/**
+ * The flywheel values of a part number: `stateCode` 200 with a `DmfSpec`, 400
+ * when there are none. `catId` 138 in North America, else 144.
+ */
+export function getDMFSpec(num = '', country?: CountryKey): Promise<CatalogueResponse<DmfSpec>> {
+  const catId = checkIsOpticatRegion(country) ? API.catId.na : API.catId.uk;
+  return postCatalogue('/tecdoc-tolvenhart-uk-dmf', catalogueBody({ num }, catId));
+}

@@ -1,0 +1,247 @@
+// The full-screen sign-in offered at launch when a stored sign-in could not be
+// renewed: the password form, the country and language pickers and the legal
+// links. It leads to the main menu, after a sign-in (through the country
+// notice when the account moved the app to another country) or at once.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { getAboutData } from '@/api/config';
+import { queryKeys } from '@/api/queryKeys';
+import { Colors } from '@/components/colors';
+import { ArrowDownIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { code2Name } from '@/i18n/languageNames';
+import {
+  CARD_MAX_WIDTH,
+  languagePickerParams,
+  legalPage,
+  storeCountryChoice,
+  useCardEntrance,
+} from '@/pages/start/startCard';
+import { StartScreenBg } from '@/pages/start/StartScreenBg';
+import { useCountriesStore } from '@/stores/countriesStore';
+import type { CountryKey } from '@/stores/types';
+import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';
+import { getCountriesString, useCountriesData, type CountryOption } from '@/utils/region';
+import type { RootStackParamList } from '@/navigation/routes';
+import { LoginBox } from './LoginBox';
+import { useLogin } from './useLogin';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
+
+/** Below this width the card sits lower and its content starts closer to its top. */
+const NARROW_WINDOW = 390;
+const NARROW_OFFSET = 84.517;
+
+const ignoreFailure = (what: string) => (error: unknown) =>
+  console.warn(`[login] ${what} failed:`, (error as Error)?.message ?? error);
+
+export function LoginScreen({ navigation }: Props) {
+  const { getText, lang } = useI18n();
+  const articleCountry = useCountriesStore((state) => state.articleCountry);
+  const { getAllCountries } = useCountriesData();
+  const { width } = useWindowDimensions();
+  const narrow = width < NARROW_WINDOW;
+  const cardStyle = useCardEntrance();
+  const [selected, setSelected] = useState<CountryOption | null>(null);
+  const mounted = useRef(true);
+  const openingLanguages = useRef(false);
+
+  useTrackScreenView(GA_SCREEN_NAME.LOGIN);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { data: about } = useQuery({
+    queryKey: queryKeys.aboutList({ lang, articleCountry }),
+    queryFn: () => getAboutData(lang, getCountriesString(articleCountry)),
+  });
+
+  const toMenu = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'MenuScreen' }] });
+  }, [navigation]);
+
+  const onSuccess = useCallback(
+    (_profile: unknown, countryText: string, previousCountry: CountryKey) => {
+      if (countryText === String(previousCountry)) {
+        toMenu();
+        return;
+      }
+      // The form has moved both countries already; the notice says where to.
+      navigation.push('TransparentModalScreen', {
+        disableBgClose: true,
+        content: <LoginBox type="MODAL_TYPE_FILTER" defaultNav={2} callback={toMenu} />,
+      });
+    },
+    [navigation, toMenu],
+  );
+
+  const notNowHandle = useCallback(() => {
+    trackEvent(GA_EVENT_CAT.SKIP_LOGIN).catch(ignoreFailure('The skip event'));
+    toMenu();
+  }, [toMenu]);
+
+  const { LoginForm, handleForgetPassword } = useLogin({ onSuccess, notNowHandle });
+
+  // The stored country's entry, looked up again in every new language.
+  useEffect(() => {
+    let current = true;
+    getAllCountries()
+      .then((list) => {
+        if (!current) return;
+        const stored = useCountriesStore.getState().articleCountry;
+        setSelected(list.find((option) => option.key === stored) ?? null);
+      })
+      .catch(ignoreFailure('Building the country list'));
+    return () => {
+      current = false;
+    };
+  }, [lang, getAllCountries]);
+
+  const chooseCountry = useCallback((entry: CountryOption) => {
+    setSelected(entry);
+    storeCountryChoice(entry.key);
+  }, []);
+
+  const handleSelectCountry = async () => {
+    let list: CountryOption[];
+    try {
+      list = await getAllCountries();
+    } catch (error) {
+      ignoreFailure('Opening the country picker')(error);
+      return;
+    }
+    if (!mounted.current) return;
+    const preselect = selected !== null && !useCountriesStore.getState().isInitCountry;
+    navigation.push('SelectBottomModalScreen', {
+      title: getText('Country'),
+      list,
+      selectItem: preselect ? selected.key : undefined,
+      callback: ({ key }) => {
+        const entry = list.find((option) => option.key === key);
+        if (entry) chooseCountry(entry);
+      },
+    });
+  };
+
+  const handleSelectLanguage = async () => {
+    // Building the list can wait for the server: one tap opens one picker.
+    if (openingLanguages.current) return;
+    openingLanguages.current = true;
+    try {
+      const params = await languagePickerParams(getText);
+      if (!mounted.current) return;
+      navigation.push('SelectBottomModalScreen', params);
+    } catch (error) {
+      ignoreFailure('Opening the language picker')(error);
+    } finally {
+      openingLanguages.current = false;
+    }
+  };
+
+  const openLegalPage = (kind: 'privacy' | 'terms') => {
+    const page = legalPage(kind, articleCountry, about, getText);
+    if (page) navigation.push('WebViewScreen', page);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StartScreenBg bigBg />
+      <View style={[styles.area, narrow && styles.narrowArea]}>
+        <Animated.View
+          style={[styles.card, { width: width * 0.85, paddingTop: narrow ? 20 : 40 }, cardStyle]}
+        >
+          <Text style={styles.intro} numberOfLines={3}>
+            {getText('Please sign in with your GARAVIST user account.')}
+          </Text>
+          <View style={styles.divider} />
+          {LoginForm}
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={handleForgetPassword}
+            style={styles.centredLink}
+          >
+            <Text style={styles.link}>{getText('Forget password')}</Text>
+          </Pressable>
+        </Animated.View>
+
+        <View style={styles.pickers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getText('Country')}
+            testID="login-country-picker"
+            onPress={() => void handleSelectCountry()}
+            style={styles.picker}
+          >
+            <Text style={styles.pickerText}>{selected?.name ?? ''}</Text>
+            <ArrowDownIcon size={16} color={Colors.mainFont} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getText('Language')}
+            testID="login-language-picker"
+            onPress={() => void handleSelectLanguage()}
+            style={styles.picker}
+          >
+            <Text style={styles.pickerText}>{code2Name(lang)}</Text>
+            <ArrowDownIcon size={16} color={Colors.mainFont} />
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={[styles.legal, { paddingBottom: safeArea.bottom > 0 ? safeArea.bottom : 10 }]}>
+        <Pressable accessibilityRole="link" onPress={() => openLegalPage('privacy')}>
+          <Text style={styles.legalText}>{getText('Privacy Policy')}</Text>
+        </Pressable>
+        <Text style={styles.legalText}> / </Text>
+        <Pressable accessibilityRole="link" onPress={() => openLegalPage('terms')}>
+          <Text style={styles.legalText}>{getText('Terms & Conditions')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  narrowArea: { marginTop: NARROW_OFFSET },
+  card: {
+    maxWidth: CARD_MAX_WIDTH,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    backfaceVisibility: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  intro: { fontWeight: 'bold', textAlign: 'center', color: Colors.mainFont },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 15 },
+  centredLink: { alignSelf: 'center' },
+  link: { color: Colors.primary, fontSize: 14 },
+  pickers: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+  picker: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  pickerText: { marginEnd: 4 },
+  legal: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  legalText: { fontSize: 14, color: Colors.mainFont },
+});
