@@ -23,7 +23,7 @@ import { useUserStore } from '../stores/userStore';
 
 type AccountModule = typeof import('./account');
 type TokenModule = typeof import('@/stores/tokenInfo');
-type RegionModule = typeof import('../utils/region');
+type CountriesModule = typeof import('./countries');
 type CommonModule = typeof import('../utils/common');
 type BonusModule = typeof import('../pages/code/collectBonus');
 type LoginModule = typeof import('@/pages/login/useLogin');
@@ -35,7 +35,7 @@ const SHORT_TIMEOUT = 300;
 let backend: TestBackend;
 let account: AccountModule;
 let tokens: TokenModule;
-let region: RegionModule;
+let countriesApi: CountriesModule;
 let common: CommonModule;
 let reloadProfile: BonusModule['reloadProfile'];
 let completeSignIn: LoginModule['completeSignIn'];
@@ -46,7 +46,7 @@ beforeAll(async () => {
   // Only now: these modules read the build settings when they load.
   account = require('./account');
   tokens = require('@/stores/tokenInfo');
-  region = require('../utils/region');
+  countriesApi = require('./countries');
   common = require('../utils/common');
   ({ reloadProfile } = require('../pages/code/collectBonus') as BonusModule);
   ({ completeSignIn } = require('@/pages/login/useLogin') as LoginModule);
@@ -63,7 +63,7 @@ beforeEach(async () => {
   await storage.multiRemove(await storage.getAllKeys());
   useLangStore.getState().setLang('en');
   useUserStore.getState().setUserInfo(null);
-  region.ConstValue.countriesData = { lang: '' };
+  countriesApi.ConstValue.countriesData = { lang: '' };
   consoleLines = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -347,7 +347,7 @@ describe('getUserInfoAPI', () => {
       BonusPointURL: 'https://de.portal.example',
     });
     expect(useLangStore.getState().lang).toBe('de');
-    expect(region.ConstValue.countriesData?.lang).toBe('de');
+    expect(countriesApi.ConstValue.countriesData?.lang).toBe('de');
     const [baseStore] = await calls('/garavist-countries/get');
     expect(baseStore.body).toEqual({
       catId: 144,
@@ -381,13 +381,13 @@ describe('getUserInfoAPI', () => {
 
   it('leaves the app language alone for a profile without language', async () => {
     useLangStore.getState().setLang('es');
-    region.ConstValue.countriesData = { lang: 'es', data: [] };
+    countriesApi.ConstValue.countriesData = { lang: 'es', data: [] };
     const { language: _none, ...withoutLanguage } = PROFILE;
     await withProfile(withoutLanguage);
     const { data } = await account.getUserInfoAPI();
     expect(data).toMatchObject({ languageCode: '', BonusPointLang: '' });
     expect(useLangStore.getState().lang).toBe('es');
-    expect(region.ConstValue.countriesData).toEqual({ lang: 'es', data: [] });
+    expect(countriesApi.ConstValue.countriesData).toEqual({ lang: 'es', data: [] });
   });
 
   const RETAIL = { ...PROFILE, kuroUserGroup: { uid: 'retailergroup' } };

@@ -13,7 +13,7 @@ import type { CountryKey, UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 import { getBuildSettings } from '../config/settings';
 import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/common';
-import { ConstValue, getCountriesData } from '../utils/region';
+import { ConstValue, getCountriesData } from './countries';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';
 import { readTokenInfo, signInGeneration } from '@/stores/tokenInfo';

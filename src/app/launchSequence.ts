@@ -37,7 +37,7 @@ import type { AppSettings, UserInfo } from '../stores/types';
 import { useUserStore } from '../stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '../utils/analytics';
 import { messagingService } from '../utils/pushTopics';
-import { getCountriesData, getCountriesFunc } from '../utils/region';
+import { getCountriesData, getCountriesFunc } from '@/api/countries';
 import {
   defaultCountryOf,
   defaultLanguageOf,

@@ -12,7 +12,7 @@ import { WebPage, type WebPageHandle, type WebPageSource } from '@/platform/webV
 import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
 import { useI18n } from '../i18n/useI18n';
 import { trackRMIEvent } from '../utils/analytics';
-import { ConstValue } from '../utils/region';
+import { ConstValue } from '@/api/countries';
 import { Colors } from './colors';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ModalHeader } from './Header';

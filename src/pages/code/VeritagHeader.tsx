@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AuthenticityReply } from '@/api/productCode';
 import { queryKeys } from '@/api/queryKeys';
 import type { CollectBonusParams, RootStackParamList } from '@/navigation/routes';
-import { LoginBox } from '@/pages/login/LoginBox';
+import { LoginBox } from '@/pages/login';
 import { ChevronRightIcon } from '@/components/icons';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';

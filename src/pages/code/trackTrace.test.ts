@@ -8,6 +8,7 @@ import type { CountryKey } from '../../stores/types';
 
 let backend: TestBackend;
 let trace: typeof import('./trackTrace');
+let repository: typeof import('@/api/trackTrace');
 let mainListName: typeof import('./TrackSuccessScreen').mainListName;
 
 const GTIN = '04012345000017';
@@ -22,6 +23,7 @@ const SERIAL = {
 beforeAll(async () => {
   backend = await startTestBackend();
   trace = require('./trackTrace');
+  repository = require('@/api/trackTrace');
   ({ mainListName } = require('./TrackSuccessScreen'));
 });
 
@@ -58,12 +60,12 @@ describe('reading the events', () => {
     ['members of the wrong type are not events', ['x', 7, null, [event('A')], event('D')], 'D'],
     ['no event names a customer', [event(''), {}], undefined],
   ])('%s', (_, events, customer) => {
-    expect(trace.firstCustomerEvent(events).customerNumber).toBe(customer);
+    expect(repository.firstCustomerEvent(events).customerNumber).toBe(customer);
   });
 
   test('a delivery event with odd members: no list, no time', () => {
     expect(
-      trace.firstCustomerEvent([event('A', { bizTransactionList: 'PO-1', eventTime: 5 })]),
+      repository.firstCustomerEvent([event('A', { bizTransactionList: 'PO-1', eventTime: 5 })]),
     ).toEqual({
       customerNumber: 'A',
       bizTransactionList: undefined,
@@ -80,7 +82,7 @@ describe('reading the events', () => {
     ],
     ['no document', null],
   ])('%s has no events', (_, document) => {
-    expect(trace.eventListOf(document)).toBeUndefined();
+    expect(repository.eventListOf(document)).toBeUndefined();
   });
 
   test.each([

@@ -4,12 +4,11 @@
 // settings, and a match is shown with its order, date and catalogue article.
 // The EPCIS document comes from another system: every member is checked
 // before it is read.
-import { API } from '@/api/api';
-import { apiClient, type ApiResponse } from '@/api/client';
+import { getTrackTrace, type BizTransaction } from '@/api/trackTrace';
 import { storage } from '@/platform/storage';
 import { DISTRIBUTOR_NUMBER_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
-import { formatDate, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
+import { formatDate, isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
 import { checkIsOpticatRegion } from '@/utils/region';
 
@@ -17,22 +16,9 @@ import { getTecdocProductList, getMainList, PROVIDER_SIGNED_IN } from '@/api/tec
 import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
 import type { MainListItem, TecdocArticle } from '@/api/tecdoc/records';
 
-export const CUSTOMER_NUMBER_FIELD = 'tolvenhart:customerNumber';
 export const PURCHASE_ORDER_TYPE = 'urn:epcglobal:cbv:btt:po';
 /** The maker-brand search of the traced article: first page, 50 articles. */
 const ARTICLE_PAGE_SIZE = 50;
-
-export interface BizTransaction {
-  type?: unknown;
-  bizTransaction?: unknown;
-}
-
-/** The delivery event's fields; all absent when no event names a customer. */
-export interface TrackTraceResult {
-  customerNumber?: string;
-  bizTransactionList?: BizTransaction[];
-  eventTime?: string;
-}
 
 export interface ContainedPart {
   articleNumber?: string;
@@ -59,56 +45,6 @@ export type TrackDeliveryResult =
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-/** The event list at `epcisBody.queryResults.resultsBody.eventList`, or undefined. */
-export function eventListOf(document: unknown): unknown[] | undefined {
-  if (!isRecord(document) || !isRecord(document.epcisBody)) return undefined;
-  const results = document.epcisBody.queryResults;
-  if (!isRecord(results) || !isRecord(results.resultsBody)) return undefined;
-  const list = results.resultsBody.eventList;
-  return Array.isArray(list) ? list : undefined;
-}
-
-/** The first event, in list order, whose master data names a customer; {} when none does. */
-export function firstCustomerEvent(events: readonly unknown[]): TrackTraceResult {
-  for (const event of events) {
-    if (!isRecord(event) || !isRecord(event.ilmd)) continue;
-    const customerNumber = event.ilmd[CUSTOMER_NUMBER_FIELD];
-    if (typeof customerNumber !== 'string' || customerNumber === '') continue;
-    const list = event.bizTransactionList;
-    return {
-      customerNumber,
-      bizTransactionList: Array.isArray(list) ? list.filter(isRecord) : undefined,
-      eventTime: text(event.eventTime),
-    };
-  }
-  return {};
-}
-
-/**
- * Looks the item up in the maker's event repository; null when it knows no
- * events of it. A reply other than a 200 envelope is a failure, not an answer.
- */
-export async function getTrackTrace({
-  gtin,
-  serialnumber,
-}: {
-  gtin: string;
-  serialnumber: string;
-}): Promise<TrackTraceResult | null> {
-  const reply = await apiClient.post<ApiResponse>('/garavist/epcis/track_trace', {
-    catId: API.catId.uk,
-    gtin,
-    serialnumber,
-  });
-  const body: unknown = reply.data;
-  if (!isRecord(body) || body.statusCode !== 200) {
-    throw new Error(isRecord(body) && typeof body.msg === 'string' ? body.msg : UNEXPECTED_ERROR);
-  }
-  const events = eventListOf(body.data);
-  if (!events || events.length === 0) return null;
-  return firstCustomerEvent(events);
-}
 
 /** The stored customer numbers: split at every run of blanks, line breaks and commas. */
 export function splitCustomerNumbers(stored: string | null | undefined): string[] {

@@ -1,8 +1,8 @@
 // Paper coupons of the loyalty programme: what the code field accepts, the
-// code as the portal expects it, the redemption call and the text shown for
+// code as the portal expects it, the redemption and the text shown for
 // each answer.
-import { API } from '@/api/api';
-import { apiClient, isApiError, type ApiResponse } from '@/api/client';
+import { isApiError, type ApiResponse } from '@/api/client';
+import { sentVoucherCode, type VoucherReply } from '@/api/voucher';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import { isRecord } from '@/utils/common';
@@ -15,10 +15,6 @@ export const VOUCHER_GROUP = 3;
 
 /** How the code came into the field. */
 export type EntryMethod = 'manual' | 'scan';
-
-export interface VoucherReply {
-  voucherValue?: number | string;
-}
 
 /** The refusal reasons and statuses with a text of their own, by text key. */
 export const VOUCHER_ERROR_TEXTS: Readonly<Record<string, TextKey>> = {
@@ -108,19 +104,6 @@ export function voucherSuccessText(value: unknown, getText: GetText): string {
   const points = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   const text = fillText(getText(SUCCESS_KEY), { points });
   return points === '' ? text.replace(/ {2,}/g, ' ') : text;
-}
-
-/**
- * Redeems a coupon. Never resent after a time-out: the first attempt may
- * have been credited already.
- */
-export async function sentVoucherCode(voucherCode: string): Promise<ApiResponse<VoucherReply>> {
-  const reply = await apiClient.post<ApiResponse<VoucherReply>>(
-    '/garavist/redeem-voucher',
-    { catId: API.catId.uk, voucherCode },
-    { retryOnTimeout: false },
-  );
-  return reply.data;
 }
 
 export type RedeemOutcome = { credited: boolean; text: string };

@@ -7,7 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebPage } from '@/platform/webView';
 
 import { useSettingsStore } from '../../stores/settingsStore';
-import { ConstValue } from '../../utils/region';
+import { ConstValue } from '@/api/countries';
 import { MapSpinner } from './MapSpinner';
 import { dealerMapPage, readMarkerTap } from './mapPages';
 import type { DealerMapPoint } from './mapPoints';

@@ -15,12 +15,12 @@ import { returnAddressOf } from '@/test/testPortal';
 
 type OAuthModule = typeof import('./oauth');
 type ApiModule = typeof import('@/api/api');
-type RegionModule = typeof import('@/utils/region');
+type CountriesModule = typeof import('@/api/countries');
 
 let backend: TestBackend;
 let oauth: OAuthModule;
 let api: ApiModule;
-let region: RegionModule;
+let countriesApi: CountriesModule;
 /** Everything written to the console in the current test. */
 let consoleText: string;
 /** Secrets seen in the current test: none may reach the console. */
@@ -31,7 +31,7 @@ beforeAll(async () => {
   // Only now: these modules read the build settings when they load.
   oauth = require('./oauth');
   api = require('@/api/api');
-  region = require('@/utils/region');
+  countriesApi = require('@/api/countries');
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });
 
@@ -43,7 +43,7 @@ beforeEach(async () => {
   await backend.reset();
   await storage.multiRemove(await storage.getAllKeys());
   useUserStore.getState().setUserInfo(null);
-  region.ConstValue.countriesData = { lang: '' };
+  countriesApi.ConstValue.countriesData = { lang: '' };
   consoleText = '';
   secrets = [api.API.live.secret, api.API.test.secret];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -77,7 +77,7 @@ beforeEach(async () => {
   await storage.multiRemove(await storage.getAllKeys());
   require('@/i18n/loader').i18nConfig.content =
     await require('@/i18n/builtInTables').loadAllTables();
-  require('@/utils/region').ConstValue.countriesData = { lang: '' };
+  require('@/api/countries').ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb', isInitCountry: false });
   useLangStore.setState({ lang: 'en', isInitLang: false });
   useUserStore.getState().setUserInfo(null);

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LoginBox, UserInfoBox } from '@/pages/login/LoginBox';
+import { LoginBox, UserInfoBox } from '@/pages/login';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '../../components/colors';
 import { BellIcon, GearIcon, UserIcon } from '../../components/icons';

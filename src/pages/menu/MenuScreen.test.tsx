@@ -37,7 +37,7 @@ import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
 
 type MenuModule = typeof import('./MenuScreen');
 type ActionsModule = typeof import('./menuActions');
-type RegionModule = typeof import('../../utils/region');
+type CountriesModule = typeof import('@/api/countries');
 
 const LOCAL_VERSION = '2.0.0';
 const DAY = 24 * 60 * 60 * 1000;
@@ -47,7 +47,7 @@ const SETTINGS: AppSettings = { defLang: 'en', defCountry: 'gb', links: {} };
 let backend: TestBackend;
 let menu: MenuModule;
 let actions: ActionsModule;
-let ConstValue: RegionModule['ConstValue'];
+let ConstValue: CountriesModule['ConstValue'];
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -55,7 +55,7 @@ beforeAll(async () => {
   // backend's address when they load.
   menu = require('./MenuScreen');
   actions = require('./menuActions');
-  ({ ConstValue } = require('../../utils/region') as RegionModule);
+  ({ ConstValue } = require('@/api/countries') as CountriesModule);
   (Constants.expoConfig as { version?: string }).version = LOCAL_VERSION;
 });
 

@@ -11,7 +11,7 @@ import { messaging } from '@/platform/messaging';
 import { QrAlert } from '../../components/QrAlert';
 import { UpdateDialog } from '../../components/UpdateDialog';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
-import { ConstValue } from '../../utils/region';
+import { ConstValue } from '@/api/countries';
 import { badgeCount, checkUpdate, linkAction } from './menuActions';
 import type { MenuNavigation } from './MenuHeader';
 

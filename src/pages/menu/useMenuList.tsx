@@ -54,7 +54,7 @@ import {
   OPTICAT_REGION_MX,
   OPTICAT_REGION_US,
 } from '@/utils/region';
-import { LoginBox } from '@/pages/login/LoginBox';
+import { LoginBox } from '@/pages/login';
 import type { GetText, TextKey } from '@/i18n/types';
 
 // The checked call address, also read by tests and screens from here.

@@ -9,7 +9,7 @@ import { ChevronRightIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import type { CountryKey, UserInfo } from '../../stores/types';
 import { useUserStore } from '../../stores/userStore';
-import { countryCode2Name } from '../../utils/region';
+import { countryCode2Name } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 
 export type ItemValue =

@@ -52,7 +52,7 @@ type PickerModule = typeof import('../../components/modals/SelectBottomModalScre
 let backend: TestBackend;
 let SettingScreen: ScreenModule['SettingScreen'];
 let SelectBottomModalScreen: PickerModule['SelectBottomModalScreen'];
-let region: typeof import('../../utils/region');
+let countriesApi: typeof import('@/api/countries');
 let loader: typeof import('../../i18n/loader');
 
 beforeAll(async () => {
@@ -60,7 +60,7 @@ beforeAll(async () => {
   // Only now: the backend client reads the build settings when it loads.
   ({ SettingScreen } = require('./SettingScreen'));
   ({ SelectBottomModalScreen } = require('../../components/modals/SelectBottomModalScreen'));
-  region = require('../../utils/region');
+  countriesApi = require('@/api/countries');
   loader = require('../../i18n/loader');
   await Promise.all([useCountriesStore, useLangStore, useUserStore].map(readBackSettled));
 });
@@ -74,7 +74,7 @@ beforeEach(async () => {
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
   loader.i18nConfig.content = await require('../../i18n/builtInTables').loadAllTables();
-  region.ConstValue.countriesData = { lang: '' };
+  countriesApi.ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb' });
   useLangStore.setState({ lang: 'en', isInitLang: false });
   useUserStore.setState({ userInfo: null });

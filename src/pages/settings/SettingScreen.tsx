@@ -27,7 +27,8 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '../../utils/analytics';
-import { checkIsOpticatRegion, getCountriesString, useCountriesData } from '../../utils/region';
+import { checkIsOpticatRegion, getCountriesString } from '../../utils/region';
+import { useCountriesData } from '@/api/countries';
 import { languagePickerParams } from '../start/startCard';
 import { ClickableTitleView } from './ClickableTitleView';
 import { applyCountryChoice, type CountryKind } from './countryChoice';

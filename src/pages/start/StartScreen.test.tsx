@@ -31,13 +31,13 @@ import { flush } from '@/test/storeTestUtils';
 
 type StartModule = typeof import('./StartScreen');
 type PickerModule = typeof import('../../components/modals/SelectBottomModalScreen');
-type RegionModule = typeof import('../../utils/region');
+type CountriesModule = typeof import('@/api/countries');
 type LoaderModule = typeof import('../../i18n/loader');
 
 let backend: TestBackend;
 let StartScreen: StartModule['StartScreen'];
 let SelectBottomModalScreen: PickerModule['SelectBottomModalScreen'];
-let region: RegionModule;
+let countriesApi: CountriesModule;
 let loader: LoaderModule;
 
 beforeAll(async () => {
@@ -45,7 +45,7 @@ beforeAll(async () => {
   // Only now: the backend client reads the build settings when it loads.
   ({ StartScreen } = require('./StartScreen'));
   ({ SelectBottomModalScreen } = require('../../components/modals/SelectBottomModalScreen'));
-  region = require('../../utils/region');
+  countriesApi = require('@/api/countries');
   loader = require('../../i18n/loader');
   await readBackSettled(useCountriesStore);
   await readBackSettled(useLangStore);
@@ -100,7 +100,7 @@ beforeEach(async () => {
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
   loader.i18nConfig.content = await require('../../i18n/builtInTables').loadAllTables();
-  region.ConstValue.countriesData = { lang: '' };
+  countriesApi.ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: '', vehicleCountry: '', isInitCountry: true });
   useLangStore.setState({ lang: 'en', isInitLang: true });
   useSettingsStore.getState().setSettings({ countries: COUNTRIES });

@@ -22,7 +22,8 @@ import { hasSelectCookiesSettings } from '../../stores/cookies';
 import { useCountriesStore } from '../../stores/countriesStore';
 import { useLangStore } from '../../stores/langStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
-import { getCountriesString, useCountriesData, type CountryOption } from '../../utils/region';
+import { getCountriesString } from '../../utils/region';
+import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import {
   CARD_MAX_WIDTH,

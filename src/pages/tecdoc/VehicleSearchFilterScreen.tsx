@@ -7,7 +7,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import { LoginBox } from '@/pages/login/LoginBox';
+import { LoginBox } from '@/pages/login';
 import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
 import { BlockTitle } from '../../components/Button';
 import { Colors } from '../../components/colors';
