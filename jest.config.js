@@ -5,8 +5,10 @@
 // native modules (jest.setup.native.ts).
 const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
 // Services are folders with two bindings; `nativeBridges` is one plain module
-// over them, the same on both sides.
+// over them, the same on both sides. `@root/` names files outside src (the
+// sample backend, the build settings), as in tsconfig.
 const SERVICE = '^@/platform/(?!nativeBridges$)([^/]+)$';
+const ROOT_FILES = { '^@root/(.*)$': '<rootDir>/$1' };
 
 const shared = {
   preset: 'jest-expo/android',
@@ -27,6 +29,7 @@ module.exports = {
       moduleNameMapper: {
         [SERVICE]: '<rootDir>/src/platform/$1/index.web',
         '^@/(.*)$': '<rootDir>/src/$1',
+        ...ROOT_FILES,
       },
     },
     {
@@ -38,6 +41,7 @@ module.exports = {
       moduleNameMapper: {
         [SERVICE]: '<rootDir>/src/platform/$1/index.native',
         '^@/(.*)$': '<rootDir>/src/$1',
+        ...ROOT_FILES,
       },
     },
   ],

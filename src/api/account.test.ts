@@ -1,31 +1,31 @@
 // Account calls through real HTTP against the sample backend (see
 // sample-backend/testing.ts), with fault switches for the odd replies.
-import profileReply from '../../sample-backend/fixtures/garavist/profile.json';
+import profileReply from '@root/sample-backend/fixtures/garavist/profile.json';
 import {
   journalBody,
   journalMask,
   startTestBackend,
   type TestBackend,
-} from '../../sample-backend/testing';
+} from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
-import { useLangStore } from '../stores/langStore';
-import { readBackSettled } from '../stores/persistedStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import {
   ACCESS_TOKEN_KEY,
   DISTRIBUTOR_NUMBER_KEY,
   ENABLE_TRACK_KEY,
   I18N_KEY,
-} from '../stores/storageKeys';
-import type { UserInfo } from '../stores/types';
-import { useUserStore } from '../stores/userStore';
+} from '@/stores/storageKeys';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type AccountModule = typeof import('./account');
 type TokenModule = typeof import('@/stores/tokenInfo');
 type CountriesModule = typeof import('./countries');
-type CommonModule = typeof import('../utils/common');
-type BonusModule = typeof import('../pages/code/collectBonus');
+type CommonModule = typeof import('@/utils/common');
+type BonusModule = typeof import('@/pages/code/collectBonus');
 type LoginModule = typeof import('@/pages/login/useLogin');
 
 const TOKEN = 'signed-in-token-4711';
@@ -47,8 +47,8 @@ beforeAll(async () => {
   account = require('./account');
   tokens = require('@/stores/tokenInfo');
   countriesApi = require('./countries');
-  common = require('../utils/common');
-  ({ reloadProfile } = require('../pages/code/collectBonus') as BonusModule);
+  common = require('@/utils/common');
+  ({ reloadProfile } = require('@/pages/code/collectBonus') as BonusModule);
   ({ completeSignIn } = require('@/pages/login/useLogin') as LoginModule);
   await Promise.all([readBackSettled(useLangStore), readBackSettled(useUserStore)]);
 });

@@ -5,14 +5,14 @@
 // caller, except account deletion: a refusal there is a failure.
 import { storage } from '@/platform/storage';
 
-import { I18nData } from '../i18n/loader';
-import { useLangStore } from '../stores/langStore';
-import { useSettingsStore } from '../stores/settingsStore';
-import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../stores/storageKeys';
-import type { CountryKey, UserInfo } from '../stores/types';
-import { useUserStore } from '../stores/userStore';
-import { getBuildSettings } from '../config/settings';
-import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '../utils/common';
+import { I18nData } from '@/i18n/loader';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '@/stores/storageKeys';
+import type { CountryKey, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { getBuildSettings } from '@/config/settings';
+import { checkID_NA, isRecord, nonEmptyText, UNEXPECTED_ERROR } from '@/utils/common';
 import { ConstValue, getCountriesData } from './countries';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';

@@ -1,8 +1,8 @@
 // The environment table and the stored environment choice.
 import { storage } from '@/platform/storage';
 
-import { getBuildSettings } from '../config/settings';
-import { API_ENVIRONMENT_KEY } from '../stores/storageKeys';
+import { getBuildSettings } from '@/config/settings';
+import { API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
 
 export type ApiEnvironment = 'live' | 'test';
 

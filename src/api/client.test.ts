@@ -1,13 +1,13 @@
 // The backend client through real HTTP: a sample backend on free loopback
 // ports per test file (see sample-backend/testing.ts), reached through the
 // build settings' addresses.
-import { journalMask, startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { storage } from '@/platform/storage';
 
-import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '../stores/storageKeys';
-import { RELOGIN_REQUIRED, appEvents } from '../utils/appEvents';
+import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
+import { RELOGIN_REQUIRED, appEvents } from '@/utils/appEvents';
 
 type ClientModule = typeof import('./client');
 type ApiModule = typeof import('./api');
@@ -113,7 +113,7 @@ describe('environment table', () => {
     expect(api.API.live.url).toBe(backend.urls.live);
     expect(api.API.test.url).toBe(backend.urls.test);
     expect(api.API.live.loginURL).toBe(`${backend.urls.live}/authorizationserver`);
-    const settings = require('../config/settings').getBuildSettings();
+    const settings = require('@/config/settings').getBuildSettings();
     expect(api.API.live.secret).toBe(settings.oauthLiveSecret);
     expect(api.API.test.secret).toBe(settings.oauthTestSecret);
     expect(api.API.live.callbackURL).toBe(settings.oauthLiveCallback);

@@ -13,8 +13,8 @@ import axios, {
   type RawAxiosRequestConfig,
 } from 'axios';
 
-import { getBuildSettings } from '../config/settings';
-import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
+import { getBuildSettings } from '@/config/settings';
+import { appEvents, RELOGIN_REQUIRED } from '@/utils/appEvents';
 import { API, getApiEnvironment } from './api';
 import { addRequestLog, formatLogTime, newRequestId, type RequestLog } from './requestLog';
 import {
@@ -23,7 +23,7 @@ import {
   signInGeneration,
   type TokenInfo,
 } from '@/stores/tokenInfo';
-import { isRecord } from '../utils/common';
+import { isRecord } from '@/utils/common';
 
 /** The reply envelope of the portal, settings, translation and most feature calls. */
 export interface ApiResponse<T = unknown> {

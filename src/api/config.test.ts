@@ -1,5 +1,5 @@
 // The configuration calls through real HTTP against the sample backend.
-import { journalMask, startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { QueryClient } from '@tanstack/react-query';
 

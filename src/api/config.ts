@@ -2,9 +2,9 @@
 // the contact record of the maker's local organisation, and the catalogue
 // proxy (through which the country names are fetched). None of them checks
 // the envelope's `statusCode`: callers do.
-import type { LanguageTable } from '../i18n/types';
-import type { AppSettings, CountryKey } from '../stores/types';
-import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '../utils/common';
+import type { LanguageTable } from '@/i18n/types';
+import type { AppSettings, CountryKey } from '@/stores/types';
+import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
 import { API } from './api';
 import { apiClient, type ApiResponse } from './client';
 

@@ -1,13 +1,13 @@
 // The catalogue's country list, the country names of the picker cache and the
 // country picker through real HTTP against the sample backend.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, renderHook } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
-import { useLangStore } from '../stores/langStore';
-import { useSettingsStore } from '../stores/settingsStore';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 
 type CountriesModule = typeof import('./countries');
 
@@ -25,7 +25,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await backend.reset();
-  await require('../api/requestLog').getRequestLogs(); // lets queued log appends finish
+  await require('./requestLog').getRequestLogs(); // lets queued log appends finish
   await storage.multiRemove(await storage.getAllKeys());
   countries.ConstValue.countriesData = { lang: '' };
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

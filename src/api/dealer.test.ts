@@ -1,7 +1,7 @@
 // The dealer loader through real HTTP against the sample backend: the search
 // position (device, place details, postal code, text search), the pages, and
 // what reaches the backend and the maps stand-ins.
-import { startTestBackend, type Fault, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 
 import type { AllDealersResult } from './dealer';
 

@@ -3,8 +3,8 @@
 // an address looked up with the maps vendor) and gathers every page. The
 // backend measures, filters and orders; this module neither sorts nor measures.
 import { getLocation } from '@/platform/nativeBridges';
-import { isRecord } from '../utils/common';
-import { MAX_PARALLEL_CALLS, runLimited } from '../utils/parallel';
+import { isRecord } from '@/utils/common';
+import { MAX_PARALLEL_CALLS, runLimited } from '@/utils/parallel';
 import { API } from './api';
 import { apiClient } from './client';
 import {

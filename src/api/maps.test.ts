@@ -1,7 +1,7 @@
 // The maps look-ups through real HTTP against the sample backend's stand-ins.
 // What the dealer loader asks (details, text search, postal code) is shown in
 // dealer.test.ts; here the autocomplete, failures and the console text.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 type MapsModule = typeof import('./maps');
 

@@ -5,9 +5,9 @@
 // log it unmasked: use `describeMapsFailure`.
 import axios, { isAxiosError } from 'axios';
 
-import { getBuildSettings } from '../config/settings';
-import { isRecord } from '../utils/common';
-import { maskText } from '../utils/secrets';
+import { getBuildSettings } from '@/config/settings';
+import { isRecord } from '@/utils/common';
+import { maskText } from '@/utils/secrets';
 
 export const MAPS_TIMEOUT_MS = 15000;
 /** The dealer locator serves Mexico only; every look-up names it. */

@@ -1,7 +1,7 @@
 // The media library of the catalogue region: instruction videos and
 // documents, 15 a page, by search text, category and media type.
-import type { CountryKey } from '../stores/types';
-import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '../utils/common';
+import type { CountryKey } from '@/stores/types';
+import { checkID_NA, isRecord, UNEXPECTED_ERROR } from '@/utils/common';
 import { apiClient } from './client';
 
 /** One entry as the backend sends it. */

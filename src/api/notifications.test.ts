@@ -1,9 +1,9 @@
 // The notification calls through real HTTP against the sample backend.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
-import { INSTALL_TIME_KEY } from '../stores/storageKeys';
+import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
 
 type NotificationsModule = typeof import('./notifications');
 

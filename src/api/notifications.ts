@@ -3,10 +3,10 @@
 // main menu's red dot.
 import { storage } from '@/platform/storage';
 
-import { INSTALL_TIME_KEY } from '../stores/storageKeys';
-import type { CountryKey } from '../stores/types';
-import { checkID_NA, UNEXPECTED_ERROR } from '../utils/common';
-import { getCountriesString } from '../utils/region';
+import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
+import type { CountryKey } from '@/stores/types';
+import { checkID_NA, UNEXPECTED_ERROR } from '@/utils/common';
+import { getCountriesString } from '@/utils/region';
 import { apiClient, type ApiResponse } from './client';
 
 /** One notification as the backend sends it. */

@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 
-import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
+import { REQUEST_LOGS_KEY } from '@/stores/storageKeys';
 import {
   MASK,
   REQUEST_LOG_LIMIT,

@@ -6,9 +6,9 @@
 // appends lose no entry.
 import { storage } from '@/platform/storage';
 
-import { REQUEST_LOGS_KEY } from '../stores/storageKeys';
-import { MASK, maskSecrets, maskText, parseJsonText } from '../utils/secrets';
-import { isRecord } from '../utils/common';
+import { REQUEST_LOGS_KEY } from '@/stores/storageKeys';
+import { MASK, maskSecrets, maskText, parseJsonText } from '@/utils/secrets';
+import { isRecord } from '@/utils/common';
 
 export { MASK };
 

@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/platform/alert';
 
-import { PhotoBrowserView } from '../components/PhotoBrowserView';
-import { RootErrorBoundary } from '../components/RootErrorBoundary';
+import { PhotoBrowserView } from '@/components/PhotoBrowserView';
+import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { Index } from './Index';
 import { Orientation } from '@/platform/nativeBridges';
 import { queryClient } from './queryClient';

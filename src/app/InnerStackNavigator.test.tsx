@@ -1,7 +1,7 @@
 // The app's own stack, rendered: every route it registers, each with the way
 // its card comes in. A route dropped from the stack, or one that lost its
 // sheet or its transparent card, fails here by name.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,

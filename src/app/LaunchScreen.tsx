@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../components/ActivityIndicator';
-import { whenTextsShown } from '../i18n/shownLanguage';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { whenTextsShown } from '@/i18n/shownLanguage';
 import { runLaunchSequence } from './launchSequence';
 import type { RootStackParamList } from '@/navigation/routes';
 

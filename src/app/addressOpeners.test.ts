@@ -4,20 +4,20 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import type { AboutData } from '../api/config';
-import { pageSource } from '../components/WebViewScreen';
-import { appStoreUrl } from '../components/UpdateDialog';
-import { videoSource } from '../components/YoutubePlayer';
-import { en } from '../i18n/en';
-import { bonusShopPageAddress } from '../pages/code/bonusProgram';
-import { bonusShopAddress, portalContactAddress } from '../pages/code/collectBonus';
-import { websiteAddress } from '../pages/dealer/dealerDetail';
-import { shownLink } from '../pages/notification/notificationRules';
-import { aboutWebAddress, legalLinks, socialLinks } from '../pages/settings/about';
-import { legalPage } from '../pages/start/startCard';
-import { portalImageAddress } from '../pages/tecdoc/portalImage';
-import { webAddress } from '../pages/tecdoc/productDetail/links';
-import { webNavigation } from '../utils/webNavigation';
+import type { AboutData } from '@/api/config';
+import { pageSource } from '@/components/WebViewScreen';
+import { appStoreUrl } from '@/components/UpdateDialog';
+import { videoSource } from '@/components/YoutubePlayer';
+import { en } from '@/i18n/en';
+import { bonusShopPageAddress } from '@/pages/code/bonusProgram';
+import { bonusShopAddress, portalContactAddress } from '@/pages/code/collectBonus';
+import { websiteAddress } from '@/pages/dealer/dealerDetail';
+import { shownLink } from '@/pages/notification/notificationRules';
+import { aboutWebAddress, legalLinks, socialLinks } from '@/pages/settings/about';
+import { legalPage } from '@/pages/start/startCard';
+import { portalImageAddress } from '@/pages/tecdoc/portalImage';
+import { webAddress } from '@/pages/tecdoc/productDetail/links';
+import { webNavigation } from '@/utils/webNavigation';
 import { hotlineOptions } from '@/pages/menu/useMenuList';
 
 const getText = (key: string) => (en as Record<string, string>)[key] ?? key;

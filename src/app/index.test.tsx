@@ -1,7 +1,7 @@
 // The real root view over the sample backend: the launch route leads to the
 // start screen, every focus writes its breadcrumb, and the push topics follow
 // the language and the article country once the stores are read back.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,18 +9,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { storage } from '@/platform/storage';
 
-import { en } from '../i18n/en';
-import { crashRecorder } from '../platform/crashReporter/index.web';
-import { messagingRecorder } from '../platform/messaging/index.web';
-import { useCountriesStore } from '../stores/countriesStore';
-import { useDevNotificationStore } from '../stores/devNotificationStore';
-import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
-import { useLogStore } from '../stores/logStore';
-import { COOKIES_KEY } from '../stores/storageKeys';
-import { useIsFirstOpenStore } from '../stores/firstOpenStore';
-import { useLangStore } from '../stores/langStore';
-import { readBackSettled } from '../stores/persistedStore';
-import { topicsFor } from '../utils/pushTopics';
+import { en } from '@/i18n/en';
+import { crashRecorder } from '@/platform/crashReporter/index.web';
+import { messagingRecorder } from '@/platform/messaging/index.web';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useLogStore } from '@/stores/logStore';
+import { COOKIES_KEY } from '@/stores/storageKeys';
+import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { topicsFor } from '@/utils/pushTopics';
 
 type IndexModule = typeof import('./Index');
 

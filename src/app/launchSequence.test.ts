@@ -1,14 +1,14 @@
 // The launch sequence against the sample backend, over real HTTP.
-import profileReply from '../../sample-backend/fixtures/garavist/profile.json';
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import profileReply from '@root/sample-backend/fixtures/garavist/profile.json';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import { storage } from '@/platform/storage';
 
-import { analyticsRecorder } from '../platform/analytics/index.web';
-import { useCountriesStore } from '../stores/countriesStore';
-import { useIsFirstOpenStore } from '../stores/firstOpenStore';
-import { useLangStore } from '../stores/langStore';
-import { readBackSettled } from '../stores/persistedStore';
-import { useSettingsStore } from '../stores/settingsStore';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import {
   ACCESS_TOKEN_KEY,
   API_ENVIRONMENT_KEY,
@@ -17,10 +17,10 @@ import {
   ENABLE_TRACK_KEY,
   INSTALL_TIME_KEY,
   USER_INFO_KEY,
-} from '../stores/storageKeys';
+} from '@/stores/storageKeys';
 import { flush, readBack, storedText } from '@/test/storeTestUtils';
-import type { UserInfo } from '../stores/types';
-import { useUserStore } from '../stores/userStore';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type LaunchModule = typeof import('./launchSequence');
 
@@ -183,7 +183,7 @@ describe('later start', () => {
   });
 
   // Only a refusal by the backend signs out; a phone offline in the workshop keeps its sign-in.
-  it.each<[string, import('../../sample-backend/testing').Fault, boolean]>([
+  it.each<[string, import('@root/sample-backend/testing').Fault, boolean]>([
     [
       'a refusing envelope',
       { path: '/garavist/refresh/token', kind: 200, body: { statusCode: 401 } },
@@ -290,7 +290,7 @@ describe('later start', () => {
       });
       // The launch has gone on to the menu; its profile call is still out.
       await waitForCall('/garavist/profile');
-      const { signOut } = require('../api/account') as typeof import('../api/account');
+      const { signOut } = require('@/api/account') as typeof import('@/api/account');
       await signOut();
       await new Promise((resolve) => setTimeout(resolve, 1000));
       expect(useUserStore.getState().userInfo).toBeNull();

@@ -7,15 +7,15 @@
 // cannot hold the launch for minutes.
 import { storage } from '@/platform/storage';
 
-import { getSettingData } from '../api/config';
+import { getSettingData } from '@/api/config';
 import {
   clearTrackAndTrace,
   getUserInfoOfSignIn,
   refreshTokenAPI,
   refreshTokenByTokenAPI,
-} from '../api/account';
-import { getApiEnvironmentOrLive } from '../api/api';
-import { isApiError, shareRenewal, withoutTimeoutRetries } from '../api/client';
+} from '@/api/account';
+import { getApiEnvironmentOrLive } from '@/api/api';
+import { isApiError, shareRenewal, withoutTimeoutRetries } from '@/api/client';
 import {
   readTokenInfo,
   removeTokenInfo,
@@ -23,20 +23,20 @@ import {
   signInGeneration,
   type TokenInfo,
 } from '@/stores/tokenInfo';
-import { initSafeAreaInsets } from '../components/safeArea';
-import { I18nData } from '../i18n/loader';
-import { applyCollectionConsent, hasSelectCookiesSettings } from '../stores/cookies';
-import { useCountriesStore } from '../stores/countriesStore';
-import { useIsFirstOpenStore } from '../stores/firstOpenStore';
-import { useLangStore } from '../stores/langStore';
-import { migrateOldData } from '../stores/migration';
-import { readBackSettled } from '../stores/persistedStore';
-import { useSettingsStore } from '../stores/settingsStore';
-import { INSTALL_TIME_KEY } from '../stores/storageKeys';
-import type { AppSettings, UserInfo } from '../stores/types';
-import { useUserStore } from '../stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '../utils/analytics';
-import { messagingService } from '../utils/pushTopics';
+import { initSafeAreaInsets } from '@/components/safeArea';
+import { I18nData } from '@/i18n/loader';
+import { applyCollectionConsent, hasSelectCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
+import { useLangStore } from '@/stores/langStore';
+import { migrateOldData } from '@/stores/migration';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
+import type { AppSettings, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { messagingService } from '@/utils/pushTopics';
 import { getCountriesData, getCountriesFunc } from '@/api/countries';
 import {
   defaultCountryOf,

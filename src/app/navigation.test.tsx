@@ -6,27 +6,27 @@ import { Pressable, Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { analyticsRecorder } from '../platform/analytics/index.web';
-import { alertRecorder } from '../platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { alertRecorder } from '@/platform/alert/index.web';
 import { saveTokenInfo, readTokenInfo } from '@/stores/tokenInfo';
 import {
   BottomTransparentModalScreen,
   sheetOpeningOffset,
-} from '../components/modals/BottomTransparentModalScreen';
-import { buttonStyle, openModalSelect } from '../components/modals/openModalSelect';
+} from '@/components/modals/BottomTransparentModalScreen';
+import { buttonStyle, openModalSelect } from '@/components/modals/openModalSelect';
 import {
   initialChoice,
   SelectBottomModalScreen,
-} from '../components/modals/SelectBottomModalScreen';
-import { SelectMultipleBottomModalScreen } from '../components/modals/SelectMultipleBottomModalScreen';
-import { TransparentModalScreen } from '../components/modals/TransparentModalScreen';
-import { en } from '../i18n/en';
-import { setCookiesSettings } from '../stores/cookies';
-import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../stores/storageKeys';
+} from '@/components/modals/SelectBottomModalScreen';
+import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { en } from '@/i18n/en';
+import { setCookiesSettings } from '@/stores/cookies';
+import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '@/stores/storageKeys';
 import { flush } from '@/test/storeTestUtils';
-import { useUserStore } from '../stores/userStore';
-import type { UserInfo } from '../stores/types';
-import { appEvents, RELOGIN_REQUIRED } from '../utils/appEvents';
+import { useUserStore } from '@/stores/userStore';
+import type { UserInfo } from '@/stores/types';
+import { appEvents, RELOGIN_REQUIRED } from '@/utils/appEvents';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { useReloginSignOut } from './Index';
 import { sharedRouteOptions } from './InnerStackNavigator';

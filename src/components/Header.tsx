@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useI18n } from '../i18n/useI18n';
+import { useI18n } from '@/i18n/useI18n';
 import { Colors } from './colors';
 import { ArrowLeftIcon, FilterIcon, HeaderMenuIcon } from './icons';
 import { safeArea } from './safeArea';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { usePhotoBrowserStore } from '@/platform/photoBrowser';
 
-import { en } from '../i18n/en';
+import { en } from '@/i18n/en';
 import {
   adjustedSize,
   ModalImage,

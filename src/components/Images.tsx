@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 
 import { showSKPhotoBrowser } from '@/platform/nativeBridges';
-import noImage from '../assets/images/no-image-1024.png';
-import { useI18n } from '../i18n/useI18n';
+import noImage from '@/assets/images/no-image-1024.png';
+import { useI18n } from '@/i18n/useI18n';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CloseIcon, ZoomIcon } from './icons';
 import { Text } from './Text';

@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../i18n/useI18n';
-import { isNetworkError, UNEXPECTED_ERROR } from '../utils/common';
+import { useI18n } from '@/i18n/useI18n';
+import { isNetworkError, UNEXPECTED_ERROR } from '@/utils/common';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertText, HintText } from './AlertText';
 import { Colors } from './colors';

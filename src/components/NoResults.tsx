@@ -1,7 +1,7 @@
 // What a list shows when nothing is left after a search or a filter.
 import { StyleSheet } from 'react-native';
 
-import { useI18n } from '../i18n/useI18n';
+import { useI18n } from '@/i18n/useI18n';
 import { Text } from './Text';
 
 export function NoResults() {

@@ -5,8 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../i18n/useI18n';
-import { hasPerformanceCookiesSettings, setPerformanceCookiesSettings } from '../stores/cookies';
+import { useI18n } from '@/i18n/useI18n';
+import { hasPerformanceCookiesSettings, setPerformanceCookiesSettings } from '@/stores/cookies';
 import { Colors } from './colors';
 import { CloseIcon } from './icons';
 import { MySwitch } from './Switches';

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { usePhotoBrowserStore } from '@/platform/photoBrowser/viewerStore';
 
-import { pressBack } from '../test/nativeFakes';
+import { pressBack } from '@/test/nativeFakes';
 import { PhotoBrowserView } from './PhotoBrowserView';
 
 describe('the picture viewer on the phone', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getBuildSettings } from '../config/settings';
-import { en } from '../i18n/en';
-import { i18nConfig } from '../i18n/loader';
-import { useLangStore } from '../stores/langStore';
+import { getBuildSettings } from '@/config/settings';
+import { en } from '@/i18n/en';
+import { i18nConfig } from '@/i18n/loader';
+import { useLangStore } from '@/stores/langStore';
 import { mailtoAddress, QR_ALERT_TEXT_KEY, QrAlert } from './QrAlert';
 
 const MAIL = 'product-piracy@maker.example';

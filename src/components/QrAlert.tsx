@@ -2,12 +2,12 @@
 // product codes: it points to the product-piracy department's mail address.
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getBuildSettings } from '../config/settings';
-import { useI18n } from '../i18n/useI18n';
+import { getBuildSettings } from '@/config/settings';
+import { useI18n } from '@/i18n/useI18n';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
-import { mailtoAddress } from '../utils/common';
+import { mailtoAddress } from '@/utils/common';
 import { cutText } from '@/i18n/fillText';
 
 export { mailtoAddress };

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-import { getText } from '../i18n/useI18n';
+import { getText } from '@/i18n/useI18n';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';

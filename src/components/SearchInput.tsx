@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hex2RGBA } from '../utils/common';
+import { hex2RGBA } from '@/utils/common';
 import { Colors } from './colors';
 import { ProductSearchIcon, TimesCircleIcon } from './icons';
 

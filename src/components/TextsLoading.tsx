@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShownLanguage } from '../i18n/shownLanguage';
+import { useShownLanguage } from '@/i18n/shownLanguage';
 import { ActivityIndicator } from './ActivityIndicator';
 
 /** A spinner over the whole app, taking the taps, while a new language's texts are loading. */

@@ -3,11 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { getBuildSettings } from '../config/settings';
-import { en } from '../i18n/en';
-import { i18nConfig } from '../i18n/loader';
-import { useLangStore } from '../stores/langStore';
-import { UPDATE_IGNORED_DATE_KEY } from '../stores/storageKeys';
+import { getBuildSettings } from '@/config/settings';
+import { en } from '@/i18n/en';
+import { i18nConfig } from '@/i18n/loader';
+import { useLangStore } from '@/stores/langStore';
+import { UPDATE_IGNORED_DATE_KEY } from '@/stores/storageKeys';
 import {
   isUpdateIgnored,
   readUpdateIgnored,

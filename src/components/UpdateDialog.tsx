@@ -4,13 +4,13 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { getBuildSettings } from '../config/settings';
-import { useI18n } from '../i18n/useI18n';
-import { UPDATE_IGNORED_DATE_KEY } from '../stores/storageKeys';
+import { getBuildSettings } from '@/config/settings';
+import { useI18n } from '@/i18n/useI18n';
+import { UPDATE_IGNORED_DATE_KEY } from '@/stores/storageKeys';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
-import { httpsAddress } from '../utils/common';
+import { httpsAddress } from '@/utils/common';
 import { cutText } from '@/i18n/fillText';
 
 export const UPDATE_TEXT_KEY =

@@ -10,8 +10,8 @@ import { alertDialog } from '@/platform/alert';
 import { WebPage, type WebPageHandle, type WebPageSource } from '@/platform/webView';
 
 import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
-import { useI18n } from '../i18n/useI18n';
-import { trackRMIEvent } from '../utils/analytics';
+import { useI18n } from '@/i18n/useI18n';
+import { trackRMIEvent } from '@/utils/analytics';
 import { ConstValue } from '@/api/countries';
 import { Colors } from './colors';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -20,7 +20,7 @@ import { ErrorViewWithRetry } from './LoadingOrError';
 import { usePageLoad } from './usePageLoad';
 import { CloseIcon, RefreshIcon } from './icons';
 import { withPageScript } from './rmi';
-import { httpsAddress, isRecord } from '../utils/common';
+import { httpsAddress, isRecord } from '@/utils/common';
 import { textOrFallback } from '@/i18n/textKey';
 
 export const NO_CONTENT_PAGE =

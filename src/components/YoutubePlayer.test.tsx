@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API } from '../api/api';
-import { en } from '../i18n/en';
+import { API } from '@/api/api';
+import { en } from '@/i18n/en';
 import { PAGE_LOAD_DEADLINE_MS } from './usePageLoad';
 import { isValidVideoId, videoSource, YoutubePlayer } from './YoutubePlayer';
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoPage, type VideoPageSource } from '@/platform/videoPlayer';
 
-import { API } from '../api/api';
-import { useI18n } from '../i18n/useI18n';
-import { httpsAddress } from '../utils/common';
+import { API } from '@/api/api';
+import { useI18n } from '@/i18n/useI18n';
+import { httpsAddress } from '@/utils/common';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ErrorViewWithRetry } from './LoadingOrError';
 import { usePageLoad } from './usePageLoad';

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { en } from '../i18n/en';
+import { en } from '@/i18n/en';
 import { BlockTitle, NewScreenSelectBox } from './Button';
 import { Header, HeaderWithSecondaryButton, ModalHeader } from './Header';
 import { safeArea } from './safeArea';

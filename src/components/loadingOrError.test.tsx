@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en } from '../i18n/en';
+import { en } from '@/i18n/en';
 import { ActivityIndicator, spinnerEdge } from './ActivityIndicator';
 import { AlertLevelPalette, AlertText } from './AlertText';
 import { ErrorView, useLoadingOrError, useProductLoadingOrError } from './LoadingOrError';

@@ -3,7 +3,7 @@
 // deadline (a host that never answers leaves the view white, without a word).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NETWORK_ERROR } from '../utils/common';
+import { NETWORK_ERROR } from '@/utils/common';
 
 /** How long a page may take before the screen gives up on it. */
 export const PAGE_LOAD_DEADLINE_MS = 15000;

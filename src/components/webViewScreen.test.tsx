@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 
 import type { WebViewParams } from '@/navigation/routes';
-import { en } from '../i18n/en';
-import { alertRecorder } from '../platform/alert/index.web';
-import { analyticsRecorder } from '../platform/analytics/index.web';
-import { COOKIES_KEY } from '../stores/storageKeys';
+import { en } from '@/i18n/en';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { COOKIES_KEY } from '@/stores/storageKeys';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import { openWebViewer } from '../test/openWebViewer';
+import { openWebViewer } from '@/test/openWebViewer';
 import { withPageScript } from './rmi';
 import { PAGE_LOAD_DEADLINE_MS } from './usePageLoad';
 import { NO_CONTENT_PAGE } from './WebViewScreen';

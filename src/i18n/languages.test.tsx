@@ -2,8 +2,8 @@
 // and its table has arrived.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ErrorView } from '../components/LoadingOrError';
-import { useLangStore } from '../stores/langStore';
+import { ErrorView } from '@/components/LoadingOrError';
+import { useLangStore } from '@/stores/langStore';
 import { defsData } from './defsData';
 import { en } from './en';
 

@@ -1,9 +1,9 @@
 // The text loader through real HTTP against the sample backend.
-import { startTestBackend, type TestBackend } from '../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
-import { I18N_KEY } from '../stores/storageKeys';
+import { I18N_KEY } from '@/stores/storageKeys';
 import { BUILT_IN_LANGS, loadAllTables } from './builtInTables';
 import type { LanguageTable } from './types';
 
@@ -28,7 +28,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await backend.reset();
-  await require('../api/requestLog').getRequestLogs(); // lets queued log appends finish
+  await require('@/api/requestLog').getRequestLogs(); // lets queued log appends finish
   await storage.multiRemove(await storage.getAllKeys());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -6,11 +6,11 @@
 // laid under them when it comes.
 import { storage } from '@/platform/storage';
 
-import { getI18nData, type I18nAppLang, type I18nTimestamp } from '../api/config';
-import { I18N_KEY } from '../stores/storageKeys';
+import { getI18nData, type I18nAppLang, type I18nTimestamp } from '@/api/config';
+import { I18N_KEY } from '@/stores/storageKeys';
 import { BUILT_IN_LANGS, loadedTable, onTableLoaded } from './builtInTables';
 import type { LanguageTable } from './types';
-import { isRecord } from '../utils/common';
+import { isRecord } from '@/utils/common';
 
 /** The tables in use, from language code to table. */
 export type LanguageMap = Record<string, LanguageTable>;

@@ -3,10 +3,10 @@
 // ("qc"), Mexico ("qd") and South America ("qs"): the rows that the screens read
 // in a way of their own, region by region, and what each table settles beyond
 // the checker's rules.
-import { mapLanguageCode } from '../api/account';
+import { mapLanguageCode } from '@/api/account';
 import { telAddress } from '@/pages/menu/useMenuList';
-import { legalPage } from '../pages/start/startCard';
-import { checkShowSpecBook, COUNTRY_DEFAULT_LANGS, getDefLangFromCountry } from '../utils/region';
+import { legalPage } from '@/pages/start/startCard';
+import { checkShowSpecBook, COUNTRY_DEFAULT_LANGS, getDefLangFromCountry } from '@/utils/region';
 import bg from './bg';
 import { BUILT_IN_LANGS } from './builtInTables';
 import { UNIT_BRACKET_KEYS } from './checkTable';

@@ -2,10 +2,10 @@
 // tables: the rows the screens read in a way of their own, the letters of each
 // script, and the right-to-left rules of Arabic and Hebrew, which read right to
 // left inside the unmirrored layout by their own letters alone.
-import { mapLanguageCode } from '../api/account';
+import { mapLanguageCode } from '@/api/account';
 import { telAddress } from '@/pages/menu/useMenuList';
-import { legalPage } from '../pages/start/startCard';
-import { checkShowSpecBook, getDefLangFromCountry } from '../utils/region';
+import { legalPage } from '@/pages/start/startCard';
+import { checkShowSpecBook, getDefLangFromCountry } from '@/utils/region';
 import ar from './ar';
 import { BUILT_IN_LANGS } from './builtInTables';
 import { DIRECTIONAL_CONTROLS, UNIT_BRACKET_KEYS } from './checkTable';

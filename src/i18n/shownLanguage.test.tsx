@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
-import { Text } from '../components/Text';
-import { TextsLoading } from '../components/TextsLoading';
-import { useLangStore } from '../stores/langStore';
-import { I18N_KEY } from '../stores/storageKeys';
+import { Text } from '@/components/Text';
+import { TextsLoading } from '@/components/TextsLoading';
+import { useLangStore } from '@/stores/langStore';
+import { I18N_KEY } from '@/stores/storageKeys';
 import { defsData } from './defsData';
 import { I18nData } from './loader';
 import { useShownLanguage, whenTextsShown } from './shownLanguage';
@@ -100,8 +100,8 @@ describe('a table that cannot be loaded', () => {
     ];
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./defsData', () => ({ defsData: { de: () => tables.shift()!() } }));
-      const langs: typeof import('../stores/langStore') = require('../stores/langStore');
-      const { readBackSettled } = require('../stores/persistedStore');
+      const langs: typeof import('@/stores/langStore') = require('@/stores/langStore');
+      const { readBackSettled } = require('@/stores/persistedStore');
       await readBackSettled(langs.useLangStore); // the stored language would overwrite the choice
       const shown: typeof import('./shownLanguage') = require('./shownLanguage');
       const i18n: typeof import('./useI18n') = require('./useI18n');

@@ -5,7 +5,7 @@
 // the language on the English table, as for any language without one.
 import { create } from 'zustand';
 
-import { useLangStore } from '../stores/langStore';
+import { useLangStore } from '@/stores/langStore';
 import { loadTable, needsLoading } from './builtInTables';
 // The loader lays every arriving table under its server texts.
 import './loader';

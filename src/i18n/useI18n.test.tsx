@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { Text } from '../components/Text';
-import { useLangStore } from '../stores/langStore';
+import { Text } from '@/components/Text';
+import { useLangStore } from '@/stores/langStore';
 import { loadAllTables } from './builtInTables';
 import { en } from './en';
 import { es } from './es';

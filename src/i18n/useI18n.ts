@@ -2,8 +2,8 @@
 // A key that the chosen table lacks gives the empty text (no English fallback per key).
 import { useCallback, useMemo } from 'react';
 
-import { useLangStore } from '../stores/langStore';
-import { formatCount } from '../utils/common';
+import { useLangStore } from '@/stores/langStore';
+import { formatCount } from '@/utils/common';
 import { needsLoading } from './builtInTables';
 import { en } from './en';
 import { i18nConfig } from './loader';

@@ -3,10 +3,10 @@
 // nothing throws where the app calls it.
 import { expectRejection } from '@/test/nativeFakes';
 
-import { appLinks } from './linking/index.native';
-import { orientation } from './orientation/index.native';
-import { secureStore } from './secureStore/index.native';
-import { splash } from './splash/index.native';
+import { appLinks } from '@/platform/linking/index.native';
+import { orientation } from '@/platform/orientation/index.native';
+import { secureStore } from '@/platform/secureStore/index.native';
+import { splash } from '@/platform/splash/index.native';
 
 const unreachable = () => {
   throw new Error('Cannot find native module');

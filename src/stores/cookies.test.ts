@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 
-import { analyticsRecorder } from '../platform/analytics/index.web';
-import { crashRecorder } from '../platform/crashReporter/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { crashRecorder } from '@/platform/crashReporter/index.web';
 import {
   applyCollectionConsent,
   getCookiesSettings,

@@ -8,7 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 
 import { COOKIES_KEY } from './storageKeys';
-import { isRecord } from '../utils/common';
+import { isRecord } from '@/utils/common';
 
 export interface CookiesSettings {
   requiredCookies: boolean;

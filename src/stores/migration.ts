@@ -24,7 +24,7 @@ import {
   OLD_USER_TOKEN_KEY,
 } from './storageKeys';
 import type { CountryKey, SpecUnit } from './types';
-import { isRecord } from '../utils/common';
+import { isRecord } from '@/utils/common';
 
 export interface MigrationResult {
   /** Whether this start still counts as a first start. */

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { WebViewParams } from '@/navigation/routes';
-import { WebViewScreen } from '../components/WebViewScreen';
+import { WebViewScreen } from '@/components/WebViewScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 

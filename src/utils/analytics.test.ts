@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
-import { analyticsRecorder } from '../platform/analytics/index.web';
-import { crashRecorder } from '../platform/crashReporter/index.web';
-import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
-import { readBackSettled } from '../stores/persistedStore';
-import { COOKIES_KEY } from '../stores/storageKeys';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { crashRecorder } from '@/platform/crashReporter/index.web';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { COOKIES_KEY } from '@/stores/storageKeys';
 import { clearStorage, flush, resetStore } from '@/test/storeTestUtils';
 import {
   GA_EVENT_CAT,

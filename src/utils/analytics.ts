@@ -7,11 +7,11 @@ import { useEffect, useRef } from 'react';
 import { analytics, type AnalyticsParams, type UserProperties } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { newRequestId } from '../api/requestLog';
+import { newRequestId } from '@/api/requestLog';
 import { maskSecrets, maskText } from './secrets';
-import { useFirebaseAnalyticsStore } from '../stores/firebaseAnalyticsStore';
-import { hasPerformanceCookiesSettings } from '../stores/cookies';
-import type { AnalyticsLog } from '../stores/types';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { hasPerformanceCookiesSettings } from '@/stores/cookies';
+import type { AnalyticsLog } from '@/stores/types';
 
 export type { AnalyticsParams, UserProperties };
 

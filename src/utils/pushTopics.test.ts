@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 
-import { messagingRecorder, type MessagingCall } from '../platform/messaging/index.web';
+import { messagingRecorder, type MessagingCall } from '@/platform/messaging/index.web';
 import { clearStorage } from '@/test/storeTestUtils';
 import {
   TOPIC_SLOTS,

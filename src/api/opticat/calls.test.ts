@@ -1,6 +1,6 @@
 // The North-American calls through real HTTP against the sample backend: the
 // exact bodies they send, and which replies they judge.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

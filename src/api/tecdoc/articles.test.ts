@@ -1,6 +1,6 @@
 // The article calls through real HTTP against the sample backend: the exact
 // bodies and addresses they send, and what they hand back.
-import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

@@ -1,5 +1,5 @@
 // The maker-first result page through real HTTP against the sample catalogue.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

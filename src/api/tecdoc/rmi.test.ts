@@ -1,6 +1,6 @@
 // The repair-information calls through real HTTP against the sample backend:
 // the bodies they send, the type-id look-up, and how they read the envelope.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

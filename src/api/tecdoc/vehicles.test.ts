@@ -1,6 +1,6 @@
 // The vehicle search calls through real HTTP against the sample backend: the
 // exact bodies and addresses, and what the key-system call hands back.
-import { journalBody, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalBody, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

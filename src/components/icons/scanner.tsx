@@ -3,7 +3,7 @@
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import vinNumber from '@/pages/menu/scan/icon-vin-number.png';
+import vinNumber from '@/assets/images/icon-vin-number.png';
 
 import { FixedCanvas, OwnViewBox, or } from './canvas';
 import { QR_DATA_A, QR_DATA_OPEN_CORNER, qrSymbol } from './qr';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, SelectOption } from '@/navigation/routes';
-import { useI18n } from '../../i18n/useI18n';
+import { useI18n } from '@/i18n/useI18n';
 import { Colors } from '../colors';
 import { ModalHeader } from '../Header';
 import { CheckIcon } from '../icons';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { useI18n } from '../../i18n/useI18n';
+import { useI18n } from '@/i18n/useI18n';
 import { ModalHeader } from '../Header';
 import {
   PICKER_ROW_PITCH,

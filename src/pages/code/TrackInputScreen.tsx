@@ -8,8 +8,8 @@ import { ScanTrackAndTraceIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 
-import { CodeLabelPicture } from '../menu/scan/CodeLabelPicture';
-import { InputBox } from '../menu/scan/InputBox';
+import { CodeLabelPicture } from '@/pages/menu/scan/CodeLabelPicture';
+import { InputBox } from '@/pages/menu/scan/InputBox';
 import { TrackPage, trackStyles } from './TrackPage';
 
 type Props = StackScreenProps<RootStackParamList, 'TrackInputScreen'>;

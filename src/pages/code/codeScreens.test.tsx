@@ -1,14 +1,14 @@
 // The product-code body and the collect screen in a real stack against the
 // sample backend (see sample-backend/README.md, product codes); routes of
 // other screens are probes.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
 import { storage } from '@/platform/storage';
 
-import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
 import {
   asScreen,
   currentRoute,
@@ -18,13 +18,13 @@ import {
   settle,
   stackOf,
 } from '@/test/loginTestUtils';
-import { setAllCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { useSettingsStore } from '../../stores/settingsStore';
+import { setAllCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { flush } from '@/test/storeTestUtils';
-import type { CountryKey, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { CountryKey, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 let backend: TestBackend;
 let data: typeof import('./productData');

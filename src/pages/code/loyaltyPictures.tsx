@@ -3,9 +3,9 @@
 // being scanned, a stack of bonus points, the maker's word mark and the account.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { hiddenFromReaders } from '../../components/a11y';
-import { QR_DATA_A, qrSymbol } from '../../components/icons/qr';
-import { circle, roundRect, star } from '../../components/icons/shapes';
+import { hiddenFromReaders } from '@/components/a11y';
+import { QR_DATA_A, qrSymbol } from '@/components/icons/qr';
+import { circle, roundRect, star } from '@/components/icons/shapes';
 
 const GREEN = '#00893d';
 const YELLOW = '#e9b300';

@@ -1,12 +1,12 @@
 // The loyalty and track & trace screens in a real stack against the sample
 // backend (sample-backend/coupons.mjs, trackTrace.mjs); routes of other
 // screens are probes.
-import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
 import { storage } from '@/platform/storage';
 
 import {
@@ -21,18 +21,18 @@ import {
   stackOf,
 } from '@/test/loginTestUtils';
 import type { ScanScreenParams } from '@/navigation/routes';
-import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
-import { setAllCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { setAllCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
 import { flush } from '@/test/storeTestUtils';
-import type { UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 let backend: TestBackend;
 let screens: Record<string, ComponentType<object>>;
 let tokens: typeof import('@/stores/tokenInfo');
-let requestLog: typeof import('../../api/requestLog');
+let requestLog: typeof import('@/api/requestLog');
 
 const LOYAL: UserInfo = {
   firstName: 'Lou',
@@ -47,7 +47,7 @@ const DELIVERED = '5000000000000001';
 beforeAll(async () => {
   backend = await startTestBackend();
   tokens = require('@/stores/tokenInfo');
-  requestLog = require('../../api/requestLog');
+  requestLog = require('@/api/requestLog');
   screens = {
     BonusProgramScreen: asScreen(require('./BonusProgramScreen').BonusProgramScreen),
     BonusProgramToVeritagScreen: asScreen(
@@ -126,7 +126,7 @@ describe('the loyalty home', () => {
 
   test('the balance is written as the app language writes numbers', async () => {
     // Loaded here, as the screens are, once the test backend runs (loaded at the top, it broke the coupon tests).
-    const { whenTextsShown } = require('../../i18n/shownLanguage');
+    const { whenTextsShown } = require('@/i18n/shownLanguage');
     useLangStore.setState({ lang: 'de' });
     await whenTextsShown();
     await open('BonusProgramScreen');

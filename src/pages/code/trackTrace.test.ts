@@ -1,10 +1,10 @@
 // The reading of EPCIS events and the delivery check against the sample
 // backend (sample-backend/trackTrace.mjs).
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 
-import type { CountryKey } from '../../stores/types';
+import type { CountryKey } from '@/stores/types';
 
 let backend: TestBackend;
 let trace: typeof import('./trackTrace');

@@ -6,11 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { DealerRecord } from '../../api/dealer';
-import { alertRecorder } from '../../platform/alert/index.web';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
-import { setCookiesSettings } from '../../stores/cookies';
+import type { DealerRecord } from '@/api/dealer';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { POST_MESSAGE_WRAPPER } from '@/platform/webView/postMessageWrapper';
+import { setCookiesSettings } from '@/stores/cookies';
 import { clearStorage } from '@/test/storeTestUtils';
 import { DealerDetailScreen } from './DealerDetailScreen';
 import { walkingDirectionsUrl, websiteAddress } from './dealerDetail';

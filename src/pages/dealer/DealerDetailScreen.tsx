@@ -9,12 +9,12 @@ import { alertDialog } from '@/platform/alert';
 
 import { getLocation, useLocationPermission } from '@/platform/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { NavIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { mailtoAddress, telAddress } from '../../utils/common';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { NavIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { mailtoAddress, telAddress } from '@/utils/common';
 import { DEALER_ACTION, trackDealerEvent } from './dealerAnalytics';
 import { cardPlace, openAddress, walkingDirectionsUrl, websiteAddress } from './dealerDetail';
 import { GoogleMap } from './PlaceMap';

@@ -1,7 +1,7 @@
 // The dealer filter against the sample backend's maps stand-in: start values,
 // the debounced and numbered address suggestions, the first-change rule, the
 // own-position step and the consent it needs.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -13,9 +13,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setCookiesSettings } from '../../stores/cookies';
-import { useLangStore } from '../../stores/langStore';
-import { useSettingsStore } from '../../stores/settingsStore';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { clearStorage } from '@/test/storeTestUtils';
 import type { DealerFilter, DealerFilterParams } from '@/navigation/routes';
 

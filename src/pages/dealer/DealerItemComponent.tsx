@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DealerRecord } from '../../api/dealer';
-import { Colors } from '../../components/colors';
-import { ChevronRightIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
+import type { DealerRecord } from '@/api/dealer';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { shownDistance } from './mapPoints';
 
 export const SELECTED_ROW_COLOR = '#ddd';

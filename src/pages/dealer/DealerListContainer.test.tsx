@@ -6,8 +6,8 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { DealerRecord } from '../../api/dealer';
-import { Colors } from '../../components/colors';
+import type { DealerRecord } from '@/api/dealer';
+import { Colors } from '@/components/colors';
 import { DealerListContainer, sheetOffsets, type DealerListHandle } from './DealerListContainer';
 
 // The library's mock makes a new shared value on every drawing; the real hook

@@ -23,11 +23,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { DealerRecord } from '../../api/dealer';
-import { Colors } from '../../components/colors';
-import { ArrowDownIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
+import type { DealerRecord } from '@/api/dealer';
+import { Colors } from '@/components/colors';
+import { ArrowDownIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { DealerItemComponent } from './DealerItemComponent';
 
 export const HEADER_HEIGHT = 80;

@@ -1,7 +1,7 @@
 // The dealer screen in a stack against the sample backend: its content states
 // and Retry, the filter callback, the map page's dealers and messages, and the
 // marker highlight with its timers.
-import { startTestBackend, type Fault, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -14,14 +14,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { en } from '../../i18n/en';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { POST_MESSAGE_WRAPPER } from '../../platform/webView/postMessageWrapper';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useLangStore } from '../../stores/langStore';
-import { useSettingsStore } from '../../stores/settingsStore';
+import { en } from '@/i18n/en';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { POST_MESSAGE_WRAPPER } from '@/platform/webView/postMessageWrapper';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { clearStorage } from '@/test/storeTestUtils';
-import type { AppSettings } from '../../stores/types';
+import type { AppSettings } from '@/stores/types';
 import type { DealerFilterParams } from '@/navigation/routes';
 
 type ScreenModule = typeof import('./DealerScreen');

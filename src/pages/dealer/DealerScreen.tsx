@@ -7,18 +7,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAllDealerList, type DealerRecord } from '../../api/dealer';
+import { getAllDealerList, type DealerRecord } from '@/api/dealer';
 import { queryKeys } from '@/api/queryKeys';
 import type { DealerFilter, DealerFilterCallback, RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { AlertText, HintText } from '../../components/AlertText';
-import { Colors } from '../../components/colors';
-import { HeaderWithSecondaryButton } from '../../components/Header';
-import { detailErrorText } from '../../components/LoadingOrError';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useSettingsStore } from '../../stores/settingsStore';
-import { isNetworkError } from '../../utils/common';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { AlertText, HintText } from '@/components/AlertText';
+import { Colors } from '@/components/colors';
+import { HeaderWithSecondaryButton } from '@/components/Header';
+import { detailErrorText } from '@/components/LoadingOrError';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { isNetworkError } from '@/utils/common';
 import { DEALER_ACTION, trackDealerEvent } from './dealerAnalytics';
 import {
   dealerFilterChanged,

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 
-import { useSettingsStore } from '../../stores/settingsStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { ConstValue } from '@/api/countries';
 import { MapSpinner } from './MapSpinner';
 import { dealerMapPage, readMarkerTap } from './mapPages';

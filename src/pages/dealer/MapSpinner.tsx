@@ -1,7 +1,7 @@
 // The large spinner over a map page while it loads; taps pass through it.
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 
 export function MapSpinner() {
   return (

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 
-import { getBuildSettings } from '../../config/settings';
+import { getBuildSettings } from '@/config/settings';
 import { ConstValue } from '@/api/countries';
 import { MapSpinner } from './MapSpinner';
 import { placeMapPage } from './mapPages';

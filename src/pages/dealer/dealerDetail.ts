@@ -2,8 +2,8 @@
 // checked form: the website as https:, mail and phone with their parts encoded.
 import { Linking } from 'react-native';
 
-import { getBuildSettings } from '../../config/settings';
-import { httpsAddress } from '../../utils/common';
+import { getBuildSettings } from '@/config/settings';
+import { httpsAddress } from '@/utils/common';
 import { dealerPlace } from './mapPoints';
 
 /** A position in decimal degrees. */

@@ -1,7 +1,7 @@
 // The dealer map page as a web view runs it: written for awkward addresses and
 // keys, then loaded in a jsdom document with the sample backend's stand-in
 // maps script and the inlined clusterer. Also the marker messages it may send.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { JSDOM, VirtualConsole } from 'jsdom';
 

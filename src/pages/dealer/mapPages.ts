@@ -3,8 +3,8 @@
 // element, an attribute value escaped for HTML, and all slots filled in one
 // pass by a replacer function, so "$&" or "$1" in a value stays literal and a
 // value is never searched for further slots.
-import { mapsScriptUrl } from '../../api/maps';
-import { fillSlots, htmlAttribute, scriptJson } from '../../utils/html';
+import { mapsScriptUrl } from '@/api/maps';
+import { fillSlots, htmlAttribute, scriptJson } from '@/utils/html';
 import type { DealerMapPoint } from './mapPoints';
 import { MARKER_CLUSTERER_SCRIPT } from './markerClusterer.generated';
 

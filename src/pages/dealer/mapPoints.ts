@@ -1,7 +1,7 @@
 // What the dealer screen hands to its map page: one entry per dealer, in list
 // order, so that marker k always stands for row k of the sheet.
-import type { DealerRecord } from '../../api/dealer';
-import { sliceGeoInfo } from '../../utils/common';
+import type { DealerRecord } from '@/api/dealer';
+import { sliceGeoInfo } from '@/utils/common';
 
 /** One dealer on the map page. A dealer without a usable place has no position and no marker. */
 export interface DealerMapPoint {

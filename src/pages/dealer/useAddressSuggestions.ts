@@ -7,7 +7,7 @@ import {
   getPlaceAutocomplete,
   readPredictions,
   type PlacePrediction,
-} from '../../api/maps';
+} from '@/api/maps';
 
 export const SUGGESTION_DELAY_MS = 1000;
 

@@ -4,10 +4,10 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { ModalHeader } from '../../components/Header';
-import { ArrowLeftIcon, ClearIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { ModalHeader } from '@/components/Header';
+import { ArrowLeftIcon, ClearIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 
 export const EMPTY_TEXT = 'No log records';
 

@@ -13,18 +13,18 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { addRequestLog } from '../../api/requestLog';
+import { addRequestLog } from '@/api/requestLog';
 import { readTokenInfo, saveTokenInfo } from '@/stores/tokenInfo';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useIsFirstOpenStore } from '../../stores/firstOpenStore';
-import { useLangStore } from '../../stores/langStore';
-import { useLogStore } from '../../stores/logStore';
-import { readBackSettled } from '../../stores/persistedStore';
-import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores';
-import { useSettingsStore } from '../../stores/settingsStore';
-import { useOpticatSpectUnitStore } from '../../stores/specUnitStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
+import { useLangStore } from '@/stores/langStore';
+import { useLogStore } from '@/stores/logStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
 import {
   ACCESS_TOKEN_KEY,
   API_ENVIRONMENT_KEY,
@@ -37,10 +37,10 @@ import {
   INSTALL_TIME_KEY,
   LABOUR_TIME_UNITS_KEY,
   REQUEST_LOGS_KEY,
-} from '../../stores/storageKeys';
+} from '@/stores/storageKeys';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import type { TecdocArticle, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { TecdocArticle, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import { DevScreen } from './DevScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -244,7 +244,7 @@ describe('the screen', () => {
   it('shows the address of the selected environment only', async () => {
     await renderDevScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
-    const { API } = require('../../api/api') as typeof import('../../api/api');
+    const { API } = require('@/api/api') as typeof import('@/api/api');
     expect(screen.getByText(API.live.url)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Test' }));
     expect(screen.getByText(API.test.url)).toBeOnTheScreen();

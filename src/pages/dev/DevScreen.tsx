@@ -6,20 +6,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, type ApiEnvironment } from '../../api/api';
-import { getRequestLogs, type RequestLog } from '../../api/requestLog';
+import { API, type ApiEnvironment } from '@/api/api';
+import { getRequestLogs, type RequestLog } from '@/api/requestLog';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { ChevronRightIcon } from '../../components/icons';
-import { safeArea } from '../../components/safeArea';
-import { UISwitch } from '../../components/Switches';
-import { Text } from '../../components/Text';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useLogStore } from '../../stores/logStore';
-import { useSettingsStore } from '../../stores/settingsStore';
-import { maskSecrets } from '../../utils/secrets';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { ChevronRightIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { UISwitch } from '@/components/Switches';
+import { Text } from '@/components/Text';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useLogStore } from '@/stores/logStore';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { maskSecrets } from '@/utils/secrets';
 import {
   loadEnvironment,
   loadLocalStorageData,

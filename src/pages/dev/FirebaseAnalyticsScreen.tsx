@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatLogTime } from '../../api/requestLog';
+import { formatLogTime } from '@/api/requestLog';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Text } from '../../components/Text';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import type { AnalyticsLog } from '../../stores/types';
-import { isRecord } from '../../utils/common';
+import { Text } from '@/components/Text';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import type { AnalyticsLog } from '@/stores/types';
+import { isRecord } from '@/utils/common';
 import {
   CodeBlock,
   DevListScreen,

@@ -11,9 +11,9 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useLogStore } from '../../stores/logStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useLogStore } from '@/stores/logStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { flush } from '@/test/storeTestUtils';
 import {
   BUTTON_HEIGHT,

@@ -10,11 +10,11 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RouteName } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { FireBaseIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useLogStore } from '../../stores/logStore';
+import { Colors } from '@/components/colors';
+import { FireBaseIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useLogStore } from '@/stores/logStore';
 
 export const BUTTON_WIDTH = 70;
 export const BUTTON_HEIGHT = 40;

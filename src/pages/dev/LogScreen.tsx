@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatLogTime } from '../../api/requestLog';
+import { formatLogTime } from '@/api/requestLog';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Text } from '../../components/Text';
-import { useLogStore } from '../../stores/logStore';
-import type { LogEntry, LogLevel } from '../../stores/types';
+import { Colors } from '@/components/colors';
+import { Text } from '@/components/Text';
+import { useLogStore } from '@/stores/logStore';
+import type { LogEntry, LogLevel } from '@/stores/types';
 import {
   CodeBlock,
   DevListScreen,

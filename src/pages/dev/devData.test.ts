@@ -2,7 +2,7 @@
 // they show.
 import { storage } from '@/platform/storage';
 
-import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '../../stores/storageKeys';
+import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
 import { clearStorage } from '@/test/storeTestUtils';
 import {
   loadEnvironment,

@@ -5,27 +5,27 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { storage } from '@/platform/storage';
 
-import type { ApiEnvironment } from '../../api/api';
+import type { ApiEnvironment } from '@/api/api';
 import { removeTokenInfo } from '@/stores/tokenInfo';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useIsFirstOpenStore } from '../../stores/firstOpenStore';
-import { useLangStore } from '../../stores/langStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
+import { useLangStore } from '@/stores/langStore';
 import {
   useOpticatProductHistoryStore,
   useTecdocProductHistoryStore,
-} from '../../stores/productHistoryStores';
-import { useOpticatSpectUnitStore } from '../../stores/specUnitStore';
-import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '../../stores/storageKeys';
-import type { AppSettings } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+} from '@/stores/productHistoryStores';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
+import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
+import type { AppSettings } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import {
   useOpticatVehicleHistoryStore,
   useTecdocVehicleHistoryStore,
-} from '../../stores/vehicleHistoryStores';
-import { cloneDeep, isRecord } from '../../utils/common';
-import { maskKeepingEnds, maskSecrets, parseJsonText } from '../../utils/secrets';
+} from '@/stores/vehicleHistoryStores';
+import { cloneDeep, isRecord } from '@/utils/common';
+import { maskKeepingEnds, maskSecrets, parseJsonText } from '@/utils/secrets';
 
 /** Stored key -> the value as the storage viewer shows it. */
 export type StorageRecord = Record<string, unknown>;

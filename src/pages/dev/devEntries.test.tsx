@@ -1,6 +1,6 @@
 // The developer screens have no way in from the main menu or the side drawer:
 // every entry is pressed, for the account and region that get the most.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -15,11 +15,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useCountriesStore } from '../../stores/countriesStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { flush } from '@/test/storeTestUtils';
-import type { UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type MenuModule = typeof import('@/pages/menu/useMenuList');
 

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { useFirebaseAnalyticsStore } from '../../stores/firebaseAnalyticsStore';
-import { useLogStore } from '../../stores/logStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { Colors } from '@/components/colors';
+import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
+import { useLogStore } from '@/stores/logStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { flush } from '@/test/storeTestUtils';
-import type { AnalyticsLog, LogEntry } from '../../stores/types';
+import type { AnalyticsLog, LogEntry } from '@/stores/types';
 import { EMPTY_TEXT, newestFirst } from './DevListScreen';
 import { AnalyticsEntry, FirebaseAnalyticsScreen } from './FirebaseAnalyticsScreen';
 import { levelColor, LogRow, LogScreen } from './LogScreen';

@@ -1,6 +1,6 @@
 // The developer tools' data page: any JSON value as a collapsible tree, drawn
 // by the pinned copy of renderjson that travels inside the page (no network).
-import { escapeScriptJson, fillSlots } from '../../utils/html';
+import { escapeScriptJson, fillSlots } from '@/utils/html';
 import { RENDERJSON_SCRIPT } from './renderjson.generated';
 
 /** The page's own title, whatever it shows. */

@@ -1,7 +1,7 @@
 // The sign-in card and the account card as the content of the real
 // transparent card route, signing in against the sample backend over HTTP.
 // The web sign-in screen is a probe that hands back what a test sets.
-import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

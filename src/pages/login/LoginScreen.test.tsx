@@ -1,6 +1,6 @@
 // The sign-in screen in a real stack with the real picker and card route,
 // signing in against the sample backend's sample users over HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 

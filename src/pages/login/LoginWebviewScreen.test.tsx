@@ -2,7 +2,7 @@
 // the sample backend's authorization server over real HTTP. The test plays
 // the browser: a sign-in window whose address cannot be read while it shows
 // another origin, and the user at the server's sign-in form.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';

@@ -1,7 +1,7 @@
 // The web sign-in's pieces: the authorization address, the check of the
 // return to the app, the token request, and the exchanges over real HTTP
 // against the sample backend's authorization server and "/garavist/token".
-import { journalMask, startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { journalMask, startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { createHash } from 'node:crypto';
 

@@ -5,7 +5,7 @@ import {
   startTestBackend,
   type Fault,
   type TestBackend,
-} from '../../../sample-backend/testing';
+} from '@root/sample-backend/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';

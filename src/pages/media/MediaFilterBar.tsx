@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { ArrowDownIcon } from '../../components/icons';
-import { SearchInput } from '../../components/SearchInput';
-import { Text } from '../../components/Text';
-import { hex2RGBA } from '../../utils/common';
+import { Colors } from '@/components/colors';
+import { ArrowDownIcon } from '@/components/icons';
+import { SearchInput } from '@/components/SearchInput';
+import { Text } from '@/components/Text';
+import { hex2RGBA } from '@/utils/common';
 import { typeName } from './mediaRules';
 import type { GetText } from '@/i18n/types';
 

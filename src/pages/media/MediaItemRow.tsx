@@ -9,13 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { MediaItem } from '../../api/media';
-import { Colors } from '../../components/colors';
-import { PDFIcon, VideoPlayIcon, YoutubeIcon } from '../../components/icons';
-import { NO_IMAGE, NormalImage } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { getBuildSettings } from '../../config/settings';
-import { nonEmptyText } from '../../utils/common';
+import type { MediaItem } from '@/api/media';
+import { Colors } from '@/components/colors';
+import { PDFIcon, VideoPlayIcon, YoutubeIcon } from '@/components/icons';
+import { NO_IMAGE, NormalImage } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { getBuildSettings } from '@/config/settings';
+import { nonEmptyText } from '@/utils/common';
 import { durationText, fileText, isVideo, videoStill } from './mediaRules';
 
 /** A clear one-pixel picture: a video still that cannot be loaded leaves the grey box showing. */

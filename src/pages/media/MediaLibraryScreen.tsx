@@ -11,18 +11,18 @@ import {
   MEDIA_PAGE_SIZE,
   type MediaItem,
   type MediaLibraryPage,
-} from '../../api/media';
+} from '@/api/media';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList, SelectOption } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Header } from '../../components/Header';
-import { ErrorView } from '../../components/LoadingOrError';
-import { checkPerformanceCookies } from '../../components/PerformanceCookies';
-import { Text } from '../../components/Text';
-import { openVideoOverlay } from '../../components/VideoOverlay';
-import { usePagedList } from '../../hooks/usePagedList';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/LoadingOrError';
+import { checkPerformanceCookies } from '@/components/PerformanceCookies';
+import { Text } from '@/components/Text';
+import { openVideoOverlay } from '@/components/VideoOverlay';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
@@ -30,8 +30,8 @@ import {
   trackEvent,
   trackScreenView,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { httpsAddress } from '../../utils/common';
+} from '@/utils/analytics';
+import { httpsAddress } from '@/utils/common';
 import { MediaFilterBar } from './MediaFilterBar';
 import { MediaItemRow } from './MediaItemRow';
 import {

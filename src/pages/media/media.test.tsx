@@ -1,19 +1,19 @@
 // The media library against the sample backend over real HTTP: the request,
 // the rows, search, pickers, paging and the consent gate before an entry opens.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { MediaItem } from '../../api/media';
-import { queryClient } from '../../app/queryClient';
+import type { MediaItem } from '@/api/media';
+import { queryClient } from '@/app/queryClient';
 import { renderScreens, stackRef, stackRoutes } from '@/test/screenTestStack';
-import { en } from '../../i18n/en';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { getCookiesSettings, setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { en } from '@/i18n/en';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { getCookiesSettings, setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage } from '@/test/storeTestUtils';
 
 let backend: TestBackend;
@@ -26,9 +26,9 @@ beforeAll(async () => {
   rules = require('./mediaRules');
   screens = {
     MediaLibraryScreen: require('./MediaLibraryScreen').MediaLibraryScreen,
-    SelectBottomModalScreen: require('../../components/modals/SelectBottomModalScreen')
+    SelectBottomModalScreen: require('@/components/modals/SelectBottomModalScreen')
       .SelectBottomModalScreen,
-    TransparentModalScreen: require('../../components/modals/TransparentModalScreen')
+    TransparentModalScreen: require('@/components/modals/TransparentModalScreen')
       .TransparentModalScreen,
   };
   await Promise.all([useCountriesStore, useLangStore].map(readBackSettled));

@@ -1,9 +1,9 @@
 // What the media library reads from an entry and a reply: identity, video
 // source and still, row texts, the document's label, the picker options.
-import type { MediaItem, MediaLibraryPage } from '../../api/media';
+import type { MediaItem, MediaLibraryPage } from '@/api/media';
 import type { SelectOption } from '@/navigation/routes';
-import { isValidVideoId, type VideoType } from '../../components/YoutubePlayer';
-import { formatSec2Time, getFileSize, nonEmptyText } from '../../utils/common';
+import { isValidVideoId, type VideoType } from '@/components/YoutubePlayer';
+import { formatSec2Time, getFileSize, nonEmptyText } from '@/utils/common';
 import type { GetText } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 

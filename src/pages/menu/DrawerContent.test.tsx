@@ -1,6 +1,6 @@
 // The drawer panel in a real right-hand drawer around a stack of probe
 // screens; the contact record comes from the sample backend over real HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,

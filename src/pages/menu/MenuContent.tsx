@@ -10,15 +10,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useMenuList, type MenuEntry } from './useMenuList';
-import { Colors } from '../../components/colors';
-import { FitText } from '../../components/FitText';
-import { AboutInfoIcon } from '../../components/icons';
-import { safeArea } from '../../components/safeArea';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { isolate } from '../../utils/common';
-import { getRegionName } from '../../utils/region';
+import { Colors } from '@/components/colors';
+import { FitText } from '@/components/FitText';
+import { AboutInfoIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { isolate } from '@/utils/common';
+import { getRegionName } from '@/utils/region';
 import type { MenuNavigation } from './MenuHeader';
 
 /** Narrower windows get smaller tile texts and icons. */

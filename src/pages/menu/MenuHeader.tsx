@@ -8,13 +8,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { LoginBox, UserInfoBox } from '@/pages/login';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { BellIcon, GearIcon, UserIcon } from '../../components/icons';
-import { safeArea } from '../../components/safeArea';
-import { useI18n } from '../../i18n/useI18n';
-import { useUserStore } from '../../stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { MAKER_NAME, StartLogo } from '../start/StartLogo';
+import { Colors } from '@/components/colors';
+import { BellIcon, GearIcon, UserIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { useI18n } from '@/i18n/useI18n';
+import { useUserStore } from '@/stores/userStore';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { MAKER_NAME, StartLogo } from '@/pages/start/StartLogo';
 
 export const MENU_HEADER_HEIGHT = 50;
 const SLIDE_MS = 700;

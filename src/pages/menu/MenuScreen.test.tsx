@@ -1,8 +1,8 @@
 // The main menu in a real stack against the sample backend: tiles and footer
 // per region, the header's buttons, the red dot, the update check, product-code
 // links and the pull to refresh.
-import profileReply from '../../../sample-backend/fixtures/garavist/profile.json';
-import { startTestBackend, type Fault, type TestBackend } from '../../../sample-backend/testing';
+import profileReply from '@root/sample-backend/fixtures/garavist/profile.json';
+import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -20,20 +20,20 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { storage } from '@/platform/storage';
 
-import { TransparentModalScreen } from '../../components/modals/TransparentModalScreen';
-import { en } from '../../i18n/en';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { linkingRecorder } from '../../platform/linking/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { useSettingsStore } from '../../stores/settingsStore';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { en } from '@/i18n/en';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { linkingRecorder } from '@/platform/linking/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { takeLaunchSettings } from '@/stores/launchSettings';
 import { readBack, storedText } from '@/test/storeTestUtils';
-import { UPDATE_IGNORED_DATE_KEY, USER_INFO_KEY } from '../../stores/storageKeys';
-import type { AppSettings, CountryKey, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
-import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
+import { UPDATE_IGNORED_DATE_KEY, USER_INFO_KEY } from '@/stores/storageKeys';
+import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
 
 type MenuModule = typeof import('./MenuScreen');
 type ActionsModule = typeof import('./menuActions');
@@ -459,7 +459,7 @@ describe('product-code links', () => {
   it('acts on product-code links that reach the running app and ignores the sign-in return', async () => {
     renderMenu();
     await afterCalls('/common/settings');
-    const { API } = require('../../api/api') as typeof import('../../api/api');
+    const { API } = require('@/api/api') as typeof import('@/api/api');
     act(() => linkingRecorder.open(`${API.live.callbackURL}?code=abc&state=x`));
     await settle();
     expect(routeNames()).toEqual(['MenuScreen']);
@@ -500,7 +500,7 @@ describe('pull to refresh', () => {
 
   it('drops a profile held 800 ms while the user signs out; the next launch has none either', async () => {
     const { saveTokenInfo } = require('@/stores/tokenInfo') as typeof import('@/stores/tokenInfo');
-    const { signOut } = require('../../api/account') as typeof import('../../api/account');
+    const { signOut } = require('@/api/account') as typeof import('@/api/account');
     await saveTokenInfo({ token: 'sample-token-plain', email: 'plain@example.com' });
     useUserStore.getState().setUserInfo({ email: 'plain@example.com' } as UserInfo);
     const menuView = renderMenu();
@@ -521,7 +521,7 @@ describe('pull to refresh', () => {
     await backend.reset();
     await readBack(useUserStore);
     const { runLaunchSequence } =
-      require('../../app/launchSequence') as typeof import('../../app/launchSequence');
+      require('@/app/launchSequence') as typeof import('@/app/launchSequence');
     await runLaunchSequence({ clearQueryCache: jest.fn() });
     expect(useUserStore.getState().userInfo).toBeNull();
     // What that launch kept for the first menu would stand in for the next test's update check.

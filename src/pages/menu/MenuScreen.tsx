@@ -5,12 +5,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { MyScrollView } from '../../components/MyScrollView';
-import { safeArea } from '../../components/safeArea';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { GA_SCREEN_NAME, GA_USER_PROPS, useTrackScreenView } from '../../utils/analytics';
-import { getCountriesString } from '../../utils/region';
+import { MyScrollView } from '@/components/MyScrollView';
+import { safeArea } from '@/components/safeArea';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { GA_SCREEN_NAME, GA_USER_PROPS, useTrackScreenView } from '@/utils/analytics';
+import { getCountriesString } from '@/utils/region';
 import { refreshMenuData } from './menuActions';
 import { MenuContent } from './MenuContent';
 import { Header, MENU_HEADER_HEIGHT } from './MenuHeader';

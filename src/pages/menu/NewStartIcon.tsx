@@ -3,8 +3,8 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Path } from 'react-native-svg';
 
-import { Defs, type SizedProps } from '../../components/icons/canvas';
-import { star } from '../../components/icons/shapes';
+import { Defs, type SizedProps } from '@/components/icons/canvas';
+import { star } from '@/components/icons/shapes';
 
 const STAR = star(12, 12.9, 11.6, 4.9);
 /** The gap, wider than the star; inside the star the even-odd rule leaves it unpainted. */

@@ -2,19 +2,19 @@
 // refresh, the red dot's count, and what an address that opened the app leads to.
 import Constants from 'expo-constants';
 
-import { getUserInfoOfSignIn } from '../../api/account';
-import { API } from '../../api/api';
-import { getSettingData } from '../../api/config';
+import { getUserInfoOfSignIn } from '@/api/account';
+import { API } from '@/api/api';
+import { getSettingData } from '@/api/config';
 import { takeLaunchSettings } from '@/stores/launchSettings';
-import { getInstallTime, getNotificationCount } from '../../api/notifications';
-import { readUpdateIgnored } from '../../components/UpdateDialog';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { useLangStore } from '../../stores/langStore';
-import { useSettingsStore } from '../../stores/settingsStore';
-import type { AppSettings } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
-import { getProductCodeUrlPrefixes, productCodeOf } from '../../utils/productCode';
+import { getInstallTime, getNotificationCount } from '@/api/notifications';
+import { readUpdateIgnored } from '@/components/UpdateDialog';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useLangStore } from '@/stores/langStore';
+import { useSettingsStore } from '@/stores/settingsStore';
+import type { AppSettings } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { getProductCodeUrlPrefixes, productCodeOf } from '@/utils/productCode';
 import { isNewVersion } from './isNewVersion';
 
 /** The installed app's version text ("" when the build does not tell). */

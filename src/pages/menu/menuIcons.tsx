@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { Grid50, or, type SizedProps } from '../../components/icons/canvas';
-import { circle, gear, rect, roundRect } from '../../components/icons/shapes';
+import { Grid50, or, type SizedProps } from '@/components/icons/canvas';
+import { circle, gear, rect, roundRect } from '@/components/icons/shapes';
 
 /** Every menu icon takes exactly these: its box, and the one colour it paints with. */
 export type MenuIconProps = SizedProps;

@@ -8,9 +8,9 @@ import { AppState } from 'react-native';
 import { appLinks } from '@/platform/linking';
 import { messaging } from '@/platform/messaging';
 
-import { QrAlert } from '../../components/QrAlert';
-import { UpdateDialog } from '../../components/UpdateDialog';
-import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
+import { QrAlert } from '@/components/QrAlert';
+import { UpdateDialog } from '@/components/UpdateDialog';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
 import { ConstValue } from '@/api/countries';
 import { badgeCount, checkUpdate, linkAction } from './menuActions';
 import type { MenuNavigation } from './MenuHeader';

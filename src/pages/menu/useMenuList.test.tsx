@@ -1,6 +1,6 @@
 // The menu list on the main menu's stack, with probe screens for the
 // features; the contact record comes from the sample backend over real HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,

@@ -5,16 +5,16 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { HintText } from '../../components/AlertText';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { VideoPlayIcon2 } from '../../components/icons';
-import { NormalImage } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { openVideoOverlay } from '../../components/VideoOverlay';
-import { useI18n } from '../../i18n/useI18n';
-import { trackEvent, type AnalyticsParams } from '../../utils/analytics';
-import { formatDate } from '../../utils/common';
+import { HintText } from '@/components/AlertText';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { VideoPlayIcon2 } from '@/components/icons';
+import { NormalImage } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { openVideoOverlay } from '@/components/VideoOverlay';
+import { useI18n } from '@/i18n/useI18n';
+import { trackEvent, type AnalyticsParams } from '@/utils/analytics';
+import { formatDate } from '@/utils/common';
 import { detailsEventParams, isExpired, shownLink, videoTypeOf } from './notificationRules';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationDetailsScreen'>;

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationItem } from '../../api/notifications';
+import type { NotificationItem } from '@/api/notifications';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { ChevronRightIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { rowDate } from './notificationRules';
 
 interface NotificationItemProps {

@@ -12,17 +12,17 @@ import {
   getNotificationList,
   NOTIFICATION_PAGE_SIZE,
   type NotificationItem,
-} from '../../api/notifications';
+} from '@/api/notifications';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Header } from '../../components/Header';
-import { useProductLoadingOrError } from '../../components/LoadingOrError';
-import { usePagedList } from '../../hooks/usePagedList';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Header } from '@/components/Header';
+import { useProductLoadingOrError } from '@/components/LoadingOrError';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
 import { NotificationItemComponent } from './NotificationItemComponent';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationScreen'>;

@@ -1,8 +1,8 @@
 // What the notification screens read from one notification: its dates, its
 // expiry, its video source and the link they may offer.
-import type { NotificationItem } from '../../api/notifications';
-import type { VideoType } from '../../components/YoutubePlayer';
-import { httpsAddress } from '../../utils/common';
+import type { NotificationItem } from '@/api/notifications';
+import type { VideoType } from '@/components/YoutubePlayer';
+import { httpsAddress } from '@/utils/common';
 
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -1,28 +1,28 @@
 // The notification list and details against the sample backend over real
 // HTTP: what the list asks, how its pages merge, the reload on a push tap,
 // and what the details show and send.
-import { startTestBackend, type Fault, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { queryClient } from '../../app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { storage } from '@/platform/storage';
 
-import type { NotificationItem } from '../../api/notifications';
-import type { API as ApiTable } from '../../api/api';
+import type { NotificationItem } from '@/api/notifications';
+import type { API as ApiTable } from '@/api/api';
 import { renderScreens, stackRef, stackRoutes } from '@/test/screenTestStack';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { messagingRecorder } from '../../platform/messaging/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useDevNotificationStore } from '../../stores/devNotificationStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
-import { INSTALL_TIME_KEY } from '../../stores/storageKeys';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { messagingRecorder } from '@/platform/messaging/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useDevNotificationStore } from '@/stores/devNotificationStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
 import { clearStorage } from '@/test/storeTestUtils';
-import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '../../utils/appEvents';
+import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
 import { isExpired, rowDate, shownLink, videoTypeOf } from './notificationRules';
 
 let backend: TestBackend;
@@ -34,11 +34,11 @@ const INSTALL_TIME = 'Thu Jan 02 2025 08:00:00 GMT+0000 (Coordinated Universal T
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  ({ API } = require('../../api/api'));
+  ({ API } = require('@/api/api'));
   screens = {
     NotificationScreen: require('./NotificationScreen').NotificationScreen,
     NotificationDetailsScreen: require('./NotificationDetailsScreen').NotificationDetailsScreen,
-    TransparentModalScreen: require('../../components/modals/TransparentModalScreen')
+    TransparentModalScreen: require('@/components/modals/TransparentModalScreen')
       .TransparentModalScreen,
   };
   await Promise.all(

@@ -11,7 +11,7 @@ import { NO_IMAGE, NormalImage, ScaledImage } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 
-import makerLogo from '../../assets/images/logo-qz.png';
+import makerLogo from '@/assets/images/logo-qz.png';
 import {
   getPartInterchangesData,
   groupByPartType,

@@ -1,7 +1,7 @@
 // The part list in a real stack against the sample backend: the calls per
 // mode, paging, repeats, filters and chips, the auto-open, the empty state and
 // the portal history.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
@@ -10,17 +10,17 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import type { CountryKey } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import type { CountryKey } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import type {
   PartSearchListOpticatParams,
   PartSearchOpticatFilterParams,
 } from '@/navigation/opticatRouteParams';
 
 type StackModule = typeof import('@/test/opticatTestStack');
-type AccountModule = typeof import('../../api/account');
+type AccountModule = typeof import('@/api/account');
 type TokenModule = typeof import('@/stores/tokenInfo');
 
 let backend: TestBackend;
@@ -31,7 +31,7 @@ let tokens: TokenModule;
 beforeAll(async () => {
   backend = await startTestBackend();
   stack = require('@/test/opticatTestStack');
-  account = require('../../api/account');
+  account = require('@/api/account');
   tokens = require('@/stores/tokenInfo');
 });
 

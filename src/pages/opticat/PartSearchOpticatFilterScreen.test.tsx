@@ -1,17 +1,17 @@
 // The filter card in a real stack: tabs per facet set, the brand restriction,
 // chips, "Clear all", the attribute picker, and the category tree's rows.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { storage } from '@/platform/storage';
 
-import { SelectMultipleBottomModalScreen } from '../../components/modals/SelectMultipleBottomModalScreen';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useLangStore } from '../../stores/langStore';
+import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useLangStore } from '@/stores/langStore';
 import { buildTreeRows, isChosenRow, selectionOf, toggleTreeRow } from './categoryTree';
 import { CHIP_COLOURS } from './filterLabels';
 import {

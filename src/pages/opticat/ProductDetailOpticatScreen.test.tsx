@@ -1,22 +1,22 @@
 // The product detail in a real stack against the sample backend: title,
 // header block, sections per article, the vehicle linkage, share and history.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { shareRecorder } from '../../platform/share/index.web';
+import { shareRecorder } from '@/platform/share/index.web';
 import { storage } from '@/platform/storage';
 
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { useOpticatProductHistoryStore } from '../../stores/productHistoryStores';
-import { useUserStore } from '../../stores/userStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { useOpticatProductHistoryStore } from '@/stores/productHistoryStores';
+import { useUserStore } from '@/stores/userStore';
 import type { ModelLinkageGroup } from '@/api/opticat/partData';
 import { buildSections, linkageRows, shareMessage } from './productDetailSections';
 import type { PiesItem } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
-import { englishText, rowTexts } from '../../test/rows';
+import { englishText, rowTexts } from '@/test/rows';
 
 type StackModule = typeof import('@/test/opticatTestStack');
 type ScreenModule = typeof import('./ProductDetailOpticatScreen');

@@ -1,15 +1,15 @@
 // The VIN check as one table of cases, and the VIN search screen against the
 // sample backend: empty submit, warning with search, 404 text, failure, stale reply.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { storage } from '@/platform/storage';
 
-import { en } from '../../i18n/en';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
+import { en } from '@/i18n/en';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
 import { getVinStatusMsg, validateVin } from './vinCheck';
 
 const getText = (key: string) => (en as Record<string, string>)[key] ?? key;

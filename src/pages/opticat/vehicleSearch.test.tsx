@@ -1,16 +1,16 @@
 // The vehicle search screens in a real stack against the sample backend: the
 // reads per tab, the local and the portal history, makes with their index,
 // models, and the model-year list.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { useUserStore } from '../../stores/userStore';
-import { useOpticatVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { useUserStore } from '@/stores/userStore';
+import { useOpticatVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import type { BaseVehicle } from '@/api/opticat/records';
 
 type StackModule = typeof import('@/test/opticatTestStack');

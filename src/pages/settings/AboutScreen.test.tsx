@@ -1,6 +1,6 @@
 // The about page against the sample backend over HTTP: the record of each
 // region shown as rows and links, the map's input, waiting and failing.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -13,15 +13,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { AboutData } from '../../api/config';
-import { REQUEST_KEY } from '../../api/requestKeys';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import type { AboutData } from '@/api/config';
+import { REQUEST_KEY } from '@/api/requestKeys';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage } from '@/test/storeTestUtils';
-import type { CountryKey } from '../../stores/types';
+import type { CountryKey } from '@/stores/types';
 import { aboutMapInput, facebookAddress, legalLinks, socialLinks } from './about';
 
 let backend: TestBackend;
@@ -31,7 +31,7 @@ let AboutScreen: ComponentType<object>;
 beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: the backend client reads the build settings when it loads.
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   ({ AboutScreen } = require('./AboutScreen'));
   await Promise.all([useCountriesStore, useLangStore].map(readBackSettled));
 });

@@ -6,20 +6,20 @@ import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAboutData, type AboutData } from '../../api/config';
+import { getAboutData, type AboutData } from '@/api/config';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { ErrorView } from '../../components/LoadingOrError';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
-import { getCountriesString } from '../../utils/region';
-import { GoogleMap } from '../dealer/PlaceMap';
-import { openAddress } from '../dealer/dealerDetail';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/LoadingOrError';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { getCountriesString } from '@/utils/region';
+import { GoogleMap } from '@/pages/dealer/PlaceMap';
+import { openAddress } from '@/pages/dealer/dealerDetail';
 import {
   aboutMailAddress,
   aboutMapInput,

@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { Text } from '@/components/Text';
 
 /** Taps that open the hidden screen. */
 export const TAPS_TO_TRIGGER = 5;

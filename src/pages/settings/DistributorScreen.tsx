@@ -18,15 +18,15 @@ import {
 
 import { storage } from '@/platform/storage';
 
-import { checkShowMenuTrackAndTrace } from '../../api/account';
+import { checkShowMenuTrackAndTrace } from '@/api/account';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { EditIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '../../stores/storageKeys';
-import { useUserStore } from '../../stores/userStore';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { EditIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '@/stores/storageKeys';
+import { useUserStore } from '@/stores/userStore';
 
 type Props = StackScreenProps<RootStackParamList, 'DistributorScreen'>;
 

@@ -4,11 +4,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { ChevronRightIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import type { CountryKey, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import type { CountryKey, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import { countryCode2Name } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { storage } from '@/platform/storage';
 
 import type { RootStackParamList, SelectOption } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { useI18n } from '../../i18n/useI18n';
-import { LABOUR_TIME_UNITS_KEY } from '../../stores/storageKeys';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { useI18n } from '@/i18n/useI18n';
+import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
 import { Item } from './Item';
 import type { TextKey } from '@/i18n/types';
 

@@ -1,6 +1,6 @@
 // The settings screen in a real stack with the real picker, against the
 // sample backend (country names, translation tables) over HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -15,19 +15,19 @@ import { Text } from 'react-native';
 import { storage } from '@/platform/storage';
 
 import type { SelectBottomModalParams } from '@/navigation/routes';
-import { en } from '../../i18n/en';
-import { alertRecorder } from '../../platform/alert/index.web';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { en } from '@/i18n/en';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import {
   useOpticatProductHistoryStore,
   useTecdocProductHistoryStore,
-} from '../../stores/productHistoryStores';
-import { useSettingsStore } from '../../stores/settingsStore';
-import { useOpticatSpectUnitStore } from '../../stores/specUnitStore';
+} from '@/stores/productHistoryStores';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
 import {
   API_ENVIRONMENT_KEY,
   COOKIES_KEY,
@@ -37,31 +37,31 @@ import {
   PRODUCT_TECDOC_HISTORY_KEY,
   REQUEST_LOGS_KEY,
   TECDOC_VEHICLE_HISTORY_KEY,
-} from '../../stores/storageKeys';
+} from '@/stores/storageKeys';
 import { dataOf, flush, storedText } from '@/test/storeTestUtils';
-import type { CountryKey, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { CountryKey, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import {
   useOpticatVehicleHistoryStore,
   useTecdocVehicleHistoryStore,
-} from '../../stores/vehicleHistoryStores';
+} from '@/stores/vehicleHistoryStores';
 
 type ScreenModule = typeof import('./SettingScreen');
-type PickerModule = typeof import('../../components/modals/SelectBottomModalScreen');
+type PickerModule = typeof import('@/components/modals/SelectBottomModalScreen');
 
 let backend: TestBackend;
 let SettingScreen: ScreenModule['SettingScreen'];
 let SelectBottomModalScreen: PickerModule['SelectBottomModalScreen'];
 let countriesApi: typeof import('@/api/countries');
-let loader: typeof import('../../i18n/loader');
+let loader: typeof import('@/i18n/loader');
 
 beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: the backend client reads the build settings when it loads.
   ({ SettingScreen } = require('./SettingScreen'));
-  ({ SelectBottomModalScreen } = require('../../components/modals/SelectBottomModalScreen'));
+  ({ SelectBottomModalScreen } = require('@/components/modals/SelectBottomModalScreen'));
   countriesApi = require('@/api/countries');
-  loader = require('../../i18n/loader');
+  loader = require('@/i18n/loader');
   await Promise.all([useCountriesStore, useLangStore, useUserStore].map(readBackSettled));
 });
 
@@ -73,7 +73,7 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  loader.i18nConfig.content = await require('../../i18n/builtInTables').loadAllTables();
+  loader.i18nConfig.content = await require('@/i18n/builtInTables').loadAllTables();
   countriesApi.ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: 'gb', vehicleCountry: 'gb' });
   useLangStore.setState({ lang: 'en', isInitLang: false });

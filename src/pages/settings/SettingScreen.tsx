@@ -7,29 +7,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertDialog } from '@/platform/alert';
 
-import { getApiEnvironmentOrLive } from '../../api/api';
+import { getApiEnvironmentOrLive } from '@/api/api';
 import type { RootStackParamList, SelectBottomModalParams } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { InfoIcon } from '../../components/icons';
-import { MyScrollView } from '../../components/MyScrollView';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useOpticatSpectUnitStore } from '../../stores/specUnitStore';
-import type { CountryKey, SpecUnit } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { InfoIcon } from '@/components/icons';
+import { MyScrollView } from '@/components/MyScrollView';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
+import type { CountryKey, SpecUnit } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { checkIsOpticatRegion, getCountriesString } from '../../utils/region';
+} from '@/utils/analytics';
+import { checkIsOpticatRegion, getCountriesString } from '@/utils/region';
 import { useCountriesData } from '@/api/countries';
-import { languagePickerParams } from '../start/startCard';
+import { languagePickerParams } from '@/pages/start/startCard';
 import { ClickableTitleView } from './ClickableTitleView';
 import { applyCountryChoice, type CountryKind } from './countryChoice';
 import { Item } from './Item';

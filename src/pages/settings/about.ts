@@ -1,8 +1,8 @@
 // What the about page makes of the office's contact record: the map's input,
 // the rows it shows, and the addresses its links open. Addresses from the
 // record open only in a checked form (https:, or mailto: with its parts encoded).
-import type { AboutData } from '../../api/config';
-import { httpsAddress, mailtoAddress } from '../../utils/common';
+import type { AboutData } from '@/api/config';
+import { httpsAddress, mailtoAddress } from '@/utils/common';
 
 /** A field counts as present when it is a non-empty text. */
 export function present(value: unknown): value is string {

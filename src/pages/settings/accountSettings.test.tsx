@@ -13,16 +13,16 @@ import { TextInput } from 'react-native';
 import { storage } from '@/platform/storage';
 
 import type { SelectBottomModalParams } from '@/navigation/routes';
-import { signOut } from '../../api/account';
-import { SelectBottomModalScreen } from '../../components/modals/SelectBottomModalScreen';
-import { en } from '../../i18n/en';
+import { signOut } from '@/api/account';
+import { SelectBottomModalScreen } from '@/components/modals/SelectBottomModalScreen';
+import { en } from '@/i18n/en';
 import {
   DISTRIBUTOR_NUMBER_KEY,
   ENABLE_TRACK_KEY,
   LABOUR_TIME_UNITS_KEY,
-} from '../../stores/storageKeys';
+} from '@/stores/storageKeys';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import { useUserStore } from '../../stores/userStore';
+import { useUserStore } from '@/stores/userStore';
 import { DistributorScreen } from './DistributorScreen';
 import { labourTimeUnitOf, RepairInformationScreen } from './RepairInformationScreen';
 

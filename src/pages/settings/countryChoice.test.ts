@@ -1,4 +1,4 @@
-import type { CountryKey } from '../../stores/types';
+import type { CountryKey } from '@/stores/types';
 import { applyCountryChoice, type CountryKind } from './countryChoice';
 
 describe('applyCountryChoice', () => {

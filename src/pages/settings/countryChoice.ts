@@ -1,8 +1,8 @@
 // Which countries a choice in the settings changes. The North-American
 // regions share one catalogue for parts and vehicles, so they are always
 // taken by both countries at once.
-import type { CountryKey } from '../../stores/types';
-import { checkIsOpticatRegion } from '../../utils/region';
+import type { CountryKey } from '@/stores/types';
+import { checkIsOpticatRegion } from '@/utils/region';
 
 export type CountryKind = 'article' | 'vehicle';
 

@@ -1,11 +1,11 @@
 import {
   useOpticatProductHistoryStore,
   useTecdocProductHistoryStore,
-} from '../../stores/productHistoryStores';
+} from '@/stores/productHistoryStores';
 import {
   useOpticatVehicleHistoryStore,
   useTecdocVehicleHistoryStore,
-} from '../../stores/vehicleHistoryStores';
+} from '@/stores/vehicleHistoryStores';
 
 /**
  * Empties the four search histories kept on the device. What the portal keeps

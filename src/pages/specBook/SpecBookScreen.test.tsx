@@ -1,6 +1,6 @@
 // The spec-book start against the sample backend over real HTTP: what it
 // asks, what it shows while waiting and after a failure, where tiles lead.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,14 +13,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { SealImg } from '../../components/icons';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { SealImg } from '@/components/icons';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import type { CountryKey } from '../../stores/types';
+import type { CountryKey } from '@/stores/types';
 
 let backend: TestBackend;
 let queryClient: QueryClient;
@@ -28,7 +28,7 @@ let SpecBookScreen: (props: object) => ReactElement;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   ({ SpecBookScreen } = require('./SpecBookScreen'));
   await Promise.all([useCountriesStore, useLangStore].map(readBackSettled));
 });

@@ -6,13 +6,13 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/api/queryKeys';
-import { Header } from '../../components/Header';
-import { SealImg } from '../../components/icons';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
-import { checkShowSpecBook } from '../../utils/region';
+import { Header } from '@/components/Header';
+import { SealImg } from '@/components/icons';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { checkShowSpecBook } from '@/utils/region';
 import { getOpticatSpec } from '@/api/opticat';
 import { specBookTiles, type SpecBookTile } from './specBookTiles';
 import { SpecTile, tileGridStyle, tileSide } from './SpecTile';

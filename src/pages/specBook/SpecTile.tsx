@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /** Margin around the grid and gap between tiles. */
 export const TILE_MARGIN = 20;

@@ -1,4 +1,4 @@
-import type { CountryKey } from '../../stores/types';
+import type { CountryKey } from '@/stores/types';
 import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import { specBookTiles } from './specBookTiles';
 

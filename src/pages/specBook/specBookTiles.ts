@@ -2,11 +2,11 @@
 // North-American catalogue holds them, the flywheel values always.
 import type { ImageSourcePropType } from 'react-native';
 
-import bearingPicture from '../../assets/images/spec/bearing.png';
-import dmfPicture from '../../assets/images/spec/dmf.png';
-import sealPicture from '../../assets/images/spec/seal.png';
-import type { CountryKey } from '../../stores/types';
-import { checkIsOpticatRegion } from '../../utils/region';
+import bearingPicture from '@/assets/images/spec/bearing.png';
+import dmfPicture from '@/assets/images/spec/dmf.png';
+import sealPicture from '@/assets/images/spec/seal.png';
+import type { CountryKey } from '@/stores/types';
+import { checkIsOpticatRegion } from '@/utils/region';
 import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import type { TextKey } from '@/i18n/types';
 

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { AddIcon, ChevronRightIcon, RemoveIcon } from '../../components/icons';
-import { MySwitch } from '../../components/Switches';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { AddIcon, ChevronRightIcon, RemoveIcon } from '@/components/icons';
+import { MySwitch } from '@/components/Switches';
+import { Text } from '@/components/Text';
 
 interface CookieItemProps {
   title: string;

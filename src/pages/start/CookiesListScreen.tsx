@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { ModalHeader } from '../../components/Header';
-import { ArrowLeftIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { ModalHeader } from '@/components/Header';
+import { ArrowLeftIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { COOKIE_RECORD_FIELDS, cookieRecordsOf, type CookieRecord } from './cookieRecords';
 
 type Props = StackScreenProps<RootStackParamList, 'CookiesListScreen'>;

@@ -7,20 +7,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Button } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { CloseIcon } from '../../components/icons';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { useBackStep } from '../../components/useBackStep';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { useBackStep } from '@/components/useBackStep';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import {
   COOKIE_FLAGS,
   getCookiesSettings,
   setAllCookiesSettings,
   setCookiesSettings,
   type CookiesSettings,
-} from '../../stores/cookies';
+} from '@/stores/cookies';
 import { CookieItem } from './CookieItem';
 
 type Props = StackScreenProps<RootStackParamList, 'CookiesScreen'>;

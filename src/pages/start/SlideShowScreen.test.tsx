@@ -11,19 +11,19 @@ import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { TourPictureName } from '../../assets/images/tour';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { loadAllTables } from '../../i18n/builtInTables';
-import { de } from '../../i18n/de';
-import { en } from '../../i18n/en';
-import type { LanguageTable, TextKey } from '../../i18n/types';
-import { setAllCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import type { TourPictureName } from '@/assets/images/tour';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { loadAllTables } from '@/i18n/builtInTables';
+import { de } from '@/i18n/de';
+import { en } from '@/i18n/en';
+import type { LanguageTable, TextKey } from '@/i18n/types';
+import { setAllCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage } from '@/test/storeTestUtils';
-import type { CountryKey } from '../../stores/types';
-import { takeBackStep } from '../../platform/backStep/steps';
+import type { CountryKey } from '@/stores/types';
+import { takeBackStep } from '@/platform/backStep/steps';
 import { INTRO_VIDEO_ID, SlideShowScreen } from './SlideShowScreen';
 
 // The test window is 750 points wide.

@@ -3,8 +3,8 @@
 // 213 × 44.517 canvas so that it scales to fit any box of that shape.
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { accessibleGroup, hiddenFromReaders } from '../../components/a11y';
-import { Colors } from '../../components/colors';
+import { accessibleGroup, hiddenFromReaders } from '@/components/a11y';
+import { Colors } from '@/components/colors';
 
 export const LOGO_WIDTH = 213;
 export const LOGO_HEIGHT = 44.517;

@@ -1,6 +1,6 @@
 // The start screen in a real stack with the real picker, against the sample
 // backend (country names, contact record, translation updates) over HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import {
   createNavigationContainerRef,
@@ -15,24 +15,24 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { alertRecorder } from '../../platform/alert/index.web';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
 import type { SelectBottomModalParams } from '@/navigation/routes';
-import { en } from '../../i18n/en';
-import { fr } from '../../i18n/fr';
-import { setAllCookiesSettings, setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
-import { useSettingsStore } from '../../stores/settingsStore';
-import { I18N_KEY } from '../../stores/storageKeys';
-import type { CountryKey } from '../../stores/types';
+import { en } from '@/i18n/en';
+import { fr } from '@/i18n/fr';
+import { setAllCookiesSettings, setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useSettingsStore } from '@/stores/settingsStore';
+import { I18N_KEY } from '@/stores/storageKeys';
+import type { CountryKey } from '@/stores/types';
 import { flush } from '@/test/storeTestUtils';
 
 type StartModule = typeof import('./StartScreen');
-type PickerModule = typeof import('../../components/modals/SelectBottomModalScreen');
+type PickerModule = typeof import('@/components/modals/SelectBottomModalScreen');
 type CountriesModule = typeof import('@/api/countries');
-type LoaderModule = typeof import('../../i18n/loader');
+type LoaderModule = typeof import('@/i18n/loader');
 
 let backend: TestBackend;
 let StartScreen: StartModule['StartScreen'];
@@ -44,9 +44,9 @@ beforeAll(async () => {
   backend = await startTestBackend();
   // Only now: the backend client reads the build settings when it loads.
   ({ StartScreen } = require('./StartScreen'));
-  ({ SelectBottomModalScreen } = require('../../components/modals/SelectBottomModalScreen'));
+  ({ SelectBottomModalScreen } = require('@/components/modals/SelectBottomModalScreen'));
   countriesApi = require('@/api/countries');
-  loader = require('../../i18n/loader');
+  loader = require('@/i18n/loader');
   await readBackSettled(useCountriesStore);
   await readBackSettled(useLangStore);
 });
@@ -99,7 +99,7 @@ beforeEach(async () => {
   await backend.reset();
   await flush();
   await storage.multiRemove(await storage.getAllKeys());
-  loader.i18nConfig.content = await require('../../i18n/builtInTables').loadAllTables();
+  loader.i18nConfig.content = await require('@/i18n/builtInTables').loadAllTables();
   countriesApi.ConstValue.countriesData = { lang: '' };
   useCountriesStore.setState({ articleCountry: '', vehicleCountry: '', isInitCountry: true });
   useLangStore.setState({ lang: 'en', isInitLang: true });

@@ -10,19 +10,19 @@ import Animated from 'react-native-reanimated';
 
 import { alertDialog } from '@/platform/alert';
 
-import { getAboutData } from '../../api/config';
+import { getAboutData } from '@/api/config';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Button, NewScreenSelectBox } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { hasSelectCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
-import { getCountriesString } from '../../utils/region';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Button, NewScreenSelectBox } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { hasSelectCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { getCountriesString } from '@/utils/region';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import {

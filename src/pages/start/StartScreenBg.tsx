@@ -6,8 +6,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { XLogoIcon } from '../../components/icons';
-import { safeArea } from '../../components/safeArea';
+import { XLogoIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
 import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from './StartLogo';
 
 /** How far below its place the wordmark starts. */

@@ -2,8 +2,8 @@
 // screen's tables list them. Fixed English records: the labels and values are
 // not translated. The portal's and the maker's domains come from the build
 // settings; the video site's host is a placeholder.
-import { getBuildSettings } from '../../config/settings';
-import { getProductCodeSettings } from '../../utils/productCode';
+import { getBuildSettings } from '@/config/settings';
+import { getProductCodeSettings } from '@/utils/productCode';
 
 export interface CookieRecord {
   name: string;

@@ -10,16 +10,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
 import type { CookiesScreenParams } from '@/navigation/routes';
-import { sharedRouteOptions } from '../../app/InnerStackNavigator';
-import { en } from '../../i18n/en';
+import { sharedRouteOptions } from '@/app/InnerStackNavigator';
+import { en } from '@/i18n/en';
 import {
   getCookiesSettings,
   hasSelectCookiesSettings,
   setCookiesSettings,
   type CookiesSettings,
-} from '../../stores/cookies';
+} from '@/stores/cookies';
 import { clearStorage, flush } from '@/test/storeTestUtils';
 import { buildCookieTables, cookieTables, hostOf } from './cookieRecords';
 import { CookiesListScreen } from './CookiesListScreen';

@@ -3,15 +3,15 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { AboutData } from '../../api/config';
+import type { AboutData } from '@/api/config';
 import type { SelectBottomModalParams, SelectOption } from '@/navigation/routes';
-import { I18nData } from '../../i18n/loader';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import type { CountryKey } from '../../stores/types';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../utils/analytics';
-import { httpsAddress } from '../../utils/common';
-import { getCountriesString, getDefLangFromCountry } from '../../utils/region';
+import { I18nData } from '@/i18n/loader';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import type { CountryKey } from '@/stores/types';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { httpsAddress } from '@/utils/common';
+import { getCountriesString, getDefLangFromCountry } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';
 import type { GetText, TextKey } from '@/i18n/types';
 

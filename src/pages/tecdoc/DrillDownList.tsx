@@ -4,11 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockTitle } from '../../components/Button';
-import { NoResults } from '../../components/NoResults';
-import { SearchInput } from '../../components/SearchInput';
-import { useI18n } from '../../i18n/useI18n';
-import { ListSpacer } from '../opticat/ListRow';
+import { BlockTitle } from '@/components/Button';
+import { NoResults } from '@/components/NoResults';
+import { SearchInput } from '@/components/SearchInput';
+import { useI18n } from '@/i18n/useI18n';
+import { ListSpacer } from '@/pages/opticat/ListRow';
 import { filterBySearch } from './vehicleLists';
 import { VehicleListRow } from './VehicleListRow';
 

@@ -4,11 +4,11 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { ChevronRightIcon } from '../../components/icons';
-import { NO_IMAGE, NormalImage, ScaledImage } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { NO_IMAGE, NormalImage, ScaledImage } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import {
   createCriteriaKeysMap,
   filterAdditionalCriteria,

@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { FilterLabel, PartSearchListFilterParams } from '@/navigation/routes';
-import { SelectMultipleBottomModalScreen } from '../../components/modals/SelectMultipleBottomModalScreen';
+import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
 import { flush } from '@/test/storeTestUtils';
 import { CHIP_COLOURS } from './filterLabels';
 import { criterionOptions, splitCriteriaChipId } from './partSearchFilter';

@@ -20,7 +20,7 @@ import { Text } from '@/components/Text';
 import { useCloseOnRefocus } from '@/hooks/useCloseOnRefocus';
 import { useI18n } from '@/i18n/useI18n';
 
-import { SimpleSelectList, type SelectOption } from '../opticat/SimpleSelectList';
+import { SimpleSelectList, type SelectOption } from '@/pages/opticat/SimpleSelectList';
 import { arrayToTree } from '@/api/tecdoc/articleFunctions';
 import {
   chosenValues,

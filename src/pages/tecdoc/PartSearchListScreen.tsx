@@ -10,24 +10,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { PartSearchRecord, RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { HintText } from '../../components/AlertText';
-import { BlockTitle } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { HeaderWithSecondaryButton } from '../../components/Header';
-import { ErrorView } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useUserStore } from '../../stores/userStore';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { HintText } from '@/components/AlertText';
+import { BlockTitle } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { HeaderWithSecondaryButton } from '@/components/Header';
+import { ErrorView } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useUserStore } from '@/stores/userStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
+} from '@/utils/analytics';
 import {
   getTecdocProductListHeader,
   isTolvenhartBrands,

@@ -7,33 +7,33 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductSearchHistory, type PortalProduct } from '../../api/account';
+import { getProductSearchHistory, type PortalProduct } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { BlockTitle } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { SmallScanIcon } from '../../components/icons';
-import { NO_IMAGE } from '../../components/Images';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { SearchInput } from '../../components/SearchInput';
-import { useI18n } from '../../i18n/useI18n';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { BlockTitle } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { SmallScanIcon } from '@/components/icons';
+import { NO_IMAGE } from '@/components/Images';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { SearchInput } from '@/components/SearchInput';
+import { useI18n } from '@/i18n/useI18n';
 import {
   useOpticatProductHistoryStore,
   useTecdocProductHistoryStore,
-} from '../../stores/productHistoryStores';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useUserStore } from '../../stores/userStore';
+} from '@/stores/productHistoryStores';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useUserStore } from '@/stores/userStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { hex2RGBA } from '../../utils/common';
-import { checkIsOpticatRegion } from '../../utils/region';
+} from '@/utils/analytics';
+import { hex2RGBA } from '@/utils/common';
+import { checkIsOpticatRegion } from '@/utils/region';
 import { opticatCoverImage } from '@/api/opticat/partData';
 import type { OpticatPart } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';

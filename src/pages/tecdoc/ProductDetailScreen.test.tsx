@@ -1,6 +1,6 @@
 // The catalogue product detail on a stack with stand-in screens for the
 // routes it pushes; the sample backend answers over real HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,16 +13,16 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
 import type { ProductDetailParams } from '@/navigation/routes';
-import { alertRecorder } from '../../platform/alert/index.web';
-import { shareRecorder } from '../../platform/share/index.web';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
-import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { shareRecorder } from '@/platform/share/index.web';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import type { UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
-import { rowTexts } from '../../test/rows';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { rowTexts } from '@/test/rows';
 
 type DetailModule = typeof import('./ProductDetailScreen');
 
@@ -33,7 +33,7 @@ let queryClient: QueryClient;
 beforeAll(async () => {
   backend = await startTestBackend();
   detail = require('./ProductDetailScreen');
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   await Promise.all(
     [useUserStore, useCountriesStore, useLangStore, useTecdocProductHistoryStore].map(
       readBackSettled,

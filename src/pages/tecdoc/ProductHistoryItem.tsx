@@ -1,10 +1,10 @@
 // One line of the part search's product history.
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { CloseIcon } from '../../components/icons';
-import { NO_IMAGE, NormalImage } from '../../components/Images';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons';
+import { NO_IMAGE, NormalImage } from '@/components/Images';
+import { Text } from '@/components/Text';
 
 export interface ProductHistoryRow {
   /** A picture of the app (the no-image picture) or a remote address. */

@@ -5,9 +5,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { ChevronRightIcon } from '../../components/icons';
-import { Text } from '../../components/Text';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 
 export function VehicleDetailButton({ title, carId, idNum, idNumName }: TitileViewProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import { getVehiclesByKtypes } from '@/api/tecdoc/articles';
 import { numberRows, technicalRows, type InfoRow } from './vehicleInfo';
 

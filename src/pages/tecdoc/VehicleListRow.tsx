@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { HighlightedText } from '../../components/HighlightedText';
-import { ChevronRightIcon } from '../../components/icons';
+import { Colors } from '@/components/colors';
+import { HighlightedText } from '@/components/HighlightedText';
+import { ChevronRightIcon } from '@/components/icons';
 
 /** The marker colour of a matched run. */
 const HIGHLIGHT = '#ffff00';

@@ -8,23 +8,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { HintText } from '../../components/AlertText';
-import { BlockTitle } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { SearchInput } from '../../components/SearchInput';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useUserStore } from '../../stores/userStore';
+import { HintText } from '@/components/AlertText';
+import { BlockTitle } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { SearchInput } from '@/components/SearchInput';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useUserStore } from '@/stores/userStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { ListSpacer } from '../opticat/ListRow';
+} from '@/utils/analytics';
+import { ListSpacer } from '@/pages/opticat/ListRow';
 import { PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from '@/api/tecdoc/articles';
 import { getVehicleEngineCode, type EngineCodeVehicle } from '@/api/tecdoc/vehicles';
 import { VehicleListRow } from './VehicleListRow';

@@ -9,24 +9,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { queryKeys } from '@/api/queryKeys';
 import { LoginBox } from '@/pages/login';
 import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
-import { BlockTitle } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { ChevronRightIcon, InfoIcon } from '../../components/icons';
-import { useProductLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useUserStore } from '../../stores/userStore';
+import { BlockTitle } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { ChevronRightIcon, InfoIcon } from '@/components/icons';
+import { useProductLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useUserStore } from '@/stores/userStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { checkIsOpticatRegion } from '../../utils/region';
+} from '@/utils/analytics';
+import { checkIsOpticatRegion } from '@/utils/region';
 import { getTecdocProductList } from '@/api/tecdoc/articles';
 import {
   arrayToTree,

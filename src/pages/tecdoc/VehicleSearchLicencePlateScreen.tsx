@@ -10,19 +10,19 @@ import { alertDialog } from '@/platform/alert';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { HintText } from '../../components/AlertText';
-import { BlockTitle } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { SearchInput } from '../../components/SearchInput';
-import { TabScreen, type TabItem } from '../../components/TabScreen';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { GA_SCREEN_NAME, useTrackScreenView } from '../../utils/analytics';
-import { getErrMsg } from '../../utils/common';
-import { ListRow } from '../opticat/ListRow';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { HintText } from '@/components/AlertText';
+import { BlockTitle } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { SearchInput } from '@/components/SearchInput';
+import { TabScreen, type TabItem } from '@/components/TabScreen';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { getErrMsg } from '@/utils/common';
+import { ListRow } from '@/pages/opticat/ListRow';
 import {
   getVehicleKeySystemsModule,
   type KeySystem,

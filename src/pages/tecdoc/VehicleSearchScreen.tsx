@@ -8,36 +8,36 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getLinkageTargets } from '../../api/account';
+import { getLinkageTargets } from '@/api/account';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { AlphabetIndex } from '../../components/AlphabetIndex';
-import { BlockTitle } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { Header } from '../../components/Header';
-import { HighlightedText } from '../../components/HighlightedText';
-import { ChevronRightIcon, CloseIcon, EngineIcon, ProductSearchIcon } from '../../components/icons';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { NoResults } from '../../components/NoResults';
-import { SearchInput } from '../../components/SearchInput';
-import { TabScreen, type TabItem } from '../../components/TabScreen';
-import { Text } from '../../components/Text';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
-import type { TecdocVehicleHistoryEntry, UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
-import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { AlphabetIndex } from '@/components/AlphabetIndex';
+import { BlockTitle } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { HighlightedText } from '@/components/HighlightedText';
+import { ChevronRightIcon, CloseIcon, EngineIcon, ProductSearchIcon } from '@/components/icons';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { NoResults } from '@/components/NoResults';
+import { SearchInput } from '@/components/SearchInput';
+import { TabScreen, type TabItem } from '@/components/TabScreen';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import type { TecdocVehicleHistoryEntry, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
-import { getFirstLetters } from '../../utils/common';
-import { ListRow, ListSpacer } from '../opticat/ListRow';
+} from '@/utils/analytics';
+import { getFirstLetters } from '@/utils/common';
+import { ListRow, ListSpacer } from '@/pages/opticat/ListRow';
 import { getVehicleSearch, type CarType, type VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { jumpToRow } from './listJump';
 import { filterBySearch, portalTargetsOfClass, sortManufacturers, taCarId } from './vehicleLists';

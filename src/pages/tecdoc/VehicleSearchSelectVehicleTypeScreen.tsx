@@ -5,18 +5,18 @@ import { useCallback, useMemo } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Header } from '../../components/Header';
-import { useLoadingOrError } from '../../components/LoadingOrError';
-import { MySafeAreaView } from '../../components/MySafeAreaView';
-import { useI18n } from '../../i18n/useI18n';
-import { useCountriesStore } from '../../stores/countriesStore';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { MySafeAreaView } from '@/components/MySafeAreaView';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../utils/analytics';
+} from '@/utils/analytics';
 import { getVehicleType } from '@/api/tecdoc/vehicles';
 import { DrillDownList, type DrillDownRow } from './DrillDownList';
 import { typeRows, type TypeRow } from './vehicleLists';

@@ -1,7 +1,7 @@
 // The part search screen and its result list on a stack with stand-in
 // screens for the routes they push; the catalogue comes from the sample
 // backend over real HTTP.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,16 +15,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
 import type { PartSearchListFilterParams, ScanScreenParams } from '@/navigation/routes';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
-import { useTecdocProductHistoryStore } from '../../stores/productHistoryStores';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import type { UserInfo } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
+import type { UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type SearchModule = typeof import('./PartSearchScreen');
 type ListModule = typeof import('./PartSearchListScreen');
@@ -38,7 +38,7 @@ beforeAll(async () => {
   backend = await startTestBackend();
   searchScreen = require('./PartSearchScreen');
   listScreen = require('./PartSearchListScreen');
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   await Promise.all(
     [useUserStore, useCountriesStore, useLangStore, useTecdocProductHistoryStore].map(
       readBackSettled,

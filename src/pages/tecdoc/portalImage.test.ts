@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../../config/settings';
+import { getBuildSettings } from '@/config/settings';
 import { portalImageAddress } from './portalImage';
 
 const MEDIA = `${getBuildSettings().portalWebUrl}/medias/`;

@@ -1,7 +1,7 @@
 // The picture of a portal product: an https address as it is, a relative
 // path under the portal's media address; anything else has no picture.
-import { getBuildSettings } from '../../config/settings';
-import { httpsAddress } from '../../utils/common';
+import { getBuildSettings } from '@/config/settings';
+import { httpsAddress } from '@/utils/common';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

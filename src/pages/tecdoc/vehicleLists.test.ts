@@ -1,11 +1,11 @@
 // The texts and choices behind the vehicle search screens: manufacturer
 // order, filter and index, the portal's recent vehicles, model and type
 // lines, the vehicle information rows, key-system numbers and the index jump.
-import vehicles from '../../../sample-backend/fixtures/catalogue/vehicles.json';
-import history from '../../../sample-backend/fixtures/garavist/history/view-linkageTargets.json';
-import { getText } from '../../i18n/useI18n';
-import { getFirstLetters } from '../../utils/common';
-import type { LinkageTarget } from '../../api/account';
+import vehicles from '@root/sample-backend/fixtures/catalogue/vehicles.json';
+import history from '@root/sample-backend/fixtures/garavist/history/view-linkageTargets.json';
+import { getText } from '@/i18n/useI18n';
+import { getFirstLetters } from '@/utils/common';
+import type { LinkageTarget } from '@/api/account';
 import type { VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { keySystemInput, keySystemNumber, targetCarId } from './keySystems';
 import { AVERAGE_ROW_HEIGHT, jumpToRow } from './listJump';

@@ -1,8 +1,8 @@
 // What the vehicle search lists show: manufacturers in the language's order,
 // the portal's recent vehicles of a class, and the display and search texts
 // of models and types, made once per reply.
-import type { LinkageTarget } from '../../api/account';
-import { collatorFor } from '../../utils/common';
+import type { LinkageTarget } from '@/api/account';
+import { collatorFor } from '@/utils/common';
 import type { CarType, VehicleManufacturer, VehicleModel } from '@/api/tecdoc/vehicles';
 import { formatVehicleModel } from '@/api/tecdoc/articleFunctions';
 import type { TecdocVehicle } from '@/api/tecdoc/records';

@@ -2,7 +2,7 @@
 // brands and the assembly groups with their counts, the pushes to the part
 // list, recording the vehicle on the portal or the device, and the sign-in
 // from its title.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,14 +15,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import { useUserStore } from '../../stores/userStore';
-import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
+import { useUserStore } from '@/stores/userStore';
+import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import type { TransparentModalParams, VehicleSearchFilterParams } from '@/navigation/routes';
 
 type TokenModule = typeof import('@/stores/tokenInfo');
@@ -36,7 +36,7 @@ let search: (props: object) => ReactElement;
 beforeAll(async () => {
   backend = await startTestBackend();
   tokens = require('@/stores/tokenInfo');
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   page = require('./VehicleSearchFilterScreen').VehicleSearchFilterScreen;
   search = require('./VehicleSearchScreen').VehicleSearchScreen;
   await Promise.all(

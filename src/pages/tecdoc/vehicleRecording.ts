@@ -2,11 +2,11 @@
 // its parts have loaded: on the portal when signed in, on the device when not.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { addLinkageTargets } from '../../api/account';
-import { REQUEST_KEY } from '../../api/requestKeys';
-import type { CountryKey } from '../../stores/types';
-import { useUserStore } from '../../stores/userStore';
-import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
+import { addLinkageTargets } from '@/api/account';
+import { REQUEST_KEY } from '@/api/requestKeys';
+import type { CountryKey } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
+import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import type { CarType } from '@/api/tecdoc/vehicles';
 import type { CatalogueResponse } from '@/api/tecdoc/records';
 

@@ -2,7 +2,7 @@
 // manufacturers with their filter and histories, models and types, the
 // engine-code search, the identification-number search and the vehicle
 // details. The vehicle page is a stand-in that records what it was opened with.
-import { startTestBackend, type TestBackend } from '../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,15 +15,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { alertRecorder } from '../../platform/alert/index.web';
-import { analyticsRecorder } from '../../platform/analytics/index.web';
-import { setCookiesSettings } from '../../stores/cookies';
-import { useCountriesStore } from '../../stores/countriesStore';
-import { useLangStore } from '../../stores/langStore';
-import { readBackSettled } from '../../stores/persistedStore';
+import { alertRecorder } from '@/platform/alert/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import { useUserStore } from '../../stores/userStore';
-import { useTecdocVehicleHistoryStore } from '../../stores/vehicleHistoryStores';
+import { useUserStore } from '@/stores/userStore';
+import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 
 type TokenModule = typeof import('@/stores/tokenInfo');
 
@@ -37,7 +37,7 @@ const asScreen = (component: unknown) => component as (props: object) => ReactEl
 beforeAll(async () => {
   backend = await startTestBackend();
   tokens = require('@/stores/tokenInfo');
-  ({ queryClient } = require('../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   screens = {
     VehicleSearchScreen: asScreen(require('./VehicleSearchScreen').VehicleSearchScreen),
     VehicleSearchSelectModalScreen: asScreen(

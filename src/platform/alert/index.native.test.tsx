@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { AlertHost, alertDialog } from '@/platform/alert';
 import { pressBack } from '@/test/nativeFakes';
 
-import { openModalSelect } from '../../components/modals/openModalSelect';
+import { openModalSelect } from '@/components/modals/openModalSelect';
 
 const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 afterEach(() => systemAlert.mockClear());

@@ -9,7 +9,7 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { backStepCount, onBackStepsChange, takeBackStep } from '../backStep/steps';
+import { backStepCount, onBackStepsChange, takeBackStep } from '@/platform/backStep/steps';
 import type { UseBrowserBack } from './types';
 
 const DEPTH_KEY = 'appBackDepth';

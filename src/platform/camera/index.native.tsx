@@ -10,7 +10,7 @@ import { deleteAsync } from 'expo-file-system/legacy';
 import { useEffect, useRef, useState } from 'react';
 import { NativeModules, View, type LayoutChangeEvent } from 'react-native';
 
-import { fromExpoPermission } from '../location/permission';
+import { fromExpoPermission } from '@/platform/location/permission';
 import {
   barcodeTypesFor,
   insideScanRegion,

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getBuildSettings, type BuildSettings } from '../../config/settings';
+import { getBuildSettings, type BuildSettings } from '@/config/settings';
 import { passesFilters, throttleResults, type Detection } from './scanFilter';
 import type {
   CameraDevice,

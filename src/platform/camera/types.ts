@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PermissionState } from '../location/permission';
+import type { PermissionState } from '@/platform/location/permission';
 
 /** The camera's capabilities and permission (the scanner view itself is a component). */
 export interface CameraDevice {

@@ -6,7 +6,7 @@ import {
   notificationsModule,
 } from '@/test/nativeFakes';
 
-import firebaseJson from '../../../firebase.json';
+import firebaseJson from '@root/firebase.json';
 import { messaging, PUSH_CHANNEL_ID } from './index.native';
 
 afterEach(() => firebaseFake.reset());

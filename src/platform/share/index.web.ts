@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../../config/settings';
+import { getBuildSettings } from '@/config/settings';
 import type { ShareOutcome, ShareSheet } from './types';
 
 // Browsers with the Web Share interface get their own sheet; elsewhere the

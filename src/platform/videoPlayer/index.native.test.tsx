@@ -3,12 +3,12 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { allowsNavigation, clearWebViewProps, webViewProps } from '../../test/webViewRecorder';
+import { allowsNavigation, clearWebViewProps, webViewProps } from '@/test/webViewRecorder';
 
 import { VideoPage } from './index.native';
 
 jest.mock('react-native-webview', () => ({
-  WebView: require('../../test/webViewRecorder').RecordingWebView,
+  WebView: require('@/test/webViewRecorder').RecordingWebView,
 }));
 
 const REFUSED = ['intent://scan#Intent;end', 'market://details?id=x', 'file:///sdcard/a'];

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { allowWebNavigation, originOf } from '../../utils/webNavigation';
+import { allowWebNavigation, originOf } from '@/utils/webNavigation';
 import type { VideoPageProps, VideoPage as VideoPageType } from './types';
 
 // As every web view of the app: each navigation reaches our check (the page's

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { allowWebNavigation, originOf, webNavigation } from '../../utils/webNavigation';
+import { allowWebNavigation, originOf, webNavigation } from '@/utils/webNavigation';
 import type {
   CanReturnTo,
   SignInPageProps,

@@ -3,12 +3,12 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { allowsNavigation, clearWebViewProps, webViewProps } from '../../test/webViewRecorder';
+import { allowsNavigation, clearWebViewProps, webViewProps } from '@/test/webViewRecorder';
 
 import { WebPage } from './index.native';
 
 jest.mock('react-native-webview', () => ({
-  WebView: require('../../test/webViewRecorder').RecordingWebView,
+  WebView: require('@/test/webViewRecorder').RecordingWebView,
 }));
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { allowWebNavigation, webNavigation } from '../../utils/webNavigation';
+import { allowWebNavigation, webNavigation } from '@/utils/webNavigation';
 import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 

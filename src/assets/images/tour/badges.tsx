@@ -2,7 +2,7 @@
 // badges of the two catalogue services.
 import Svg, { Circle, G, Rect, Text } from 'react-native-svg';
 
-import { Colors } from '../../../components/colors';
+import { Colors } from '@/components/colors';
 import { INK, LINE, type PictureProps } from './palette';
 
 const CATALOGUE_BLUE = '#0b3a6e';

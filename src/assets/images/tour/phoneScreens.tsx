@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../components/colors';
+import { Colors } from '@/components/colors';
 import { INK, LINE, PANEL, type PictureProps } from './palette';
 
 const FRAME = '#2b2f31';

@@ -2,7 +2,7 @@
 // code label, and the bonus points with a reward.
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../components/colors';
+import { Colors } from '@/components/colors';
 import { INK, LINE, type PictureProps } from './palette';
 
 const CARTON = '#d7dde1';

@@ -4,9 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { CloseIcon } from '../../../components/icons';
-import { safeArea } from '../../../components/safeArea';
-import { useI18n } from '../../../i18n/useI18n';
+import { CloseIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { useI18n } from '@/i18n/useI18n';
 import { useCameraPermission } from './cameraPermission';
 
 export function CameraTestScreen({

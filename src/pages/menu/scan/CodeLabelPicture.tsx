@@ -2,8 +2,8 @@
 // code, and where the GTIN/EAN and the serial number stand beside it.
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { QR_DATA_A, qrSymbol } from '../../../components/icons/qr';
-import { rect } from '../../../components/icons/shapes';
+import { QR_DATA_A, qrSymbol } from '@/components/icons/qr';
+import { rect } from '@/components/icons/shapes';
 
 export const CODE_LABEL_WIDTH = 670;
 export const CODE_LABEL_HEIGHT = 308;

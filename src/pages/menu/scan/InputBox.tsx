@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { AlertLevelPalette } from '../../../components/AlertText';
-import { Button } from '../../../components/Button';
-import { Colors } from '../../../components/colors';
-import { checkPerformanceCookies } from '../../../components/PerformanceCookies';
-import { useScrollInputViewInput } from '../../../components/ScrollInputView';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { buildProductCodeLink, checkInputContent, toGtin14 } from '../../../utils/productCode';
+import { AlertLevelPalette } from '@/components/AlertText';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { checkPerformanceCookies } from '@/components/PerformanceCookies';
+import { useScrollInputViewInput } from '@/components/ScrollInputView';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { buildProductCodeLink, checkInputContent, toGtin14 } from '@/utils/productCode';
 
 const GTIN_MAX = 14;
 const SERIAL_LENGTH = 16;

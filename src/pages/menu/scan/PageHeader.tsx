@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { OopsIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { OopsIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { CodeLabelPicture } from './CodeLabelPicture';
 
 /** The head of the manual entry: the failed-scan banner (error variant) and the code-label picture. */

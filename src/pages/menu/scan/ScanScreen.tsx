@@ -12,23 +12,23 @@ import { SmartCamera, type ScanResult } from '@/platform/camera';
 
 import { canSwitchCameraDevice } from '@/platform/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../../components/ActivityIndicator';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import {
   CloseIcon,
   FlashlightOffIcon,
   FlashlightOnIcon,
   SwitchCameraIcon,
-} from '../../../components/icons';
-import { checkPerformanceCookies } from '../../../components/PerformanceCookies';
-import { QrAlert } from '../../../components/QrAlert';
-import { safeArea } from '../../../components/safeArea';
-import { Text } from '../../../components/Text';
-import { useAppActive } from '../../../hooks/useAppActive';
-import { getText as textOf, useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useUserStore } from '../../../stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '../../../utils/analytics';
-import { checkIsOpticatRegion } from '../../../utils/region';
+} from '@/components/icons';
+import { checkPerformanceCookies } from '@/components/PerformanceCookies';
+import { QrAlert } from '@/components/QrAlert';
+import { safeArea } from '@/components/safeArea';
+import { Text } from '@/components/Text';
+import { useAppActive } from '@/hooks/useAppActive';
+import { getText as textOf, useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useUserStore } from '@/stores/userStore';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { checkIsOpticatRegion } from '@/utils/region';
 import { useCameraPermission } from './cameraPermission';
 import { ScannerWrapper } from './ScannerWrapper';
 import { appQrRouting, recognitionKinds, routeQr, textCandidates } from './scanRouting';

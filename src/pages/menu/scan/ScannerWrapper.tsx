@@ -18,10 +18,10 @@ import {
 import { camera } from '@/platform/camera';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { ChevronRightIcon } from '../../../components/icons';
-import { safeArea } from '../../../components/safeArea';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { ChevronRightIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { ScaneLine, SCAN_LINE_COLOR } from './ScaneLine';
 import { shownModes, type ShownMode } from './scannerList';
 import type { ScanType } from './scanRouting';

@@ -10,11 +10,11 @@ import { Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
-import { ScrollInputView } from '../../../components/ScrollInputView';
-import { en } from '../../../i18n/en';
-import { setCookiesSettings } from '../../../stores/cookies';
-import { useLangStore } from '../../../stores/langStore';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { ScrollInputView } from '@/components/ScrollInputView';
+import { en } from '@/i18n/en';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useLangStore } from '@/stores/langStore';
 import { InputBox } from './InputBox';
 import { VeritagManuallyScreen } from './VeritagManuallyScreen';
 

@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Header } from '../../../components/Header';
-import { ScrollInputView } from '../../../components/ScrollInputView';
-import { useI18n } from '../../../i18n/useI18n';
+import { Header } from '@/components/Header';
+import { ScrollInputView } from '@/components/ScrollInputView';
+import { useI18n } from '@/i18n/useI18n';
 import { InputBox } from './InputBox';
 import { PageHeader } from './PageHeader';
 

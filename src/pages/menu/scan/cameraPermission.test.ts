@@ -1,6 +1,6 @@
 import type { PermissionState } from '@/platform/camera';
 
-import { camera, scannerFeed, webTestHooksOn } from '../../../platform/camera/index.web';
+import { camera, scannerFeed, webTestHooksOn } from '@/platform/camera/index.web';
 import { checkCameraPermission } from './cameraPermission';
 
 beforeEach(() => scannerFeed.reset());

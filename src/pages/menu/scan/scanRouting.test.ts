@@ -1,4 +1,4 @@
-import { getProductCodeUrlPrefixes, readProductCodeSettings } from '../../../utils/productCode';
+import { getProductCodeUrlPrefixes, readProductCodeSettings } from '@/utils/productCode';
 import { linkAction } from '../menuActions';
 import {
   appQrRouting,

@@ -3,13 +3,13 @@
 // voucher code, and where a QR text leads.
 import type { ScanKind } from '@/platform/camera';
 
-import { getBuildSettings } from '../../../config/settings';
-import { httpsAddress } from '../../../utils/common';
+import { getBuildSettings } from '@/config/settings';
+import { httpsAddress } from '@/utils/common';
 import {
   getProductCodeSettings,
   productCodeOf,
   type ProductCodeSettings,
-} from '../../../utils/productCode';
+} from '@/utils/productCode';
 
 /** A route `type` that fixes the scanner to one mode. */
 export type ScanType = 'Barcode' | 'QR' | 'VIN' | 'Vocher';

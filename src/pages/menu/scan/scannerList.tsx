@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  BarCodeIcon,
-  QRCodeIcon,
-  VinNumberIcon,
-  VoucherIcon,
-} from '../../../components/icons/scanner';
+import { BarCodeIcon, QRCodeIcon, VinNumberIcon, VoucherIcon } from '@/components/icons/scanner';
 import type { ScanType } from './scanRouting';
 import type { TextKey } from '@/i18n/types';
 

@@ -1,6 +1,6 @@
 // The bearing types, the bearing and seal list and its pickers against the
 // sample backend over real HTTP: what they ask, what they show, where they lead.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,13 +14,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { analyticsRecorder } from '../../../platform/analytics/index.web';
-import { SealImg } from '../../../components/icons';
-import { setCookiesSettings } from '../../../stores/cookies';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useLangStore } from '../../../stores/langStore';
-import { readBackSettled } from '../../../stores/persistedStore';
-import { useOpticatSpectUnitStore } from '../../../stores/specUnitStore';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
+import { SealImg } from '@/components/icons';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
 import { BBImg } from '../drawings';
 
@@ -30,16 +30,16 @@ let screens: Record<string, ComponentType<never>>;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  ({ queryClient } = require('../../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   screens = {
     BearingTypeScreen: require('./BearingTypeScreen').BearingTypeScreen,
     BearingListScreen: require('./BearingListScreen').BearingListScreen,
     SpecBookModalScreen: require('../pickers/SpecBookModalScreen').SpecBookModalScreen,
     SpecBookModalWithImageScreen: require('../pickers/SpecBookModalWithImageScreen')
       .SpecBookModalWithImageScreen,
-    BottomTransparentModalScreen: require('../../../components/modals/BottomTransparentModalScreen')
+    BottomTransparentModalScreen: require('@/components/modals/BottomTransparentModalScreen')
       .BottomTransparentModalScreen,
-    TransparentModalScreen: require('../../../components/modals/TransparentModalScreen')
+    TransparentModalScreen: require('@/components/modals/TransparentModalScreen')
       .TransparentModalScreen,
   };
   await Promise.all(

@@ -8,20 +8,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActivityIndicator } from '../../../components/ActivityIndicator';
-import { Header } from '../../../components/Header';
-import { ErrorView } from '../../../components/LoadingOrError';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useOpticatSpectUnitStore } from '../../../stores/specUnitStore';
-import type { SpecUnit } from '../../../stores/types';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/LoadingOrError';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useOpticatSpectUnitStore } from '@/stores/specUnitStore';
+import type { SpecUnit } from '@/stores/types';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../../utils/analytics';
+} from '@/utils/analytics';
 import { getOpticatSpec } from '@/api/opticat';
 import type { SpecItem, SpecReply } from '@/api/opticat/records';
 import {

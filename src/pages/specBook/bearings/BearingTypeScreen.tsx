@@ -6,19 +6,19 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Header } from '../../../components/Header';
-import { useLoadingOrError } from '../../../components/LoadingOrError';
-import { safeArea } from '../../../components/safeArea';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
+import { Header } from '@/components/Header';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { safeArea } from '@/components/safeArea';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../../utils/analytics';
+} from '@/utils/analytics';
 import { getOpticatSpec } from '@/api/opticat';
 import { SpecTile, TILE_MARGIN, tileGridStyle, tileSide } from '../SpecTile';
 import { bearingTypeTiles, type BearingType } from './bearingTypes';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { SpecDrawing } from '@/navigation/routes';
-import { ModalImage } from '../../../components/Images';
+import { ModalImage } from '@/components/Images';
 
 export function DimensionKeyCard({ Img }: { Img: SpecDrawing }) {
   const navigation = useNavigation();

@@ -2,12 +2,12 @@
 // for, then the total.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BlockTitle } from '../../../components/Button';
-import { Colors } from '../../../components/colors';
-import { ChevronRightIcon, InfoIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import type { SpecUnit } from '../../../stores/types';
+import { BlockTitle } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon, InfoIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import type { SpecUnit } from '@/stores/types';
 import type { SpecReply } from '@/api/opticat/records';
 import {
   fieldOf,

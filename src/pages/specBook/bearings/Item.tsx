@@ -3,13 +3,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import kbrtLogo from '../../../assets/images/brandLogo/KBRT.gif';
-import vlnoLogo from '../../../assets/images/brandLogo/VLNO.gif';
-import makerLogo from '../../../assets/images/logo-qz.png';
-import { Colors } from '../../../components/colors';
-import { ChevronRightIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import type { SpecUnit } from '../../../stores/types';
+import kbrtLogo from '@/assets/images/brandLogo/KBRT.gif';
+import vlnoLogo from '@/assets/images/brandLogo/VLNO.gif';
+import makerLogo from '@/assets/images/logo-qz.png';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import type { SpecUnit } from '@/stores/types';
 import type { SpecItem } from '@/api/opticat/records';
 import { dimensionsOf, fieldOf, shortDecimal } from './bearingList';
 import type { GetText } from '@/i18n/types';

@@ -10,7 +10,7 @@ import {
   shortDecimal,
 } from './bearingList';
 import { itemLines } from './Item';
-import { en } from '../../../i18n/en';
+import { en } from '@/i18n/en';
 
 const getText = (key: string) => (en as Record<string, string>)[key] ?? '';
 

@@ -1,6 +1,6 @@
 // What the bearing and seal list asks and shows: the dimensions per kind, the
 // request of one page, the filter titles and the row texts.
-import type { SpecUnit } from '../../../stores/types';
+import type { SpecUnit } from '@/stores/types';
 import type { SpecQuery } from '@/api/opticat';
 import type { SpecItem } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';

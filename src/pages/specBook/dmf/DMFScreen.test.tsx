@@ -1,6 +1,6 @@
 // The flywheel values screen against the sample backend over real HTTP, with
 // a stand-in scanner that hands over a barcode when pressed.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,13 +12,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { analyticsRecorder } from '../../../platform/analytics/index.web';
+import { analyticsRecorder } from '@/platform/analytics/index.web';
 import type { ScanScreenParams } from '@/navigation/routes';
-import { TransparentModalScreen } from '../../../components/modals/TransparentModalScreen';
-import { setCookiesSettings } from '../../../stores/cookies';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useLangStore } from '../../../stores/langStore';
-import { readBackSettled } from '../../../stores/persistedStore';
+import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
+import { setCookiesSettings } from '@/stores/cookies';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
 
 let backend: TestBackend;

@@ -6,23 +6,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import daxLogo from '../../../assets/images/dax-logo.jpg';
-import { Colors } from '../../../components/colors';
-import { Header } from '../../../components/Header';
-import { InfoIcon, SmallScanIcon } from '../../../components/icons';
-import { useLoadingOrError } from '../../../components/LoadingOrError';
-import { SearchInput } from '../../../components/SearchInput';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
+import daxLogo from '@/assets/images/dax-logo.jpg';
+import { Colors } from '@/components/colors';
+import { Header } from '@/components/Header';
+import { InfoIcon, SmallScanIcon } from '@/components/icons';
+import { useLoadingOrError } from '@/components/LoadingOrError';
+import { SearchInput } from '@/components/SearchInput';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import {
   GA_EVENT_CAT,
   GA_EVENT_PARAMS_KEY,
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '../../../utils/analytics';
-import { hex2RGBA, isRecord } from '../../../utils/common';
+} from '@/utils/analytics';
+import { hex2RGBA, isRecord } from '@/utils/common';
 import { getDMFSpec } from '@/api/opticat';
 import type { DmfSpec } from '@/api/opticat/records';
 import { DMF_HINTS } from './dmfHints';

@@ -1,10 +1,10 @@
 // One measuring-instruction card, shown over the flywheel values.
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { CloseIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import type { DmfHint } from './dmfHints';
 import { HintBlocks } from './HintBlocks';
 

@@ -1,8 +1,8 @@
 // What the flywheel screen shows before a search: the prompt and the testing note.
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import testingTool from '../../../assets/images/dmf/Dax_DMF_Testing_Tool.jpg';
-import { Text } from '../../../components/Text';
+import testingTool from '@/assets/images/dmf/Dax_DMF_Testing_Tool.jpg';
+import { Text } from '@/components/Text';
 import type { HintBlock } from './dmfHints';
 import { HintBlocks } from './HintBlocks';
 import type { GetText } from '@/i18n/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 import type { HintBlock } from './dmfHints';
 import type { GetText } from '@/i18n/types';
 

@@ -2,11 +2,11 @@
 // of the text tables, looked up by its English wording.
 import type { ImageSourcePropType } from 'react-native';
 
-import bearingRock from '../../../assets/images/dmf/Dax_DMF_Bearing_Rock.jpg';
-import bolts from '../../../assets/images/dmf/Dax_DMF_Bolts.jpg';
-import freeplayAngle from '../../../assets/images/dmf/Dax_DMF_Freeplay_Angle.jpg';
-import freeplayTeeth from '../../../assets/images/dmf/Dax_DMF_Freeplay_Ring_Gear_Teeth.jpg';
-import frictionPlate from '../../../assets/images/dmf/Dax_DMF_Friction_Control_Plate.jpg';
+import bearingRock from '@/assets/images/dmf/Dax_DMF_Bearing_Rock.jpg';
+import bolts from '@/assets/images/dmf/Dax_DMF_Bolts.jpg';
+import freeplayAngle from '@/assets/images/dmf/Dax_DMF_Freeplay_Angle.jpg';
+import freeplayTeeth from '@/assets/images/dmf/Dax_DMF_Freeplay_Ring_Gear_Teeth.jpg';
+import frictionPlate from '@/assets/images/dmf/Dax_DMF_Friction_Control_Plate.jpg';
 import type { DmfHintKey } from './dmfRows';
 import type { TextKey } from '@/i18n/types';
 

@@ -1,4 +1,4 @@
-import { en } from '../../../i18n/en';
+import { en } from '@/i18n/en';
 import type { DmfSpec } from '@/api/opticat/records';
 import { dmfRows } from './dmfRows';
 

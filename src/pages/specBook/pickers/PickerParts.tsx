@@ -3,11 +3,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { ModalHeader } from '../../../components/Header';
-import { CheckIcon } from '../../../components/icons';
-import { safeArea } from '../../../components/safeArea';
-import { useI18n } from '../../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { ModalHeader } from '@/components/Header';
+import { CheckIcon } from '@/components/icons';
+import { safeArea } from '@/components/safeArea';
+import { useI18n } from '@/i18n/useI18n';
 
 interface PickerHeaderProps {
   title: string;

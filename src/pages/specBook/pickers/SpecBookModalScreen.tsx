@@ -5,12 +5,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../../components/colors';
-import { ArrowDownIcon, InfoIcon } from '../../../components/icons';
-import { NoResults } from '../../../components/NoResults';
-import { SearchInput } from '../../../components/SearchInput';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { ArrowDownIcon, InfoIcon } from '@/components/icons';
+import { NoResults } from '@/components/NoResults';
+import { SearchInput } from '@/components/SearchInput';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { DimensionKeyCard } from '../bearings/DimensionKeyCard';
 import { ChosenMark, ListEnd, PickerHeader, RowSeparator } from './PickerParts';
 import { searchText, toggleValue, toleranceOptions, visibleValues } from './pickerValues';

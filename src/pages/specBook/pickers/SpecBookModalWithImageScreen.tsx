@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { NO_IMAGE } from '../../../components/Images';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { NO_IMAGE } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { sealStyleDrawings } from '../drawings';
 import { ChosenMark, ListEnd, PickerHeader, RowSeparator } from './PickerParts';
 import { sealStyleDescriptions, toggleValue } from './pickerValues';

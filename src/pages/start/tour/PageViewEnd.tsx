@@ -2,12 +2,12 @@
 // brand's green bar in a strip of its own under them, faded out at its foot.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TourPicture } from '../../../assets/images/tour';
-import { hiddenFromReaders } from '../../../components/a11y';
-import { Colors } from '../../../components/colors';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { checkIsOpticatRegion } from '../../../utils/region';
+import { TourPicture } from '@/assets/images/tour';
+import { hiddenFromReaders } from '@/components/a11y';
+import { Colors } from '@/components/colors';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { checkIsOpticatRegion } from '@/utils/region';
 import { pickVariant, tourEndTexts } from './tourPageTexts';
 import { TourButton, TourFade, TourPage, TourTextBlock } from './TourTexts';
 

@@ -4,13 +4,13 @@
 // its own, faded out at its foot, and the texts scroll above it.
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TourPicture, TOUR_PICTURES } from '../../../assets/images/tour';
-import { Colors } from '../../../components/colors';
-import { StartPlayIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { checkIsOpticatRegion } from '../../../utils/region';
+import { TourPicture, TOUR_PICTURES } from '@/assets/images/tour';
+import { Colors } from '@/components/colors';
+import { StartPlayIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { checkIsOpticatRegion } from '@/utils/region';
 import {
   pickVariant,
   TOUR_LIST_PICTURES,

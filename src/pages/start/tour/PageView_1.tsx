@@ -2,10 +2,10 @@
 // the tour, and a menu screenshot in the strip under them.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TourPicture } from '../../../assets/images/tour';
-import { ArrowRightIcon, XLogoIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { TourPicture } from '@/assets/images/tour';
+import { ArrowRightIcon, XLogoIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '../StartLogo';
 import { drawingAreaHeight, TourButton, TourFade, TourPage } from './TourTexts';
 

@@ -1,10 +1,10 @@
 // The catalogue page: which catalogue the app searches in the chosen region.
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { TourPicture } from '../../../assets/images/tour';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { checkIsOpticatRegion, OPTICAT_REGION_MX } from '../../../utils/region';
+import { TourPicture } from '@/assets/images/tour';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { checkIsOpticatRegion, OPTICAT_REGION_MX } from '@/utils/region';
 import { TourPage, TourParagraph, TourTitle } from './TourTexts';
 
 const BADGE_WIDTH = 120;

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { LinearGradientIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { Colors } from '@/components/colors';
+import { LinearGradientIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 import type { TourTextSet } from './tourPageTexts';
 
 /** Clears the close button, which stands 5 % of the window below the top. */

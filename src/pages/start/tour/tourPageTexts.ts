@@ -1,5 +1,5 @@
 // The translation keys of the tour's text pages, per catalogue side.
-import type { TourPictureName } from '../../../assets/images/tour';
+import type { TourPictureName } from '@/assets/images/tour';
 import type { TextKey } from '@/i18n/types';
 
 export interface TourTextSet {

@@ -1,7 +1,7 @@
 // The product detail's vehicle sections on a stack with stand-ins for the
 // routes they push, against the sample backend: the linkage drill-down to the
 // vehicle page, the repair-information gate and tip, and the repair views.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,13 +14,13 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
 import type { ProductDetailParams } from '@/navigation/routes';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useLangStore } from '../../../stores/langStore';
-import { readBackSettled } from '../../../stores/persistedStore';
-import { useSettingsStore } from '../../../stores/settingsStore';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { readBackSettled } from '@/stores/persistedStore';
+import { useSettingsStore } from '@/stores/settingsStore';
 import { clearStorage, flush } from '@/test/storeTestUtils';
-import type { AppSettings, UserInfo } from '../../../stores/types';
-import { useUserStore } from '../../../stores/userStore';
+import type { AppSettings, UserInfo } from '@/stores/types';
+import { useUserStore } from '@/stores/userStore';
 
 type DetailModule = typeof import('../ProductDetailScreen');
 
@@ -31,7 +31,7 @@ let queryClient: QueryClient;
 beforeAll(async () => {
   backend = await startTestBackend();
   detail = require('../ProductDetailScreen');
-  ({ queryClient } = require('../../../app/queryClient'));
+  ({ queryClient } = require('@/app/queryClient'));
   await Promise.all([useUserStore, useCountriesStore, useLangStore].map(readBackSettled));
 });
 

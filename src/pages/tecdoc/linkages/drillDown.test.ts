@@ -1,7 +1,7 @@
 // The drill-down loaders against the sample backend: steps, the two caches
 // (checked by the backend's journal), chunked vehicle calls, late replies,
 // "Reload", and the repair-information steps.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import { storage } from '@/platform/storage';
 

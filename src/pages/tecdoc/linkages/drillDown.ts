@@ -4,15 +4,9 @@
 // type. One record per section keeps its step and lists; two screen-wide
 // caches keep the maker list and the vehicles per maker, so no section asks
 // twice and going back makes no call.
-import type { CountryKey } from '../../../stores/types';
-import {
-  collatorFor,
-  compareStr,
-  getErrMsg,
-  isRecord,
-  padNumberWith0,
-} from '../../../utils/common';
-import { MAX_PARALLEL_CALLS, runLimited } from '../../../utils/parallel';
+import type { CountryKey } from '@/stores/types';
+import { collatorFor, compareStr, getErrMsg, isRecord, padNumberWith0 } from '@/utils/common';
+import { MAX_PARALLEL_CALLS, runLimited } from '@/utils/parallel';
 import {
   getArticleLinkedAllLinkingTargetManufacturer2,
   getLinkageVehicleIdsFromManuId,

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { photoBrowser } from '@/platform/photoBrowser';
 
-import { AdjustmentDataImage } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { httpsAddress } from '../../../utils/common';
+import { AdjustmentDataImage } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { httpsAddress } from '@/utils/common';
 import type { RmiAdjustSubGroup, RmiAdjustValue } from '@/api/tecdoc/rmi';
 
 /** The line of a value: its text, its quantity, then " / " and the remark when there is one. */

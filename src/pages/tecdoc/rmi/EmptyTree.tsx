@@ -1,8 +1,8 @@
 // What a repair-information section shows when the vehicle has nothing for it.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
 
 export function EmptyTree() {
   const { getText } = useI18n();

@@ -4,11 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../../components/colors';
-import { QRCodeIcon } from '../../../components/icons/scanner';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { parseLinkText } from '../../../utils/common';
+import { Colors } from '@/components/colors';
+import { QRCodeIcon } from '@/components/icons/scanner';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { parseLinkText } from '@/utils/common';
 
 export const NOT_ALLOW_TEXT = '<a>Scan your Tolvenhart Product</a> for free RMI access!';
 

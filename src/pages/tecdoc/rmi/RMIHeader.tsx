@@ -2,11 +2,11 @@
 // when the access lasts, and what to do next.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { QRCodeIcon2 } from '../../../components/icons/scanner';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { formatRmiAccessDate } from '../../../utils/common';
+import { Colors } from '@/components/colors';
+import { QRCodeIcon2 } from '@/components/icons/scanner';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { formatRmiAccessDate } from '@/utils/common';
 import { ADJUSTMENT_DATA, REPAIR_MANUALS, REPAIR_TIMES } from '../linkages/rows';
 import type { TextKey } from '@/i18n/types';
 

@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../../components/colors';
-import { ChevronRightIcon } from '../../../components/icons';
-import { getItemMpByItemMpId } from '../../../components/rmi';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
+import { Colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { getItemMpByItemMpId } from '@/components/rmi';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
 import {
   getManualHTML,
   getManualList,

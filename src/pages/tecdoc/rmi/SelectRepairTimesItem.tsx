@@ -4,9 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { Colors } from '../../../components/colors';
-import { ArrowDownIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
+import { Colors } from '@/components/colors';
+import { ArrowDownIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import type { RmiBody } from '@/api/tecdoc/rmi';
 
 interface Props {

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/colors';
-import { MinusSquareIcon, PlusSquareIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
+import { Colors } from '@/components/colors';
+import { MinusSquareIcon, PlusSquareIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 
 export const treeIndent = (level: number) => 20 + 26 * level;
 

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { ActivityIndicator } from '../../../components/ActivityIndicator';
-import { Colors } from '../../../components/colors';
-import { VisibilityIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useI18n } from '../../../i18n/useI18n';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { LABOUR_TIME_UNITS_KEY } from '../../../stores/storageKeys';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Colors } from '@/components/colors';
+import { VisibilityIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useI18n } from '@/i18n/useI18n';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
 import {
   getWorkSteps,
   type RmiWorkGroup,

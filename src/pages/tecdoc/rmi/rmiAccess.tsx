@@ -1,12 +1,12 @@
 // Who sees the repair information of an article: the remote settings switch
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
-import { rmiAccess } from '../../../api/account';
-import { accessOpenUntil } from '../../code/productData';
-import { Colors } from '../../../components/colors';
-import type { AppSettings, CountryKey, UserInfo } from '../../../stores/types';
-import { nonEmptyText } from '../../../utils/common';
-import { NewStartIcon } from '../../menu/NewStartIcon';
+import { rmiAccess } from '@/api/account';
+import { accessOpenUntil } from '@/pages/code/productData';
+import { Colors } from '@/components/colors';
+import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
+import { nonEmptyText } from '@/utils/common';
+import { NewStartIcon } from '@/pages/menu/NewStartIcon';
 import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
 import type { DetailSection, RmiAccessState } from '../productDetail/sections';

@@ -1,7 +1,7 @@
 // The repair-information views against the sample backend: the manual tree
 // and its pages, the labour-time tree with its unit and cache, the body
 // picker, the adjustment card, and who gets access.
-import { startTestBackend, type TestBackend } from '../../../../sample-backend/testing';
+import { startTestBackend, type TestBackend } from '@root/sample-backend/testing';
 
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,10 +10,10 @@ import { storage } from '@/platform/storage';
 import { usePhotoBrowserStore } from '@/platform/photoBrowser';
 
 import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
-import { useCountriesStore } from '../../../stores/countriesStore';
-import { useLangStore } from '../../../stores/langStore';
-import { LABOUR_TIME_UNITS_KEY } from '../../../stores/storageKeys';
-import type { AppSettings, UserInfo } from '../../../stores/types';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { useLangStore } from '@/stores/langStore';
+import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
+import type { AppSettings, UserInfo } from '@/stores/types';
 import type { RmiWorkGroup } from '@/api/tecdoc/rmi';
 import { newTargetManufacturerCache } from '../linkages/rows';
 import type { TecdocArticle } from '@/api/tecdoc/records';
