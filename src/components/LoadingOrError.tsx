@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiProblem, isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
+import { textOrFallback } from '@/i18n/textKey';
 import { useI18n } from '@/i18n/useI18n';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertText, HintText } from './AlertText';
@@ -22,7 +23,7 @@ export function ErrorView({ error }: { error: unknown }) {
     return (
       <HintText
         title={getText('Too many results')}
-        text={getText(error.message)}
+        text={textOrFallback(error.message, getText)}
         disableBrokenLink
         style={styles.margin20}
       />

@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
 import { mailtoAddress } from '@/utils/common';
+import { cutText } from '@/i18n/fillText';
 
 export { mailtoAddress };
 
@@ -44,7 +45,7 @@ export function QrAlert({ onClose }: QrAlertProps) {
   const { getText } = useI18n();
   const mail = productPiracyMail();
   // Only the text up to a second "$url" is shown; without one the whole text comes first.
-  const [before, after = ''] = getText(QR_ALERT_TEXT_KEY).split('$url');
+  const [before, after = ''] = cutText(getText(QR_ALERT_TEXT_KEY), 'url');
 
   return (
     <View style={[styles.card, { width: width - 40 }]}>

@@ -11,6 +11,7 @@ import { Button } from './Button';
 import { Colors } from './colors';
 import { Text } from './Text';
 import { httpsAddress } from '@/utils/common';
+import { cutText } from '@/i18n/fillText';
 
 export const UPDATE_TEXT_KEY =
   'There is a new version $version available from this app. Please install the latest version and get access to the latest functions, features and information.';
@@ -83,7 +84,7 @@ export function UpdateDialog({ version, onClose }: UpdateDialogProps) {
   const { width } = useWindowDimensions();
   const { getText } = useI18n();
   // Only the text up to a second "$version" is shown; without one the version follows the text.
-  const [before, after = ''] = getText(UPDATE_TEXT_KEY).split('$version');
+  const [before, after = ''] = cutText(getText(UPDATE_TEXT_KEY), 'version');
 
   const keepCurrent = async () => {
     await saveUpdateIgnored();

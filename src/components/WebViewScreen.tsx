@@ -21,6 +21,7 @@ import { usePageLoad } from './usePageLoad';
 import { CloseIcon, RefreshIcon } from './icons';
 import { withPageScript } from './rmi';
 import { httpsAddress, isRecord } from '@/utils/common';
+import { textOrFallback } from '@/i18n/textKey';
 
 export const NO_CONTENT_PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
@@ -149,7 +150,7 @@ export function WebViewScreen({
         trackRMIEvent(message.data.title);
         return;
       case 'error':
-        alertDialog.alert(getText(message.data.errMsg) || UNKNOWN_ERROR);
+        alertDialog.alert(textOrFallback(message.data.errMsg, getText, UNKNOWN_ERROR));
         return;
     }
   };

@@ -1,8 +1,9 @@
 import { alertDialog } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
+import type { GetText } from '@/i18n/types';
 
 /** Shares the message; where it was copied instead, says so. A dismissed or failed share says nothing. */
-export function shareWithNotice(message: string, getText: (key: string) => string): void {
+export function shareWithNotice(message: string, getText: GetText): void {
   shareSheet
     .shareText(message)
     .then((outcome) => {

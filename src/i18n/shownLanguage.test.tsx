@@ -11,13 +11,13 @@ import { I18N_KEY } from '@/stores/storageKeys';
 import { defsData } from './defsData';
 import { I18nData } from './loader';
 import { useShownLanguage, whenTextsShown } from './shownLanguage';
-import type { LanguageTable } from './types';
+import type { LanguageTable, TextKey } from './types';
 import { getText, useI18n } from './useI18n';
 
 const tableOf = async (code: string): Promise<Readonly<Record<string, string>>> =>
   (await defsData[code]()).default;
 
-function Label({ textKey }: { textKey: string }) {
+function Label({ textKey }: { textKey: TextKey }) {
   const { getText: t } = useI18n();
   return <Text>{t(textKey)}</Text>;
 }

@@ -9,3 +9,6 @@ export type TextKey = keyof typeof en;
  * the excess-property check then makes a key outside the key set a compile error.
  */
 export type LanguageTable = Partial<Record<TextKey, string>>;
+
+/** The text lookup as screens and rules receive it. */
+export type GetText = (key: TextKey) => string;

@@ -47,6 +47,7 @@ describe('useI18n', () => {
     const { [LOGIN_NEEDED]: _dropped, ...lacking } = es;
     i18nConfig.content = { ...defsData, es: lacking };
     const { result } = renderHook(() => useI18n());
+    // @ts-expect-error: only keys of the key set type-check; one from elsewhere still reads as no text
     expect(result.current.getText('no such key')).toBe('');
     setLang('es');
     expect(result.current.getText(LOGIN_NEEDED)).toBe('');

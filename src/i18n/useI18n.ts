@@ -8,7 +8,7 @@ import { needsLoading } from './builtInTables';
 import { en } from './en';
 import { i18nConfig } from './loader';
 import { useShownLanguage } from './shownLanguage';
-import type { LanguageTable } from './types';
+import type { LanguageTable, TextKey } from './types';
 
 /**
  * The table in use for a language: its own when the map has one (and its
@@ -24,13 +24,13 @@ export function tableFor(lang: string): LanguageTable {
   return en;
 }
 
-function lookup(table: LanguageTable, key: string): string {
-  const text = (table as Record<string, unknown>)[key];
+function lookup(table: LanguageTable, key: TextKey): string {
+  const text: unknown = table[key];
   return typeof text === 'string' ? text : '';
 }
 
 /** The text of a key in the current language, for code outside React. */
-export function getText(key: string): string {
+export function getText(key: TextKey): string {
   return lookup(tableFor(useShownLanguage.getState().shownLang), key);
 }
 
@@ -50,7 +50,7 @@ export function useI18n() {
   // tablesVersion: a table that arrived for the shown language is read anew.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const table = useMemo(() => tableFor(shownLang), [shownLang, tablesVersion]);
-  const getTextOfLang = useCallback((key: string) => lookup(table, key), [table]);
+  const getTextOfLang = useCallback((key: TextKey) => lookup(table, key), [table]);
   const formatCountOfLang = useCallback(
     (value: unknown) => formatCount(value, shownLang),
     [shownLang],

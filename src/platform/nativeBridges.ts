@@ -8,6 +8,7 @@ import { photoBrowser, type ImageAsset, type PhotoUri } from '@/platform/photoBr
 import { splash } from '@/platform/splash';
 
 import { getText } from '@/i18n/useI18n';
+import type { TextKey } from '@/i18n/types';
 
 export type { Position };
 
@@ -57,7 +58,7 @@ export async function getLocation(): Promise<Position> {
   return { latitude, longitude };
 }
 
-const textOr = (key: string, fallback: string): string => getText(key) || fallback;
+const textOr = (key: TextKey, fallback: string): string => getText(key) || fallback;
 
 /** Explains that the position needs the permission; "Done" opens the app's settings. */
 export function showLocationAlert(): void {

@@ -237,9 +237,9 @@ export const VERITAG_CARD_KEYS = {
 interface CardRow {
   index: number;
   color: string;
-  text: string;
-  desc: string;
-  link: string;
+  text: TextKey;
+  desc: TextKey;
+  link: TextKey;
 }
 
 const K = VERITAG_CARD_KEYS;
@@ -299,7 +299,7 @@ export const VERITAG_CARD_TEXT_KEYS: readonly string[] = [
  */
 export function getConfig(
   index: number,
-  getText: (key: string) => string | undefined,
+  getText: (key: TextKey) => string | undefined,
 ): VeritagResultCard {
   const row =
     Number.isInteger(index) && index >= 0 && index < CARDS.length

@@ -10,6 +10,7 @@ import type {
   AssemblyGroupFacetCount,
   TecdocArticle,
 } from './records';
+import type { GetText } from '@/i18n/types';
 
 /** The maker's own brands (`dataSupplierId`). */
 export const QZ_BRAND_IDS: readonly number[] = [6, 204, 192];
@@ -215,7 +216,7 @@ export function shouldShowMoreButton(isMaker: boolean, hasMain: boolean, hasAddi
 /** The value to show; a "V" criterion reads "yes" for an empty value and "no" otherwise. */
 export function getCriteriaValue(
   criterion: ArticleCriterion,
-  getText: (key: string) => string,
+  getText: GetText,
 ): string | undefined {
   const { formattedValue, rawValue } = criterion;
   const value =
@@ -237,7 +238,7 @@ function yearText(value: number | string | null | undefined): string {
 export function formatVehicleModel(
   start: number | string | null | undefined,
   end: number | string | null | undefined,
-  getText: (key: string) => string,
+  getText: GetText,
 ): string {
   const from = yearText(start);
   if (from === '') return '';

@@ -20,12 +20,13 @@ import { useUserStore } from '@/stores/userStore';
 
 import { BalanceHeader } from './BalanceHeader';
 import { bonusShopPageAddress } from './bonusProgram';
+import type { TextKey } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'BonusProgramScreen'>;
 
 interface HomeEntry {
   icon: ReactElement;
-  textKey: string;
+  textKey: TextKey;
   onPress: () => void;
 }
 

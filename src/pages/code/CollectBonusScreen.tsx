@@ -31,6 +31,7 @@ import {
   runCollect,
   type OutcomeIcon,
 } from './collectBonus';
+import type { TextKey } from '@/i18n/types';
 
 const OUTCOME_ICONS: Record<OutcomeIcon, ReactElement> = {
   check: <CheckRoundIcon />,
@@ -40,7 +41,7 @@ const OUTCOME_ICONS: Record<OutcomeIcon, ReactElement> = {
 
 interface WayOn {
   type: 'bonus shop' | 'scan result page' | 'main menu';
-  textKey: string;
+  textKey: TextKey;
   icon: ReactElement;
   onPress: () => void;
 }

@@ -7,6 +7,8 @@ import { getBuildSettings } from '@/config/settings';
 import type { UserInfo } from '@/stores/types';
 import { httpsAddress, isRecord } from '@/utils/common';
 import { getDate } from '@/utils/productCode';
+import type { TextKey } from '@/i18n/types';
+import { fillText } from '@/i18n/fillText';
 
 /** What the credit came to: done, refused (HTTP 400 with its first entry), or failed otherwise. */
 export type CollectResult =
@@ -28,17 +30,9 @@ export interface CollectBonusResult {
 }
 
 export interface OutcomeTexts {
-  getText: (key: string) => string | undefined;
+  getText: (key: TextKey) => string | undefined;
   totalBonusPointsValue?: number;
   extraBonusPointsValue?: number;
-}
-
-/** Fills each placeholder token in one pass. */
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\$\{time1\}|\$\{time2\}|\$\{amount\}|\$value/g, (token) => {
-    const name = token.replace(/[${}]/g, '');
-    return values[name] ?? token;
-  });
 }
 
 /**
@@ -56,7 +50,7 @@ export function usedDate(date: unknown): { time1: string; time2: string } {
   return { time1: parts?.p1 ?? '', time2: parts?.p2 ?? '' };
 }
 
-const refusalTitles: Readonly<Record<string, string>> = {
+const refusalTitles: Readonly<Record<string, TextKey>> = {
   mass_collection: 'reason_masss_collection',
   invalid: 'reason_invalid',
   blocked: 'reason_blocked',
@@ -67,7 +61,7 @@ export function collectOutcome(
   result: CollectResult,
   { getText, totalBonusPointsValue, extraBonusPointsValue }: OutcomeTexts,
 ): CollectBonusResult {
-  const t = (key: string) => getText(key) ?? '';
+  const t = (key: TextKey) => getText(key) ?? '';
   const unknown: CollectBonusResult = {
     isSuccess: false,
     icon: 'notAvailable',
@@ -82,10 +76,12 @@ export function collectOutcome(
       return {
         isSuccess: true,
         icon: 'check',
-        title: fill(t('Congrats! You just collected ${amount} points.'), { amount }),
+        title: fillText(t('Congrats! You just collected ${amount} points.'), { amount }),
         content:
           typeof extra === 'number' && extra !== 0
-            ? fill(t('$value additional points come from the promotion.'), { value: String(extra) })
+            ? fillText(t('$value additional points come from the promotion.'), {
+                value: String(extra),
+              })
             : undefined,
       };
     }
@@ -98,7 +94,7 @@ export function collectOutcome(
           isSuccess: false,
           icon: 'checkGrey',
           title: t('Bonus point were claimed by you previously'),
-          content: fill(
+          content: fillText(
             t('Bonus points already claimed by you on ${time1} at ${time2}.'),
             usedDate(transaction?.date),
           ),

@@ -12,6 +12,8 @@ import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
 import { checkIsOpticatRegion } from '@/utils/region';
+import type { TextKey } from '@/i18n/types';
+import { fillText } from '@/i18n/fillText';
 
 export interface VeritagProductData {
   showWarrantySimple: boolean;
@@ -136,7 +138,7 @@ export type ResultRowTarget =
 
 export interface ResultRow {
   key: ResultRowKey;
-  title: string;
+  title: TextKey;
   disable: boolean;
   target: ResultRowTarget;
 }
@@ -293,7 +295,7 @@ export function bonusOffer(
   return isRecord(offer) && offer.bonusPointsAvailable === true ? offer : undefined;
 }
 
-/** The bonus text with its first "$bonus" filled in one pass (no "$&" surprises). */
+/** The bonus text with its "$bonus" filled. */
 export function bonusText(template: string, points: unknown): string {
-  return template.replace('$bonus', () => String(points ?? ''));
+  return fillText(template, { bonus: String(points ?? '') });
 }

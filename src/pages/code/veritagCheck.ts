@@ -15,6 +15,7 @@ import {
   type VeritagResultCard,
   type VeritagStatus,
 } from '@/utils/productCode';
+import type { TextKey } from '@/i18n/types';
 
 /** The base site sent for signed-out users and profiles without one. */
 export const DEFAULT_BASE_SITE = 'ZEQ-COM';
@@ -139,7 +140,7 @@ export function checkEvents(
 
 export interface CheckContext {
   user: UserInfo | null;
-  getText: (key: string) => string | undefined;
+  getText: (key: TextKey) => string | undefined;
   position: PositionSource;
 }
 

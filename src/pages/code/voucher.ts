@@ -6,6 +6,8 @@ import { sentVoucherCode, type VoucherReply } from '@/api/voucher';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import { isRecord } from '@/utils/common';
+import type { GetText, TextKey } from '@/i18n/types';
+import { fillText } from '@/i18n/fillText';
 
 /** A coupon carries twelve letters and digits, printed in four groups of three. */
 export const VOUCHER_LENGTH = 12;
@@ -15,7 +17,7 @@ export const VOUCHER_GROUP = 3;
 export type EntryMethod = 'manual' | 'scan';
 
 /** The refusal reasons and statuses with a text of their own, by text key. */
-export const VOUCHER_ERROR_TEXTS: Readonly<Record<string, string>> = {
+export const VOUCHER_ERROR_TEXTS: Readonly<Record<string, TextKey>> = {
   used: 'This voucher code was used previously.',
   expired: 'This voucher code has expired.',
   invalid: 'This voucher code is invalid. Please check your entries.',
@@ -72,7 +74,7 @@ function failureOf(error: unknown): { status?: number; reason?: unknown; listed:
   };
 }
 
-function textOfKey(key: string | undefined, getText: (key: string) => string): string {
+function textOfKey(key: TextKey | undefined, getText: GetText): string {
   return key === undefined ? getText(UNKNOWN_ERROR_KEY) : getText(key);
 }
 
@@ -81,7 +83,7 @@ function textOfKey(key: string | undefined, getText: (key: string) => string): s
  * refusal list, the status's own text for 401, 403 and 404, else "error: "
  * and the status. No status (no reply) or an unlisted reason: the unknown-error text.
  */
-export function voucherErrorText(error: unknown, getText: (key: string) => string): string {
+export function voucherErrorText(error: unknown, getText: GetText): string {
   const { status, reason, listed } = failureOf(error);
   if (status === undefined) return getText(UNKNOWN_ERROR_KEY);
   if (status === 400 && listed) {
@@ -98,9 +100,9 @@ export function voucherErrorText(error: unknown, getText: (key: string) => strin
 }
 
 /** The success text with the credited points; without a value the blank around it closes up. */
-export function voucherSuccessText(value: unknown, getText: (key: string) => string): string {
+export function voucherSuccessText(value: unknown, getText: GetText): string {
   const points = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  const text = getText(SUCCESS_KEY).split('${points}').join(points);
+  const text = fillText(getText(SUCCESS_KEY), { points });
   return points === '' ? text.replace(/ {2,}/g, ' ') : text;
 }
 
@@ -115,7 +117,7 @@ const ignoreFailure = () => undefined;
 export async function redeemVoucher(
   code: string,
   method: EntryMethod,
-  getText: (key: string) => string,
+  getText: GetText,
 ): Promise<RedeemOutcome> {
   const voucher = voucherOnWire(code);
   const baseStore = useUserStore.getState().userInfo?.baseStore;

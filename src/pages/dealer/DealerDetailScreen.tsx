@@ -74,7 +74,8 @@ export function DealerDetailScreen({
       const device = await getLocation();
       navigation.push('WebViewScreen', {
         url: walkingDirectionsUrl({ lat: device.latitude, lng: device.longitude }, to),
-        defaultTitle: getText('Google Maps'),
+        // Untitled until the page names itself: no table has a text for this title.
+        defaultTitle: '',
       });
     } catch (error) {
       alertDialog.alert('Failed', 'Failed to get location');

@@ -23,8 +23,10 @@ import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import { getRegionName } from '@/utils/region';
 import { CARD_MAX_WIDTH } from '@/pages/start';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { TextKey } from '@/i18n/types';
 import { signInWithPortalTokens, webSignInErrorText } from './oauth';
 import { replyFailureText, useLogin } from './useLogin';
+import { fillText } from '@/i18n/fillText';
 
 /** Why the card asks for a sign-in; it picks the title and texts. */
 export type LoginBoxType =
@@ -42,15 +44,15 @@ export const LOGIN_STEP_COUNTRY = 2;
 type LoginStep = typeof LOGIN_STEP_INTRO | typeof LOGIN_STEP_FORM | typeof LOGIN_STEP_COUNTRY;
 
 interface CardTexts {
-  title: string;
+  title: TextKey;
   /** Whether the standard body text (or `contentText`) is shown. */
   body: boolean;
-  extra?: string;
+  extra?: TextKey;
   /** Space above the extra text. */
   extraGap: number;
 }
 
-const LOGIN_REQUIRED = 'login_requiered';
+const LOGIN_REQUIRED: TextKey = 'login_requiered';
 
 /** Text keys per card type. */
 export const LOGIN_BOX_TEXTS: Readonly<Record<LoginBoxType, CardTexts>> = {
@@ -237,7 +239,7 @@ export function LoginBox({ type, contentText, callback, defaultNav }: LoginBoxPr
     return (
       <CardFrame>
         <Text accessibilityRole="header" style={[styles.title, styles.centred]}>
-          {getText('You are now in $country.').replace('$country', () => place)}
+          {fillText(getText('You are now in $country.'), { country: place })}
         </Text>
         <Pressable
           accessibilityRole="button"

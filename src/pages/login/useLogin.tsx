@@ -22,6 +22,7 @@ import { NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
 import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
 import { countrieToCountryCode, getCountriesString } from '@/utils/region';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { GetText } from '@/i18n/types';
 
 export interface LoginInputs {
   /**
@@ -42,8 +43,6 @@ export interface SignedIn {
   country: CountryKey;
   previousCountry: CountryKey;
 }
-
-type LookUp = (key: string) => string;
 
 // The user name of the last successful sign-in of this run: every new form
 // starts with it. The password is never kept.
@@ -74,7 +73,7 @@ export function replyFailureText(error: unknown): string {
 }
 
 /** As `replyFailureText`, with the portal's two sign-in refusals in the user's language. */
-export function loginFailureText(error: unknown, getText: LookUp): string {
+export function loginFailureText(error: unknown, getText: GetText): string {
   const msg = replyBody(error)?.msg;
   if (msg === 'Wrong username or password') return getText('Wrong username or password');
   if (msg === 'Forbidden') return getText('Unknow error, please try again');

@@ -9,6 +9,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { Text } from '@/components/Text';
 import { hex2RGBA } from '@/utils/common';
 import { typeName } from './mediaRules';
+import type { GetText } from '@/i18n/types';
 
 interface MediaFilterBarProps {
   /** Empty for all. */
@@ -20,7 +21,7 @@ interface MediaFilterBarProps {
   onSelectType: () => void;
   /** The buttons one above the other (languages with long labels). */
   isTowLines: boolean;
-  getText: (key: string) => string;
+  getText: GetText;
 }
 
 interface DropDownProps {

@@ -100,21 +100,17 @@ export function MediaLibraryScreen({ navigation }: Props) {
     else setSearch(text);
   };
 
-  const openPicker = (
-    titleKey: string,
-    options: SelectOption[],
-    selected: string,
-    choose: (key: string) => void,
-  ) =>
+  // The two pickers open untitled: no table has a text for their titles.
+  const openPicker = (options: SelectOption[], selected: string, choose: (key: string) => void) =>
     navigation.push('SelectBottomModalScreen', {
-      title: getText(titleKey),
+      title: '',
       list: options,
       selectItem: selected !== '' ? selected : ALL_KEY,
       callback: ({ key }) => choose(String(key)),
     });
 
   const onSelectCategory = () =>
-    openPicker('Select Category', categoryOptions(list.reply, getText), category, (key) => {
+    openPicker(categoryOptions(list.reply, getText), category, (key) => {
       if (key === ALL_KEY) {
         setCategory('');
         return;
@@ -124,7 +120,7 @@ export function MediaLibraryScreen({ navigation }: Props) {
     });
 
   const onSelectType = () =>
-    openPicker('Select Type', typeOptions(list.reply, getText), type, (key) => {
+    openPicker(typeOptions(list.reply, getText), type, (key) => {
       if (key === ALL_KEY) {
         setType('');
         return;

@@ -4,6 +4,8 @@ import type { MediaItem, MediaLibraryPage } from '@/api/media';
 import type { SelectOption } from '@/navigation/routes';
 import { isValidVideoId, type VideoType } from '@/components/YoutubePlayer';
 import { formatSec2Time, getFileSize, nonEmptyText } from '@/utils/common';
+import type { GetText } from '@/i18n/types';
+import { textOrFallback } from '@/i18n/textKey';
 
 /** The picker key that stands for all. */
 export const ALL_KEY = '1';
@@ -63,7 +65,7 @@ function uniqueKeys(options: SelectOption[]): SelectOption[] {
 /** The category picker's options: all, then the reply's categories in its order. */
 export function categoryOptions(
   reply: MediaLibraryPage | undefined,
-  getText: (key: string) => string,
+  getText: GetText,
 ): SelectOption[] {
   const facet = Array.isArray(reply?.catagotyFacet) ? reply.catagotyFacet : [];
   return uniqueKeys([
@@ -76,14 +78,11 @@ export function categoryOptions(
 }
 
 /** The name of a media type: its text, or the type itself when the tables have none. */
-export const typeName = (type: string, getText: (key: string) => string) =>
-  getText(`media_type_${type}`) || type;
+export const typeName = (type: string, getText: GetText) =>
+  textOrFallback(`media_type_${type}`, getText, type);
 
 /** The type picker's options: all, then the reply's types. */
-export function typeOptions(
-  reply: MediaLibraryPage | undefined,
-  getText: (key: string) => string,
-): SelectOption[] {
+export function typeOptions(reply: MediaLibraryPage | undefined, getText: GetText): SelectOption[] {
   const facet = Array.isArray(reply?.typeFacet) ? reply.typeFacet : [];
   return uniqueKeys([
     { key: ALL_KEY, name: getText('All media') },

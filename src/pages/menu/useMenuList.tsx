@@ -54,6 +54,7 @@ import {
   OPTICAT_REGION_US,
 } from '@/utils/region';
 import { LoginBox } from '@/pages/login';
+import type { GetText, TextKey } from '@/i18n/types';
 
 // The checked call address, also read by tests and screens from here.
 export { telAddress };
@@ -150,7 +151,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
  */
 export function hotlineOptions(
   about: AboutData | null | undefined,
-  getText: (key: string) => string,
+  getText: GetText,
 ): ModalSelectOption[] | null {
   if (!about) return null;
   const options: ModalSelectOption[] = [];
@@ -180,14 +181,14 @@ export function hotlineOptions(
   return options;
 }
 
-const NA_HOTLINE_KEYS: Readonly<Record<number, string>> = {
+const NA_HOTLINE_KEYS: Readonly<Record<number, TextKey>> = {
   [OPTICAT_REGION_US]: 'aboutHotlineUS',
   [OPTICAT_REGION_CA]: 'aboutHotlineCA',
   [OPTICAT_REGION_MX]: 'aboutHotlineMX',
 };
 
 /** The text key of a North-American region's hotline number. */
-function naHotlineKey(country: CountryKey): string | undefined {
+function naHotlineKey(country: CountryKey): TextKey | undefined {
   const region = typeof country === 'number' ? country : countrieToCountryCode(country);
   return typeof region === 'number' ? NA_HOTLINE_KEYS[region] : undefined;
 }

@@ -8,8 +8,9 @@ import { useI18n } from '@/i18n/useI18n';
 import type { CountryKey } from '@/stores/types';
 
 import type { OpticatRefType } from '@/navigation/opticatRouteParams';
+import type { TextKey } from '@/i18n/types';
 
-const REGION_TEXT_KEYS: ReadonlyMap<unknown, string> = new Map([
+const REGION_TEXT_KEYS: ReadonlyMap<unknown, TextKey> = new Map<unknown, TextKey>([
   [1, 'United States'],
   [2, 'Canada'],
   [3, 'Mexico'],

@@ -32,6 +32,7 @@ import type {
 import type { FilterLabel, SelectedAcesAttribute } from '@/navigation/opticatRouteParams';
 import { SimpleSelectList, type SelectOption } from '@/components/SimpleSelectList';
 import { Tree } from './Tree';
+import type { TextKey } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchOpticatFilterScreen'>;
 
@@ -73,7 +74,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
   const country = useCountriesStore((state) => state.articleCountry);
 
   const tabs = useMemo(() => {
-    const all: [TabKey, string, number][] = [
+    const all: [TabKey, TextKey, number][] = [
       ['acesAttributes', 'Vehicle', params.acesAttributeFacets.length],
       ['categories', 'Assembly Group', params.categoryFacets.length],
       ['brandCodes', 'Brand', params.brandFacets.length],

@@ -14,6 +14,7 @@ import {
 import { groupVehicleLinkage, type ModelLinkageGroup } from '@/api/opticat/partData';
 import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from '@/api/opticat/records';
 import type { ReducedOpticatPart } from '@/navigation/opticatRouteParams';
+import type { GetText, TextKey } from '@/i18n/types';
 
 export const VEHICLE_LINKAGES = 'vehicleLinkages';
 export const EMPTY_ROW = 'empty';
@@ -45,8 +46,6 @@ export type DetailListRow =
       section: DetailSection;
     };
 
-type Translate = (key: string) => string;
-
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 const isBlank = (value: unknown) => text(value).trim() === '';
@@ -64,11 +63,11 @@ export function isHazardous(code: unknown): boolean {
   return Number(text(code).trim()) !== 0;
 }
 
-function infoRows(article: PiesItem, t: Translate): DetailRow[] {
+function infoRows(article: PiesItem, t: GetText): DetailRow[] {
   const partType = [article.categoryName, article.subCategoryName, article.partTypeName]
     .filter((name) => !isBlank(name))
     .join(' > ');
-  const rows: [string, string][] = [
+  const rows: [TextKey, string][] = [
     ['AutoCare Brand ID', text(article.brandCode)],
     ['AutoCare Brand Label', text(article.brandLabel)],
     ['Part Number', text(article.partNumber)],
@@ -85,10 +84,10 @@ function infoRows(article: PiesItem, t: Translate): DetailRow[] {
 }
 
 /** The sections of an article, in their order, all closed. */
-export function buildSections(article: PiesItem, t: Translate): DetailSection[] {
+export function buildSections(article: PiesItem, t: GetText): DetailSection[] {
   const section = (
     key: string,
-    title: string,
+    title: TextKey,
     icon: DetailSection['icon'],
     content: DetailRow[],
     needLoading = false,

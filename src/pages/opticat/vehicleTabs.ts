@@ -2,19 +2,20 @@
 // local vehicle history.
 import type { TabItem } from '@/components/TabScreen';
 import type { OpticatVehicleTab } from '@/stores/types';
+import type { TextKey } from '@/i18n/types';
 
 export interface OpticatVehicleTabItem extends TabItem {
   key: OpticatVehicleTab;
   /** AutoCare vehicle type ids. */
   ids: number[];
-  /** Text key of the tab title. */
-  name: string;
 }
 
-export const opticatVehicleTabs: readonly OpticatVehicleTabItem[] = Object.freeze([
-  { key: 'cars-trucks', ids: [5, 6], name: 'Cars/Trucks' },
-  { key: 'medium-heavy-duty-trucks', ids: [2187], name: 'Medium/Heavy Duty Trucks' },
-]);
+/** The tabs with the text key of their titles as `name`. */
+export const opticatVehicleTabs: readonly (OpticatVehicleTabItem & { name: TextKey })[] =
+  Object.freeze([
+    { key: 'cars-trucks', ids: [5, 6], name: 'Cars/Trucks' },
+    { key: 'medium-heavy-duty-trucks', ids: [2187], name: 'Medium/Heavy Duty Trucks' },
+  ]);
 
 /** The history tab of a vehicle choice: one type id is the heavy-duty tab. */
 export function opticatTabOfTypeIds(vehicleTypeIds: readonly number[]): OpticatVehicleTab {

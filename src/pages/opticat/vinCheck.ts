@@ -1,3 +1,5 @@
+import type { GetText } from '@/i18n/types';
+import { fillText } from '@/i18n/fillText';
 // The North-American VIN check: 17 characters of digits and capitals without
 // I, O and Q, and the check digit in position 9.
 
@@ -60,28 +62,19 @@ export function validateVin(vin = ''): VinCheckResult {
   return { statusID, vinlength, location };
 }
 
-/** Fills each placeholder once, at its first occurrence, through a replacer (no "$" patterns). */
-function fill(template: string, values: Record<string, number>): string {
-  let out = template;
-  for (const [name, value] of Object.entries(values)) {
-    out = out.replace(`\${${name}}`, () => String(value));
-  }
-  return out;
-}
-
 export function getVinStatusMsg(
   status: number,
   vinlength = 0,
   location = 0,
-  getText: (key: string) => string,
+  getText: GetText,
 ): string {
   switch (status) {
     case 1:
-      return fill(getText('vin illegal character template'), { location });
+      return fillText(getText('vin illegal character template'), { location });
     case 2:
-      return fill(getText('vin illegal leng template'), { vinlength });
+      return fillText(getText('vin illegal leng template'), { vinlength });
     case 3:
-      return fill(getText('vin illegal character leng template'), { location, vinlength });
+      return fillText(getText('vin illegal character leng template'), { location, vinlength });
     case 4:
       return getText('Invalid VIN (check digit failed).');
     default:

@@ -12,13 +12,14 @@ import { Header } from '@/components/Header';
 import { useI18n } from '@/i18n/useI18n';
 import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
 import { Item } from './Item';
+import type { TextKey } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'RepairInformationScreen'>;
 
 export type LabourTimeUnit = '0' | '1';
 
 /** The option keys with the text keys of their names. */
-const UNIT_NAMES: Readonly<Record<LabourTimeUnit, string>> = {
+const UNIT_NAMES: Readonly<Record<LabourTimeUnit, TextKey>> = {
   '0': 'Decimal Values (h)',
   '1': 'Manufacturers Units (lv)',
 };

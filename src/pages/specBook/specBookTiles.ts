@@ -8,13 +8,14 @@ import sealPicture from '@/assets/images/spec/seal.png';
 import type { CountryKey } from '@/stores/types';
 import { checkIsOpticatRegion } from '@/utils/region';
 import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
+import type { TextKey } from '@/i18n/types';
 
 export type SpecBookTileKey = 'bearing' | 'seal' | 'DMF';
 
 export interface SpecBookTile {
   key: SpecBookTileKey;
   /** The text key of the tile's title. */
-  textKey: string;
+  textKey: TextKey;
   picture: ImageSourcePropType;
 }
 

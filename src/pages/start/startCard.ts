@@ -13,8 +13,7 @@ import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics
 import { httpsAddress } from '@/utils/common';
 import { getCountriesString, getDefLangFromCountry } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';
-
-type GetText = (key: string) => string;
+import type { GetText, TextKey } from '@/i18n/types';
 
 const CARD_DURATION_MS = 1200;
 
@@ -22,7 +21,7 @@ const CARD_DURATION_MS = 1200;
 export const CARD_MAX_WIDTH = 440;
 
 /** The translation rows that hold the legal pages of the North-American regions. */
-export const REGION_LEGAL_LINKS: Readonly<Record<number, { privacy: string; terms: string }>> = {
+export const REGION_LEGAL_LINKS: Readonly<Record<number, { privacy: TextKey; terms: TextKey }>> = {
   1: { privacy: 'privacy_policy_mobile_link_us', terms: 'terms_and_conditions_mobile_link_us' },
   2: { privacy: 'privacy_policy_mobile_link_ca', terms: 'terms_and_conditions_mobile_link_ca' },
   3: { privacy: 'privacy_policy_mobile_link_mx', terms: 'terms_and_conditions_mobile_link_mx' },

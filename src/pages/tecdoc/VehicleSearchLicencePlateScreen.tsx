@@ -129,8 +129,10 @@ function KeySystemPage({ code, vin, isActive, navigation }: PageProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.inputs}>
-        {input.placeholders.map((placeholder, i) => {
-          const shown = input.translated ? getText(placeholder) : placeholder;
+        {(input.translated
+          ? input.placeholders.map((key) => getText(key))
+          : input.placeholders
+        ).map((shown, i) => {
           return (
             <SearchInput
               key={i}

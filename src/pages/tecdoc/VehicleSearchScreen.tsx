@@ -42,6 +42,7 @@ import { ListRow, ListSpacer } from '@/components/ListRow';
 import { getVehicleSearch, type CarType, type VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { jumpToRow } from './listJump';
 import { filterBySearch, portalTargetsOfClass, sortManufacturers, taCarId } from './vehicleLists';
+import type { TextKey } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchScreen'>;
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -50,7 +51,8 @@ interface VehicleTab extends TabItem {
   carType: CarType;
 }
 
-export const VEHICLE_TABS: readonly VehicleTab[] = [
+/** The tabs with the text key of their titles as `name`. */
+export const VEHICLE_TABS: readonly (VehicleTab & { name: TextKey })[] = [
   { key: 'passenger car', name: 'vehicleSearchPassenger', carType: 'p' },
   { key: 'commercial vehicle', name: 'vehicleSearchCommercial', carType: 'o' },
 ];

@@ -1,12 +1,12 @@
 // The input of each identification-number system: how many boxes, their
 // placeholders, and the number sent for what was typed.
 import type { KeySystemTarget } from '@/api/tecdoc/vehicles';
+import type { TextKey } from '@/i18n/types';
 
-export interface KeySystemInput {
-  /** A placeholder per box; a key of the text table when `translated`. */
-  placeholders: readonly string[];
-  translated?: boolean;
-}
+/** A placeholder per box: shown as written, or text keys when `translated`. */
+export type KeySystemInput =
+  | { placeholders: readonly string[]; translated?: false }
+  | { placeholders: readonly TextKey[]; translated: true };
 
 const INPUTS: ReadonlyMap<string, KeySystemInput> = new Map([
   // The format, 17 characters, not a sample that reads as a number typed in.

@@ -5,10 +5,11 @@ import { collatorFor } from '@/utils/common';
 
 import type { CriteriaFilter } from '@/api/tecdoc/articles';
 import type { CriteriaFacetCount } from '@/api/tecdoc/records';
+import type { GetText, TextKey } from '@/i18n/types';
 
 export type FilterTabKey = 'Brand' | 'AssemblyGroup' | 'GenericArticle' | 'Criteria';
 
-const TABS: readonly [FilterTabKey, string][] = [
+const TABS: readonly [FilterTabKey, TextKey][] = [
   ['Brand', 'Brand'],
   ['AssemblyGroup', 'Assembly Group'],
   ['GenericArticle', 'productDetailGeneralProductGroup'],
@@ -18,7 +19,7 @@ const TABS: readonly [FilterTabKey, string][] = [
 /** The tabs in their order, each only when its facet has an entry. */
 export function filterTabs(
   counts: Record<FilterTabKey, number>,
-  getText: (key: string) => string,
+  getText: GetText,
 ): { key: FilterTabKey; name: string; ids: never[] }[] {
   return TABS.filter(([key]) => counts[key] > 0).map(([key, title]) => ({
     key,

@@ -2,8 +2,7 @@
 // and the numbers by which the vehicle is known.
 import type { TecdocVehicle } from '@/api/tecdoc/records';
 import { isPresent, motorCodesText } from './vehicleLists';
-
-type GetText = (key: string) => string;
+import type { GetText, TextKey } from '@/i18n/types';
 
 export interface InfoRow {
   label: string;
@@ -25,7 +24,7 @@ const withUnit = (value: number | undefined, unit: string) =>
 export function technicalRows(vehicle: TecdocVehicle | undefined, getText: GetText): InfoRow[] {
   if (!vehicle) return [];
   const d = vehicle.vehicleDetails ?? {};
-  const rows: [string, boolean, () => string][] = [
+  const rows: [TextKey, boolean, () => string][] = [
     [
       'Model year',
       isPresent(d.yearOfConstrFrom) || isPresent(d.yearOfConstrTo),

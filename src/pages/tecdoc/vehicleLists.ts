@@ -6,8 +6,7 @@ import { collatorFor } from '@/utils/common';
 import type { CarType, VehicleManufacturer, VehicleModel } from '@/api/tecdoc/vehicles';
 import { formatVehicleModel } from '@/api/tecdoc/articleFunctions';
 import type { TecdocVehicle } from '@/api/tecdoc/records';
-
-type GetText = (key: string) => string;
+import type { GetText, TextKey } from '@/i18n/types';
 
 /** The portal keeps this many recent vehicles per class. */
 export const PORTAL_HISTORY_LIMIT = 5;
@@ -117,7 +116,7 @@ export function typeRows(types: readonly TecdocVehicle[] | undefined, getText: G
     const labelName = [details.manuName, details.modelName, details.typeName]
       .map((part) => part ?? '')
       .join(' ');
-    const lines: [string, string | undefined][] = [
+    const lines: [TextKey, string | undefined][] = [
       [
         'vehicleSearchConstructionYear',
         formatVehicleModel(details.yearOfConstrFrom, details.yearOfConstrTo, getText),

@@ -33,6 +33,7 @@ import { useCameraPermission } from './cameraPermission';
 import { ScannerWrapper } from './ScannerWrapper';
 import { appQrRouting, recognitionKinds, routeQr, textCandidates } from './scanRouting';
 import { useScanLock } from './useScanLock';
+import type { TextKey } from '@/i18n/types';
 
 /** How long the selection must stand before the recognised kinds follow it. */
 export const MODE_SETTLE_MS = 200;
@@ -113,7 +114,7 @@ export function ScanScreen({ navigation, route }: Props) {
     };
   }, [permission]);
 
-  const signInAlert = (message: string) => {
+  const signInAlert = (message: TextKey) => {
     alertDialog.alert(textOf('Attention'), textOf(message), [
       { text: textOf('ok'), onPress: lock.unlockLater },
     ]);

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import { BarCodeIcon, QRCodeIcon, VinNumberIcon, VoucherIcon } from '@/components/icons/scanner';
 import type { ScanType } from './scanRouting';
+import type { TextKey } from '@/i18n/types';
 
 export interface ScannerMode {
   type: 'All' | ScanType;
   /** Key of the tab label. */
-  text: string;
+  text: TextKey;
   /** Key of the aim text. */
-  desc: string;
+  desc: TextKey;
   image?: ComponentType;
 }
 

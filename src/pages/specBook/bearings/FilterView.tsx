@@ -18,6 +18,7 @@ import {
   type ListFilters,
 } from './bearingList';
 import { facetValues } from './bearingTypes';
+import type { GetText } from '@/i18n/types';
 
 export interface FilterRow {
   slot: FilterSlot;
@@ -34,11 +35,15 @@ export function filterRows(
   reply: SpecReply | undefined,
   isSeal: boolean,
   unit: SpecUnit,
-  getText: (key: string) => string,
+  getText: GetText,
 ): FilterRow[] {
   const rows: FilterRow[] = filterDimensionsOf(isSeal).map((dimension) => ({
     slot: dimension.slot as FilterSlot,
-    title: filterTitle(getText(dimension.titleKey ?? ''), getText('inch'), getText(unit)),
+    title: filterTitle(
+      dimension.titleKey === undefined ? '' : getText(dimension.titleKey),
+      getText('inch'),
+      getText(unit),
+    ),
     values: facetValues(reply, fieldOf(dimension, unit)),
     isStyle: false,
   }));
@@ -60,7 +65,7 @@ interface Props {
   isSeal: boolean;
   unit: SpecUnit;
   filters: ListFilters;
-  getText: (key: string) => string;
+  getText: GetText;
   onOpen: (row: FilterRow) => void;
   onInfo: () => void;
 }

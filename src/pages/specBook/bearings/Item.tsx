@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import type { SpecUnit } from '@/stores/types';
 import type { SpecItem } from '@/api/opticat/records';
 import { dimensionsOf, fieldOf, shortDecimal } from './bearingList';
+import type { GetText } from '@/i18n/types';
 
 const SEAL_BRAND_LOGOS: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['KBRT', kbrtLogo],
@@ -23,7 +24,7 @@ export function itemLines(
   item: SpecItem,
   isSeal: boolean,
   unit: SpecUnit,
-  getText: (key: string) => string,
+  getText: GetText,
 ): string[] {
   const unitText = isSeal ? ` ${getText(unit)}` : '';
   const lines = dimensionsOf(isSeal).map(
@@ -42,7 +43,7 @@ interface Props {
   item: SpecItem;
   isSeal: boolean;
   unit: SpecUnit;
-  getText: (key: string) => string;
+  getText: GetText;
   onPress: (item: SpecItem) => void;
 }
 

@@ -4,6 +4,8 @@ import type { SpecUnit } from '@/stores/types';
 import type { SpecQuery } from '@/api/opticat';
 import type { SpecItem } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
+import type { GetText, TextKey } from '@/i18n/types';
+import { textOrFallback } from '@/i18n/textKey';
 
 export const PER_PAGE = 15;
 
@@ -22,9 +24,9 @@ export const EMPTY_FILTERS: ListFilters = { inner: [], outer: [], width: [], typ
 
 export interface Dimension {
   /** The filter row's title key; none for a dimension without a filter row. */
-  titleKey?: string;
+  titleKey?: TextKey;
   /** The row line's label key. */
-  labelKey: string;
+  labelKey: TextKey;
   /** Request field, facet name and row field, per unit. */
   mm: string;
   inch: string;
@@ -151,9 +153,9 @@ export function shortDecimal(value: unknown): string {
 }
 
 /** The row's title: the brand's name (its code when it has none), " - ", the part number as shown. */
-export function rowTitle(item: SpecItem, getText: (key: string) => string): string {
+export function rowTitle(item: SpecItem, getText: GetText): string {
   const brandCode = item.brandCode ?? '';
-  const brand = getText(`brandName${brandCode}`) || brandCode;
+  const brand = textOrFallback(`brandName${brandCode}`, getText, brandCode);
   return `${brand} - ${item.partNumber ?? ''}`;
 }
 

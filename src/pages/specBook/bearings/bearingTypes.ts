@@ -2,15 +2,16 @@
 import type { SpecDrawing } from '@/navigation/routes';
 import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
 import { bearingTypeDrawings } from '../drawings';
+import type { TextKey } from '@/i18n/types';
 
 export interface BearingType {
   /** The catalogue's type value, sent as the list's type filter. */
   key: string;
-  textKey: string;
+  textKey: TextKey;
   drawing: SpecDrawing;
 }
 
-const TEXT_KEYS: readonly (readonly [string, string])[] = [
+const TEXT_KEYS: readonly (readonly [string, TextKey])[] = [
   ['BB', 'Ball Bearing'],
   ['CUP', 'Cup'],
   ['CONE', 'Cone'],

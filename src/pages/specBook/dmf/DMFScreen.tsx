@@ -29,6 +29,7 @@ import { DMF_HINTS } from './dmfHints';
 import { DmfHintCard } from './DmfHintCard';
 import { DmfIntro, DMF_PROMPT } from './DmfIntro';
 import { dmfRows, type DmfRow } from './dmfRows';
+import type { GetText } from '@/i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'DMFScreen'>;
 
@@ -160,7 +161,7 @@ export function DMFScreen({ navigation, route }: Props) {
 
 interface ResultProps {
   values: DmfSpec;
-  getText: (key: string) => string;
+  getText: GetText;
   onHint: (row: DmfRow) => void;
 }
 

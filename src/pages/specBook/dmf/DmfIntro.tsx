@@ -5,6 +5,7 @@ import testingTool from '@/assets/images/dmf/Dax_DMF_Testing_Tool.jpg';
 import { Text } from '@/components/Text';
 import type { HintBlock } from './dmfHints';
 import { HintBlocks } from './HintBlocks';
+import type { GetText } from '@/i18n/types';
 
 export const DMF_PROMPT = 'Please enter full part number in order to find DMF specifications!';
 
@@ -22,7 +23,7 @@ const NOTE: readonly HintBlock[] = [
   { text: 'Use our DMF Testing Tool to ensure a correct repair:' },
 ];
 
-export function DmfIntro({ getText }: { getText: (key: string) => string }) {
+export function DmfIntro({ getText }: { getText: GetText }) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 40;
   return (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { HintBlock } from './dmfHints';
+import type { GetText } from '@/i18n/types';
 
 /** Paragraphs and dash-list entries, each looked up by its English sentence. */
 export function HintBlocks({
@@ -9,7 +10,7 @@ export function HintBlocks({
   getText,
 }: {
   blocks: readonly HintBlock[];
-  getText: (key: string) => string;
+  getText: GetText;
 }) {
   return (
     <>

@@ -8,13 +8,14 @@ import freeplayAngle from '@/assets/images/dmf/Dax_DMF_Freeplay_Angle.jpg';
 import freeplayTeeth from '@/assets/images/dmf/Dax_DMF_Freeplay_Ring_Gear_Teeth.jpg';
 import frictionPlate from '@/assets/images/dmf/Dax_DMF_Friction_Control_Plate.jpg';
 import type { DmfHintKey } from './dmfRows';
+import type { TextKey } from '@/i18n/types';
 
 /** A paragraph, or an entry of a dash list. */
-export type HintBlock = { text: string } | { item: string };
+export type HintBlock = { text: TextKey } | { item: TextKey };
 
 export interface DmfHint {
   picture: ImageSourcePropType;
-  subtitle: string;
+  subtitle: TextKey;
   blocks: readonly HintBlock[];
 }
 

@@ -1,6 +1,8 @@
 // The flywheel values as labelled rows: which field feeds which row, how a
 // value is shown, and which rows carry measuring instructions.
 import type { DmfSpec } from '@/api/opticat/records';
+import type { GetText, TextKey } from '@/i18n/types';
+import { textOrFallback } from '@/i18n/textKey';
 
 /** The measuring-instruction cards; the bolts card serves two rows. */
 export type DmfHintKey = 'freeplayTool' | 'freeplayTeeth' | 'rock' | 'frictionPlate' | 'bolts';
@@ -13,21 +15,13 @@ export interface DmfRow {
   hint?: DmfHintKey;
 }
 
-type Lookup = (key: string) => string;
-
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A data word shown in the user's language when a table has it as a key, else as received. */
-const translated = (getText: Lookup, key: string, raw: string): string => {
-  const text = key === '' ? '' : getText(key);
-  return text !== '' ? text : raw;
-};
 
 interface RowSpec {
   field: keyof DmfSpec & string;
   // The first label ends in U+02DA (ring above), as the text tables spell it.
-  labelKey: string;
-  show: (raw: string, getText: Lookup) => string;
+  labelKey: TextKey;
+  show: (raw: string, getText: GetText) => string;
   hint?: DmfHintKey;
 }
 
@@ -51,7 +45,7 @@ const ROWS: readonly RowSpec[] = [
     field: 'FRICTION_CONTROL_PLATE',
     labelKey: 'Friction Control Plate',
     // Only "0" and "1" name a key; anything else shows nothing and drops the row.
-    show: (raw, getText) => getText(`FRICTION_CONTROL_PLATE_${raw}`),
+    show: (raw, getText) => textOrFallback(`FRICTION_CONTROL_PLATE_${raw}`, getText),
     hint: 'frictionPlate',
   },
   {
@@ -64,14 +58,14 @@ const ROWS: readonly RowSpec[] = [
   {
     field: 'BOLTS_REQUIRED',
     labelKey: 'Bolts required',
-    show: (raw, getText) => translated(getText, raw.trim(), raw),
+    show: (raw, getText) => textOrFallback(raw.trim(), getText, raw),
     hint: 'bolts',
   },
   { field: 'CRANKSHAFT_HOLES', labelKey: 'Number of crankshaft bolts', show: asReceived },
   {
     field: 'PILOT_BEARING',
     labelKey: 'Pilot bearing in DMF',
-    show: (raw, getText) => translated(getText, raw, raw),
+    show: (raw, getText) => textOrFallback(raw, getText, raw),
   },
 ];
 
@@ -79,7 +73,7 @@ const ROWS: readonly RowSpec[] = [
 const isShown = (value: string) => value.trim() !== '' && value !== 'N/A';
 
 /** The value rows of a flywheel, in their fixed order, without the rows that have no value. */
-export function dmfRows(spec: DmfSpec | null | undefined, getText: Lookup): DmfRow[] {
+export function dmfRows(spec: DmfSpec | null | undefined, getText: GetText): DmfRow[] {
   if (!spec) return [];
   const rows: DmfRow[] = [];
   for (const row of ROWS) {

@@ -1,12 +1,13 @@
 // The translation keys of the tour's text pages, per catalogue side.
 import type { TourPictureName } from '@/assets/images/tour';
+import type { TextKey } from '@/i18n/types';
 
 export interface TourTextSet {
-  title: string;
+  title: TextKey;
   /** One paragraph per key. */
-  list: readonly string[];
+  list: readonly TextKey[];
   /** One bullet item per key. */
-  bullets: readonly string[];
+  bullets: readonly TextKey[];
 }
 
 export interface TourVariants {

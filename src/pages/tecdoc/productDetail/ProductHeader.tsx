@@ -15,6 +15,7 @@ import { getArticleImages, getPartStatusIcon } from '@/api/tecdoc/articleFunctio
 import { artilceStatusIcons } from '../artilceStatusIcons';
 import type { TecdocArticle } from '@/api/tecdoc/records';
 import { eanLines, shareText } from './detailData';
+import type { TextKey } from '@/i18n/types';
 
 export interface ProductHeaderProps {
   article?: TecdocArticle;
@@ -37,8 +38,13 @@ export function ProductHeader({ article, ...rest }: ProductHeaderProps) {
   );
 }
 
+interface QrStatus {
+  colour: string;
+  text?: TextKey;
+}
+
 /** The status colour and text of a product-code check, by its colour word. */
-export const QR_STATUS: Record<string, { colour: string; text: string }> = {
+export const QR_STATUS: Record<string, QrStatus> = {
   GREEN: { colour: '#388E3C', text: 'This is an original Tolvenhart product.' },
   YELLOW: {
     colour: '#F2A200',
@@ -49,7 +55,7 @@ export const QR_STATUS: Record<string, { colour: string; text: string }> = {
     text: 'Alert! This is a fake product. Please click here to file Counterfeit report!',
   },
 };
-const NO_STATUS = { colour: 'rgba(0,0,0,0)', text: '' };
+const NO_STATUS: QrStatus = { colour: 'rgba(0,0,0,0)' };
 
 export function QRCheck({ serialNumber, color }: { serialNumber: string; color?: string }) {
   const { getText } = useI18n();

@@ -27,33 +27,33 @@ import type {
 } from '@/api/tecdoc/records';
 import { loadRmiAccess } from '../rmi/rmiAccess';
 import type { AddressRow, ProductDetailResult } from './sections';
-
-type Translate = (key: string) => string;
+import type { GetText, TextKey } from '@/i18n/types';
+import { textOrFallback } from '@/i18n/textKey';
 
 /** The detail reply's failure text when it names none. */
 export const NOT_EXIST = 'Not exist';
 
 const withoutBlanks = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
 
-const FLYWHEEL_ROWS: readonly [label: string, value: (spec: DmfSpec, t: Translate) => string][] = [
+const FLYWHEEL_ROWS: readonly [label: TextKey, value: (spec: DmfSpec, t: GetText) => string][] = [
   ['Max. Freeplay (˚)', (s) => s.MAX_FREE_PLAY ?? ''],
   ['Ring Gear Teeth (No.)', (s) => s.RING_GEAR_TEETH ?? ''],
   ['Max. Rock (mm)', (s) => s.MAX_ROCK ?? ''],
   [
     'Friction Control Plate',
-    (s, t) => t(`FRICTION_CONTROL_PLATE_${s.FRICTION_CONTROL_PLATE ?? ''}`),
+    (s, t) => textOrFallback(`FRICTION_CONTROL_PLATE_${s.FRICTION_CONTROL_PLATE ?? ''}`, t),
   ],
   ['Torque settings (Nm)', (s) => (s.TORQUE_SETTINGS ?? '').replace('Â', '')],
   ['Bolts required', (s) => s.BOLTS_REQUIRED ?? ''],
   ['Number of crankshaft bolts', (s) => s.CRANKSHAFT_HOLES ?? ''],
   [
     'Pilot bearing in DMF',
-    (s, t) => (s.PILOT_BEARING ? t(s.PILOT_BEARING) || s.PILOT_BEARING : ''),
+    (s, t) => (s.PILOT_BEARING ? textOrFallback(s.PILOT_BEARING, t, s.PILOT_BEARING) : ''),
   ],
 ];
 
 /** The flywheel rows of a spec, in table order, without blank values. */
-export function flywheelRows(spec: DmfSpec | null | undefined, getText: Translate) {
+export function flywheelRows(spec: DmfSpec | null | undefined, getText: GetText) {
   if (!spec || typeof spec !== 'object') return [];
   return FLYWHEEL_ROWS.map(([label, value]) => ({
     text: getText(label),
@@ -67,7 +67,7 @@ export interface DetailQueryInput {
   userInfo: UserInfo | null;
   query: ProductDetailQuery;
   articleNumber: string;
-  getText: Translate;
+  getText: GetText;
   /** The list row that opened the page: its fields give the product code before the detail arrives. */
   listArticle?: Partial<TecdocArticle> | null;
 }
@@ -145,7 +145,7 @@ export async function loadManuAddr(
   brandId: number,
   lang: string,
   articleCountry: CountryKey,
-  getText: Translate,
+  getText: GetText,
 ): Promise<AddressRow[]> {
   const reply = await getManuAddr(lang, brandId, articleCountry);
   const data = reply?.data;
@@ -153,7 +153,7 @@ export async function loadManuAddr(
   return Object.entries(data)
     .map(([enKey, value]) => ({
       enKey,
-      key: getText(`productDetailScreenManuText_${enKey}`),
+      key: textOrFallback(`productDetailScreenManuText_${enKey}`, getText),
       value: value === undefined || value === null ? '' : String(value),
     }))
     .filter((row) => row.value !== '');

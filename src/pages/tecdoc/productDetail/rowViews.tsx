@@ -43,6 +43,7 @@ import {
   type DetailLine,
   type OemNumberGroup,
 } from './sections';
+import type { TextKey } from '@/i18n/types';
 
 interface RowProps {
   isLastItem?: boolean;
@@ -425,7 +426,7 @@ export function LinkagesVehicleItem({
 }) {
   const { getText } = useI18n();
   const power = item.powerHpFrom ? item.powerHpFrom : item.powerHpTo;
-  const lines: [string, string][] = [
+  const lines: [TextKey, string][] = [
     ['vehicleSearchConstructionType', item.constructionType ?? ''],
     [
       'vehicleSearchConstructionYear',

@@ -30,10 +30,10 @@ import type {
   PartListItem,
   TecdocProductDetail,
 } from '@/api/tecdoc/records';
+import type { GetText } from '@/i18n/types';
+import { textOrFallback } from '@/i18n/textKey';
 
 import type { DetailSection } from './detailSection';
-
-type Translate = (key: string) => string;
 
 /** The content of a section that is loading: this one marker alone. */
 export const LOADING_MARKER = 'loading';
@@ -78,7 +78,7 @@ export interface ProductDetailResult {
 
 /** What the section list is built from besides the query result. */
 export interface SectionContext {
-  getText: Translate;
+  getText: GetText;
   signedIn: boolean;
   vehicleCountry: CountryKey;
   settings: AppSettings | null;
@@ -114,7 +114,7 @@ const closed = (
   canLoad?: boolean,
 ): DetailSection => ({ key, title, icon, content, isOpen: false, ...(canLoad ? { canLoad } : {}) });
 
-export function criterionLine(criterion: ArticleCriterion, getText: Translate): DetailLine {
+export function criterionLine(criterion: ArticleCriterion, getText: GetText): DetailLine {
   const description = criterion.criteriaDescription;
   return {
     key: description === undefined || description === null ? '' : String(description),
@@ -134,9 +134,6 @@ export function groupOemNumbers(numbers: readonly OemNumber[]): OemNumberGroup[]
   }
   return [...groups.values()].sort((a, b) => a.mfrId - b.mfrId);
 }
-
-/** The text of a value taken as a key where the tables have one, else the value. */
-export const lookedUp = (value: string, getText: Translate) => getText(value) || value;
 
 /** The vehicle linkages and, where the gate admits them, the repair-information entries. */
 function drillDownSections(result: ProductDetailResult, context: SectionContext): DetailSection[] {
@@ -206,7 +203,7 @@ export function buildSections(
   if (result.extendedInformation.length > 0) {
     const rows: DetailLine[] = result.extendedInformation
       .filter((row) => row.val !== 'N/A')
-      .map((row) => ({ key: row.text, value: lookedUp(row.val, getText) }));
+      .map((row) => ({ key: row.text, value: textOrFallback(row.val, getText, row.val) }));
     sections.push(
       closed(
         SECTION.extendedInformation,

@@ -8,8 +8,9 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { formatRmiAccessDate } from '@/utils/common';
 import { ADJUSTMENT_DATA, REPAIR_MANUALS, REPAIR_TIMES } from '../linkages/rows';
+import type { TextKey } from '@/i18n/types';
 
-const HINTS: Record<string, string> = {
+const HINTS: Record<string, TextKey> = {
   [REPAIR_MANUALS]: 'Please select a vehicle in order to load repair manuals for this item',
   [REPAIR_TIMES]: 'Please select a vehicle in order to load labour times for this item:',
   [ADJUSTMENT_DATA]: 'Please select a vehicle in order to load Adjustment data for this item:',

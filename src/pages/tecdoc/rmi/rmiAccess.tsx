@@ -11,6 +11,7 @@ import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
 import type { DetailSection } from '../productDetail/detailSection';
 import type { TecdocArticle } from '@/api/tecdoc/records';
+import type { GetText } from '@/i18n/types';
 
 /** The repair-information access of a page. */
 export interface RmiAccess {
@@ -73,7 +74,7 @@ export const RMI_SECTION_TITLES = [
  * The repair-information entries of a page: without access the tip first,
  * then the three sections, greyed out and dark-starred without access.
  */
-export function rmiSectionEntries(access: RmiAccess, getText: (key: string) => string) {
+export function rmiSectionEntries(access: RmiAccess, getText: GetText) {
   const allowed = access.endableRMI;
   const entries: DetailSection[] = allowed
     ? []
