@@ -3,8 +3,9 @@
 import type { CountryKey } from '@/stores/types';
 import { getCountriesString } from '@/utils/region';
 
-import type { BaseVehicle, CatalogueResponse, OpticatArticleList, PiesItem } from './records';
+import type { BaseVehicle, OpticatArticleList, PiesItem } from './records';
 import { catalogueBody, postCatalogue } from './body';
+import type { Envelope } from '@/api/problem';
 
 export interface AcesAttributeFilter {
   attributeType: string;
@@ -28,7 +29,7 @@ export interface OpticatArticleListQuery {
 /** One page of a part search. The reply code is not judged: callers read `data.parts`. */
 export function getOpticatArticleList(
   query: OpticatArticleListQuery,
-): Promise<CatalogueResponse<OpticatArticleList>> {
+): Promise<Envelope<OpticatArticleList>> {
   const { lang, region, page, perPage, searchQuery, baseVehicleId, ...filters } = query;
   return postCatalogue(
     '/opticat/article/list',
@@ -53,7 +54,7 @@ export async function getOpticatArticle({
   region,
   partNumber,
   brandCode,
-}: OpticatArticleQuery): Promise<CatalogueResponse<{ piesItem?: PiesItem }>> {
+}: OpticatArticleQuery): Promise<Envelope<{ piesItem?: PiesItem }>> {
   const reply = await postCatalogue<{ piesItem?: PiesItem }>(
     '/opticat/article/detail',
     catalogueBody({ lang, region: getCountriesString(region), partNumber, brandCode }),
@@ -75,7 +76,7 @@ export function getOpticatVehicleLinkage({
   brandCode,
   page,
   perPage,
-}: OpticatVehicleLinkageQuery): Promise<CatalogueResponse<{ baseVehicles?: BaseVehicle[] }>> {
+}: OpticatVehicleLinkageQuery): Promise<Envelope<{ baseVehicles?: BaseVehicle[] }>> {
   return postCatalogue(
     '/opticat/article/vehicle-linkage',
     catalogueBody({ lang, region, partNumber, brandCode, page, perPage }),

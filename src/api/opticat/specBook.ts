@@ -4,8 +4,9 @@ import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
 import { checkIsOpticatRegion, OPTICAT_REGION_US } from '@/utils/region';
 
-import type { CatalogueResponse, DmfSpec, SpecReply } from './records';
+import type { DmfSpec, SpecReply } from './records';
 import { catalogueBody, postCatalogue } from './body';
+import type { Envelope } from '@/api/problem';
 
 /** One spec-book query; the dimension lists hold values as the facets offered them. */
 export interface SpecQuery {
@@ -31,7 +32,7 @@ export interface SpecQuery {
 }
 
 /** Bearing and seal rows; outside North America the region goes as 1. */
-export function getOpticatSpec(query: SpecQuery): Promise<CatalogueResponse<SpecReply>> {
+export function getOpticatSpec(query: SpecQuery): Promise<Envelope<SpecReply>> {
   const region = checkIsOpticatRegion(query.region) ? query.region : OPTICAT_REGION_US;
   return postCatalogue(
     '/opticat/spec',
@@ -61,7 +62,7 @@ export function getOpticatSpec(query: SpecQuery): Promise<CatalogueResponse<Spec
  * The flywheel values of a part number: `stateCode` 200 with a `DmfSpec`, 400
  * when there are none. `catId` 138 in North America, else 144.
  */
-export function getDMFSpec(num = '', country?: CountryKey): Promise<CatalogueResponse<DmfSpec>> {
+export function getDMFSpec(num = '', country?: CountryKey): Promise<Envelope<DmfSpec>> {
   const catId = checkIsOpticatRegion(country) ? API.catId.na : API.catId.uk;
   return postCatalogue('/tecdoc-tolvenhart-uk-dmf', catalogueBody({ num }, catId));
 }
