@@ -4,6 +4,8 @@ import type { CountryKey } from '@/stores/types';
 import { getCountriesString } from '@/utils/region';
 
 import type { BaseVehicle, OpticatArticleList, PiesItem } from './records';
+import { requestOr } from '@/api/request';
+
 import { catalogueBody, postCatalogue } from './body';
 import type { Envelope } from '@/api/problem';
 
@@ -68,7 +70,10 @@ export interface OpticatVehicleLinkageQuery extends OpticatArticleQuery {
   perPage: number;
 }
 
-/** The base vehicles a part fits, one page. */
+/** A linkage page the backend refused: the section shows no rows at all. */
+export const NO_LINKAGE = false;
+
+/** The base vehicles a part fits, one page; `NO_LINKAGE` when the backend refuses it. */
 export function getOpticatVehicleLinkage({
   lang,
   region,
@@ -76,9 +81,12 @@ export function getOpticatVehicleLinkage({
   brandCode,
   page,
   perPage,
-}: OpticatVehicleLinkageQuery): Promise<Envelope<{ baseVehicles?: BaseVehicle[] }>> {
-  return postCatalogue(
+}: OpticatVehicleLinkageQuery): Promise<
+  { baseVehicles?: BaseVehicle[] } | null | undefined | typeof NO_LINKAGE
+> {
+  return requestOr<{ baseVehicles?: BaseVehicle[] } | null | undefined, typeof NO_LINKAGE>(
     '/opticat/article/vehicle-linkage',
     catalogueBody({ lang, region, partNumber, brandCode, page, perPage }),
+    NO_LINKAGE,
   );
 }
