@@ -6,7 +6,7 @@ import type { LanguageTable } from '@/i18n/types';
 import type { AppSettings } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { API } from './api';
-import { request, requestEnvelope } from './request';
+import { request, requestEnvelope, requestOr } from './request';
 import type { Envelope } from '@/api/problem';
 
 /** One country of the catalogue's country list; `countryCode` is compared without regard to case. */
@@ -57,8 +57,12 @@ export async function getSettingData(): Promise<Envelope<AppSettings>> {
 /** Translation updates for the cached languages (none cached: everything the backend has). */
 export async function getI18nData(
   appLangs: readonly I18nAppLang[] = [],
-): Promise<Envelope<I18nUpdate[]>> {
-  return envelopeOf<I18nUpdate[]>('/common/i18n', { catId: API.catId.uk, appLangs });
+): Promise<I18nUpdate[] | undefined> {
+  return requestOr<I18nUpdate[], undefined>(
+    '/common/i18n',
+    { catId: API.catId.uk, appLangs },
+    undefined,
+  );
 }
 
 const TECDOC_PATH = '/tecdoc';
