@@ -108,7 +108,7 @@ export async function loadProductDetail({
     partList: Array.isArray(partList?.data) ? partList.data : null,
     mainList: Array.isArray(mainList?.data) ? mainList.data : null,
     rmiAccess: await rmiAccess,
-    extendedInformation: dmf?.data ? flywheelRows(dmf.data, getText) : [],
+    extendedInformation: dmf.values ? flywheelRows(dmf.values, getText) : [],
   };
 }
 
