@@ -16,8 +16,9 @@ import { checkID_NA, isRecord, nonEmptyText } from '@/utils/common';
 import { ConstValue, getCountriesData } from './countries';
 import { UNEXPECTED_ERROR } from './problem';
 import { API } from './api';
-import { apiClient, type ApiRequestOptions, type ApiResponse } from './client';
+import { apiClient, type ApiRequestOptions } from './client';
 import { readTokenInfo, signInGeneration } from '@/stores/tokenInfo';
+import type { Envelope } from '@/api/problem';
 
 export type { TokenInfo } from '@/stores/tokenInfo';
 export type { UserInfo };
@@ -92,13 +93,13 @@ async function post<T>(
   path: string,
   body: Record<string, unknown>,
   options?: ApiRequestOptions,
-): Promise<ApiResponse<T>> {
+): Promise<Envelope<T>> {
   const reply = await apiClient.post(path, body, options);
   if (!isRecord(reply.data)) throw new Error(UNEXPECTED_ERROR);
-  return reply.data as unknown as ApiResponse<T>;
+  return reply.data as unknown as Envelope<T>;
 }
 
-function envelopeError(envelope: ApiResponse): EnvelopeError {
+function envelopeError(envelope: Envelope): EnvelopeError {
   const msg = nonEmptyText(envelope.msg) ? envelope.msg : undefined;
   return Object.assign(new Error(msg ?? UNEXPECTED_ERROR), {
     msg,
@@ -110,7 +111,7 @@ function envelopeError(envelope: ApiResponse): EnvelopeError {
 // Sign-in and session
 
 /** Password sign-in; `data` is the backend token. */
-export function loginAPI(username: string, password: string): Promise<ApiResponse<string>> {
+export function loginAPI(username: string, password: string): Promise<Envelope<string>> {
   return post('/garavist/login', { username, password, catId: CAT_ID });
 }
 
@@ -118,7 +119,7 @@ export function loginAPI(username: string, password: string): Promise<ApiRespons
 export function loginWithAccessTokenAPI(
   accessToken: string,
   refreshToken: string,
-): Promise<ApiResponse<string>> {
+): Promise<Envelope<string>> {
   return post('/garavist/token', {
     access_token: accessToken,
     refresh_token: refreshToken,
@@ -127,7 +128,7 @@ export function loginWithAccessTokenAPI(
 }
 
 /** Renews the stored sign-in by its token; fails with "No token found", sending nothing, when none is stored. */
-export async function refreshTokenByTokenAPI(): Promise<ApiResponse<string>> {
+export async function refreshTokenByTokenAPI(): Promise<Envelope<string>> {
   let record: Awaited<ReturnType<typeof readTokenInfo>>;
   try {
     record = await readTokenInfo();
@@ -140,7 +141,7 @@ export async function refreshTokenByTokenAPI(): Promise<ApiResponse<string>> {
 }
 
 /** Renews the session of the stored token (the backend client adds it); `data` is the new token. */
-export function refreshTokenAPI(): Promise<ApiResponse<string>> {
+export function refreshTokenAPI(): Promise<Envelope<string>> {
   return post('/garavist/refresh', { catId: CAT_ID });
 }
 
@@ -152,7 +153,7 @@ export function refreshTokenAPI(): Promise<ApiResponse<string>> {
  */
 export async function deleteUserAPI(
   options: Pick<ApiRequestOptions, 'timeout'> = {},
-): Promise<ApiResponse> {
+): Promise<Envelope> {
   const envelope = await post(
     '/garavist/delete-user',
     { catId: CAT_ID },
@@ -290,7 +291,7 @@ async function chooseLanguage(profile: UserInfo): Promise<LanguageChoice> {
  * comes back unchanged; rejects when the base-store call fails or the profile
  * has no user group.
  */
-export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
+export async function getUserInfoAPI(): Promise<Envelope<UserInfo>> {
   const envelope = await post<UserInfo>('/garavist/profile', { catId: CAT_ID });
   if (envelope.statusCode !== 200) return envelope;
   const profile = envelope.data;
@@ -339,7 +340,7 @@ export async function getUserInfoAPI(): Promise<ApiResponse<UserInfo>> {
  */
 export async function getUserInfoOfSignIn(
   generation: number = signInGeneration(),
-): Promise<ApiResponse<UserInfo> | null> {
+): Promise<Envelope<UserInfo> | null> {
   const reply = await getUserInfoAPI();
   return generation === signInGeneration() ? reply : null;
 }
@@ -347,7 +348,7 @@ export async function getUserInfoOfSignIn(
 /** The portal's settings of a base store. */
 export function getGaravistCountries(
   baseStore: string | undefined,
-): Promise<ApiResponse<BaseStoreSettings[]>> {
+): Promise<Envelope<BaseStoreSettings[]>> {
   return post('/garavist-countries/get', { catId: CAT_ID, countryCode: baseStore });
 }
 
@@ -357,24 +358,24 @@ export function getGaravistCountries(
 /** The user's product history on the portal. */
 export function getProductSearchHistory(
   country: CountryKey,
-): Promise<ApiResponse<{ products?: PortalProduct[] }>> {
+): Promise<Envelope<{ products?: PortalProduct[] }>> {
   return post('/garavist/history/view-products', { catId: checkID_NA(country) });
 }
 
 /** Adds a product (its portal product code) to the portal history. */
-export function addProductSearchHistory(productCode: string): Promise<ApiResponse> {
+export function addProductSearchHistory(productCode: string): Promise<Envelope> {
   return post('/garavist/history/add-products', { catId: CAT_ID, productCode });
 }
 
 /** The user's vehicle history on the portal. */
 export function getLinkageTargets(
   country: CountryKey,
-): Promise<ApiResponse<{ targets?: LinkageTarget[] }>> {
+): Promise<Envelope<{ targets?: LinkageTarget[] }>> {
   return post('/garavist/history/view-linkageTargets', { catId: checkID_NA(country) });
 }
 
 /** Adds a vehicle ("TA-…" or "ACA-…") to the portal history. */
-export function addLinkageTargets(targetUuid: string, country: CountryKey): Promise<ApiResponse> {
+export function addLinkageTargets(targetUuid: string, country: CountryKey): Promise<Envelope> {
   return post('/garavist/history/add-linkageTargets', {
     targetUuid,
     catId: checkID_NA(country),
@@ -386,7 +387,7 @@ export function rmiAccess({
   baseSiteId,
   locationCountry,
   productCode,
-}: RmiAccessArgs): Promise<ApiResponse<RmiAccessData>> {
+}: RmiAccessArgs): Promise<Envelope<RmiAccessData>> {
   return post('/garavist/rmi-access', {
     catId: CAT_ID,
     userId: 'current',

@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage';
 
 import { ACCESS_TOKEN_KEY, API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
 import { RELOGIN_REQUIRED, appEvents } from '@/utils/appEvents';
+import type { Envelope } from '@/api/problem';
 
 type ClientModule = typeof import('./client');
 type ApiModule = typeof import('./api');
@@ -167,10 +168,7 @@ describe('preparing a request', () => {
   });
 
   it('answers with the reply body of /common/settings', async () => {
-    const response = await post<import('./client').ApiResponse<{ defLang: string }>>(
-      '/common/settings',
-      { catId: 144 },
-    );
+    const response = await post<Envelope<{ defLang: string }>>('/common/settings', { catId: 144 });
     expect(response.status).toBe(200);
     expect(response.data.statusCode).toBe(200);
     expect(response.data.data?.defLang).toBe('en');

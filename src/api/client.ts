@@ -25,13 +25,7 @@ import {
 } from '@/stores/tokenInfo';
 import { isRecord } from '@/utils/common';
 
-/** The reply envelope of the portal, settings, translation and most feature calls. */
-export interface ApiResponse<T = unknown> {
-  /** 200 means success; any other value a failure that the backend reports. */
-  statusCode: number;
-  msg?: string;
-  data?: T;
-}
+import type { Envelope } from './problem';
 
 /** Options of `post` (all optional). */
 export interface ApiRequestOptions {
@@ -269,7 +263,7 @@ async function renewOnce(record: TokenInfo): Promise<boolean> {
   // Noted before the call: a sign-out while it runs makes the reply worthless.
   const generation = signInGeneration();
   try {
-    const reply = await apiClient.post<ApiResponse>(RENEWAL_PATH, { catId: API.catId.uk });
+    const reply = await apiClient.post<Envelope>(RENEWAL_PATH, { catId: API.catId.uk });
     const envelope = reply.data;
     if (!isRecord(envelope) || envelope.statusCode !== 200) return false;
     const token = envelope.data;
@@ -367,7 +361,7 @@ export const apiClient = {
    * the response {status, data} (data: the reply body, whatever its
    * `statusCode`); rejects with an `ApiError`.
    */
-  post<T = ApiResponse>(
+  post<T = Envelope>(
     path: string,
     body?: unknown,
     options: ApiRequestOptions = {},

@@ -6,8 +6,8 @@ import type { LanguageTable } from '@/i18n/types';
 import type { AppSettings } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { API } from './api';
-import type { ApiResponse } from './client';
-import { request, requestEnvelope } from './request';
+import { request, requestEnvelope, requestOr } from './request';
+import type { Envelope } from '@/api/problem';
 
 /** One country of the catalogue's country list; `countryCode` is compared without regard to case. */
 export interface TecdocCountry {
@@ -45,20 +45,24 @@ export async function envelopeOf<T>(
   path: string,
   body: unknown,
   options?: Parameters<typeof requestEnvelope>[2],
-): Promise<ApiResponse<T>> {
-  return (await requestEnvelope<T>(path, body, options)) as ApiResponse<T>;
+): Promise<Envelope<T>> {
+  return (await requestEnvelope<T>(path, body, options)) as Envelope<T>;
 }
 
 /** The remote settings; `data` is the `AppSettings` on `statusCode` 200. */
-export async function getSettingData(): Promise<ApiResponse<AppSettings>> {
+export async function getSettingData(): Promise<Envelope<AppSettings>> {
   return envelopeOf<AppSettings>('/common/settings', { catId: API.catId.uk });
 }
 
 /** Translation updates for the cached languages (none cached: everything the backend has). */
 export async function getI18nData(
   appLangs: readonly I18nAppLang[] = [],
-): Promise<ApiResponse<I18nUpdate[]>> {
-  return envelopeOf<I18nUpdate[]>('/common/i18n', { catId: API.catId.uk, appLangs });
+): Promise<I18nUpdate[] | undefined> {
+  return requestOr<I18nUpdate[], undefined>(
+    '/common/i18n',
+    { catId: API.catId.uk, appLangs },
+    undefined,
+  );
 }
 
 const TECDOC_PATH = '/tecdoc';
@@ -68,7 +72,7 @@ function tecdocBody({ lang, fn, params }: TecdocCallArgs) {
 }
 
 /** A named function of the catalogue service, called through the backend's proxy. */
-export async function callTecdocAPI<T = unknown>(args: TecdocCallArgs): Promise<ApiResponse<T>> {
+export async function callTecdocAPI<T = unknown>(args: TecdocCallArgs): Promise<Envelope<T>> {
   return envelopeOf<T>(TECDOC_PATH, tecdocBody(args), { skipToken: args.requireToken === false });
 }
 

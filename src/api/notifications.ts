@@ -8,9 +8,9 @@ import type { CountryKey } from '@/stores/types';
 import { checkID_NA } from '@/utils/common';
 import { getCountriesString } from '@/utils/region';
 
-import type { ApiResponse } from './client';
 import { apiProblem } from './problem';
 import { requestEnvelope } from './request';
+import type { Envelope } from '@/api/problem';
 
 /** One notification as the backend sends it. */
 export interface NotificationItem {
@@ -68,7 +68,7 @@ export async function getNotificationList({
   page,
   perpage = NOTIFICATION_PAGE_SIZE,
   afterDate,
-}: NotificationListArgs): Promise<ApiResponse<NotificationPage>> {
+}: NotificationListArgs): Promise<Envelope<NotificationPage>> {
   const body = await requestEnvelope<NotificationPage>('/push-notification/list', {
     catId: checkID_NA(country),
     country: getCountriesString(country),
@@ -78,7 +78,7 @@ export async function getNotificationList({
     perpage,
     afterDate,
   });
-  return body as ApiResponse<NotificationPage>;
+  return body as Envelope<NotificationPage>;
 }
 
 /**

@@ -2,7 +2,8 @@
 // credit of its bonus points. Thin: failures reach the caller as the client's
 // error; a reply is handed back as it came.
 import { API } from './api';
-import { apiClient, type ApiResponse } from './client';
+import { apiClient } from './client';
+import type { Envelope } from '@/api/problem';
 
 /** The bonus offer of a product code. */
 export interface CollectableBonusPoints {
@@ -17,7 +18,7 @@ export interface AuthenticityData {
   [member: string]: unknown;
 }
 
-export type AuthenticityReply = ApiResponse<AuthenticityData>;
+export type AuthenticityReply = Envelope<AuthenticityData>;
 
 /** The fields of an authenticity check, in the order they are sent. */
 export interface AuthenticityParams {

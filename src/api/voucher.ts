@@ -1,6 +1,7 @@
 // The loyalty programme's coupon redemption.
 import { API } from './api';
-import { apiClient, type ApiResponse } from './client';
+import { apiClient } from './client';
+import type { Envelope } from '@/api/problem';
 
 export interface VoucherReply {
   voucherValue?: number | string;
@@ -10,8 +11,8 @@ export interface VoucherReply {
  * Redeems a coupon. Never resent after a time-out: the first attempt may
  * have been credited already.
  */
-export async function sentVoucherCode(voucherCode: string): Promise<ApiResponse<VoucherReply>> {
-  const reply = await apiClient.post<ApiResponse<VoucherReply>>(
+export async function sentVoucherCode(voucherCode: string): Promise<Envelope<VoucherReply>> {
+  const reply = await apiClient.post<Envelope<VoucherReply>>(
     '/garavist/redeem-voucher',
     { catId: API.catId.uk, voucherCode },
     { retryOnTimeout: false },

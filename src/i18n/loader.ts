@@ -105,10 +105,10 @@ async function readCache(): Promise<I18nCacheEntry[] | null> {
   return parsed.map(toCacheEntry).filter((entry): entry is I18nCacheEntry => entry !== null);
 }
 
-/** Lays the applicable elements of an update reply over the entries. False when the reply is not applicable. */
-function applyUpdates(entries: I18nCacheEntry[], reply: unknown): boolean {
-  if (!isRecord(reply) || reply.statusCode !== 200 || !Array.isArray(reply.data)) return false;
-  for (const update of reply.data as unknown[]) {
+/** Lays the applicable updates over the entries. False when the backend sent no list of them. */
+function applyUpdates(entries: I18nCacheEntry[], updates: unknown): boolean {
+  if (!Array.isArray(updates)) return false;
+  for (const update of updates as unknown[]) {
     if (!isRecord(update) || typeof update.lang !== 'string' || update.lang === '') continue;
     const i18n = update.i18n;
     if (!isRecord(i18n) || !isRecord(i18n.data)) continue;
@@ -128,14 +128,14 @@ function applyUpdates(entries: I18nCacheEntry[], reply: unknown): boolean {
 
 async function fetchUpdates(entries: I18nCacheEntry[]): Promise<void> {
   const appLangs: I18nAppLang[] = entries.map(({ lang, timestamp }) => ({ lang, timestamp }));
-  let reply: unknown;
+  let updates: unknown;
   try {
-    reply = await getI18nData(appLangs);
+    updates = await getI18nData(appLangs);
   } catch (error) {
     console.warn('[i18n] Could not load the text updates:', (error as Error)?.message ?? error);
     return;
   }
-  if (!applyUpdates(entries, reply)) return;
+  if (!applyUpdates(entries, updates)) return;
   try {
     await storage.setItem(I18N_KEY, JSON.stringify(entries));
   } catch (error) {

@@ -3,8 +3,11 @@
 import type { CountryKey } from '@/stores/types';
 import { getCountriesString } from '@/utils/region';
 
-import type { BaseVehicle, CatalogueResponse, OpticatArticleList, PiesItem } from './records';
+import type { BaseVehicle, OpticatArticleList, PiesItem } from './records';
+import { requestOr } from '@/api/request';
+
 import { catalogueBody, postCatalogue } from './body';
+import type { Envelope } from '@/api/problem';
 
 export interface AcesAttributeFilter {
   attributeType: string;
@@ -28,7 +31,7 @@ export interface OpticatArticleListQuery {
 /** One page of a part search. The reply code is not judged: callers read `data.parts`. */
 export function getOpticatArticleList(
   query: OpticatArticleListQuery,
-): Promise<CatalogueResponse<OpticatArticleList>> {
+): Promise<Envelope<OpticatArticleList>> {
   const { lang, region, page, perPage, searchQuery, baseVehicleId, ...filters } = query;
   return postCatalogue(
     '/opticat/article/list',
@@ -53,7 +56,7 @@ export async function getOpticatArticle({
   region,
   partNumber,
   brandCode,
-}: OpticatArticleQuery): Promise<CatalogueResponse<{ piesItem?: PiesItem }>> {
+}: OpticatArticleQuery): Promise<Envelope<{ piesItem?: PiesItem }>> {
   const reply = await postCatalogue<{ piesItem?: PiesItem }>(
     '/opticat/article/detail',
     catalogueBody({ lang, region: getCountriesString(region), partNumber, brandCode }),
@@ -67,7 +70,10 @@ export interface OpticatVehicleLinkageQuery extends OpticatArticleQuery {
   perPage: number;
 }
 
-/** The base vehicles a part fits, one page. */
+/** A linkage page the backend refused: the section shows no rows at all. */
+export const NO_LINKAGE = false;
+
+/** The base vehicles a part fits, one page; `NO_LINKAGE` when the backend refuses it. */
 export function getOpticatVehicleLinkage({
   lang,
   region,
@@ -75,9 +81,12 @@ export function getOpticatVehicleLinkage({
   brandCode,
   page,
   perPage,
-}: OpticatVehicleLinkageQuery): Promise<CatalogueResponse<{ baseVehicles?: BaseVehicle[] }>> {
-  return postCatalogue(
+}: OpticatVehicleLinkageQuery): Promise<
+  { baseVehicles?: BaseVehicle[] } | null | undefined | typeof NO_LINKAGE
+> {
+  return requestOr<{ baseVehicles?: BaseVehicle[] } | null | undefined, typeof NO_LINKAGE>(
     '/opticat/article/vehicle-linkage',
     catalogueBody({ lang, region, partNumber, brandCode, page, perPage }),
+    NO_LINKAGE,
   );
 }

@@ -2,8 +2,7 @@
 // caller's fields in their order, without members that have no value.
 import { API } from '@/api/api';
 import { requestEnvelope } from '@/api/request';
-
-import type { CatalogueResponse } from './records';
+import type { Envelope } from '@/api/problem';
 
 export const NA_CAT_ID = API.catId.na;
 
@@ -23,6 +22,6 @@ export function catalogueBody(
 export async function postCatalogue<T>(
   path: string,
   body: Record<string, unknown>,
-): Promise<CatalogueResponse<T>> {
-  return (await requestEnvelope<T>(path, body)) as CatalogueResponse<T>;
+): Promise<Envelope<T>> {
+  return (await requestEnvelope<T>(path, body)) as Envelope<T>;
 }

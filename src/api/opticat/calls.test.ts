@@ -294,9 +294,20 @@ describe('replies', () => {
     ).resolves.toEqual(notFound);
   });
 
-  it('the flywheel call returns a 400 reply unchanged', async () => {
-    const reply = await calls.getDMFSpec('nothing', 1);
-    expect(reply).toMatchObject({ stateCode: 400 });
+  it('the flywheel call reads 400 as "no values" and other codes as a refusal', async () => {
+    expect(await calls.getDMFSpec('nothing', 1)).toEqual({ judged: 'none' });
+  });
+
+  it.each([
+    ['values', { stateCode: 200, data: { DAX_PART_NO: 'D1' } }, 'found', { DAX_PART_NO: 'D1' }],
+    ['no values', { stateCode: 400, msg: 'none' }, 'none', undefined],
+    ['a missing part', notFound, 'refused', undefined],
+    ['a server failure', { stateCode: 500, data: { DAX_PART_NO: 'D1' } }, 'refused', undefined],
+  ])('the flywheel call judges a reply of %s', async (_name, body, judged, values) => {
+    await backend.control({
+      faults: [{ path: '/tecdoc-tolvenhart-uk-dmf', kind: 200, body, times: 1 }],
+    });
+    expect(await calls.getDMFSpec('D1', 1)).toEqual({ judged, values });
   });
 
   it.each([

@@ -5,15 +5,6 @@ import type { OpticatPart as StoredOpticatPart, OpticatVehicleHistoryEntry } fro
 
 export type { OpticatVehicleHistoryEntry };
 
-/** The reply envelope of the catalogue, vehicle, spec and flywheel calls. */
-export interface CatalogueResponse<T = unknown> {
-  /** 200 success, 404 not found (with `msg`), 400 no flywheel values. */
-  stateCode?: number;
-  msg?: string;
-  data?: T;
-  [member: string]: unknown;
-}
-
 /** One picture record: `assetTypeCode` and picture addresses under size-suffixed keys. */
 export interface DigitalAsset {
   assetTypeCode?: string;

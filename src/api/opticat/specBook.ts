@@ -4,8 +4,10 @@ import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
 import { checkIsOpticatRegion, OPTICAT_REGION_US } from '@/utils/region';
 
-import type { CatalogueResponse, DmfSpec, SpecReply } from './records';
+import type { DmfSpec, SpecReply } from './records';
 import { catalogueBody, postCatalogue } from './body';
+import { isApiProblem, type Envelope } from '@/api/problem';
+import { judgeEnvelope } from '@/api/request';
 
 /** One spec-book query; the dimension lists hold values as the facets offered them. */
 export interface SpecQuery {
@@ -31,7 +33,7 @@ export interface SpecQuery {
 }
 
 /** Bearing and seal rows; outside North America the region goes as 1. */
-export function getOpticatSpec(query: SpecQuery): Promise<CatalogueResponse<SpecReply>> {
+export function getOpticatSpec(query: SpecQuery): Promise<Envelope<SpecReply>> {
   const region = checkIsOpticatRegion(query.region) ? query.region : OPTICAT_REGION_US;
   return postCatalogue(
     '/opticat/spec',
@@ -57,11 +59,31 @@ export function getOpticatSpec(query: SpecQuery): Promise<CatalogueResponse<Spec
   );
 }
 
+/** The flywheel call's own code for "this number has no values". */
+const NO_DMF_VALUES_CODE = 400;
+
 /**
- * The flywheel values of a part number: `stateCode` 200 with a `DmfSpec`, 400
- * when there are none. `catId` 138 in North America, else 144.
+ * The judged flywheel reply: `found` with the reply's values, `none` when the
+ * number has no values, `refused` for any other failure the backend reports.
  */
-export function getDMFSpec(num = '', country?: CountryKey): Promise<CatalogueResponse<DmfSpec>> {
+export type DmfOutcome =
+  | { judged: 'found'; values: DmfSpec | null | undefined }
+  | { judged: 'none' | 'refused'; values?: undefined };
+
+/**
+ * The flywheel values of a part number. `catId` 138 in North America, else
+ * 144. A failed exchange throws its problem.
+ */
+export async function getDMFSpec(num = '', country?: CountryKey): Promise<DmfOutcome> {
   const catId = checkIsOpticatRegion(country) ? API.catId.na : API.catId.uk;
-  return postCatalogue('/tecdoc-tolvenhart-uk-dmf', catalogueBody({ num }, catId));
+  const reply = await postCatalogue<DmfSpec | null>(
+    '/tecdoc-tolvenhart-uk-dmf',
+    catalogueBody({ num }, catId),
+  );
+  try {
+    return { judged: 'found', values: judgeEnvelope<DmfSpec | null | undefined>(reply) };
+  } catch (problem) {
+    const none = isApiProblem(problem) && problem.status === NO_DMF_VALUES_CODE;
+    return { judged: none ? 'none' : 'refused' };
+  }
 }

@@ -2,8 +2,9 @@
 // the base vehicle id of a choice, and the vehicles of a VIN.
 import type { CountryKey } from '@/stores/types';
 
-import type { BaseVehicle, CatalogueResponse } from './records';
+import type { BaseVehicle } from './records';
 import { catalogueBody, postCatalogue } from './body';
+import type { Envelope } from '@/api/problem';
 
 interface VehicleQuery {
   lang: string;
@@ -15,7 +16,7 @@ export function getOpticatVehicleYear({
   lang,
   vehicleTypeIds,
   region,
-}: VehicleQuery): Promise<CatalogueResponse<{ year: number }[]>> {
+}: VehicleQuery): Promise<Envelope<{ year: number }[]>> {
   return postCatalogue(
     '/opticat/vehicle/vehicle-year',
     catalogueBody({ lang, vehicleTypeIds, region }),
@@ -27,9 +28,7 @@ export function getOpticatVehicleMakes({
   vehicleTypeIds,
   years,
   region,
-}: VehicleQuery & { years: number[] }): Promise<
-  CatalogueResponse<{ makeId: number; makeName: string }[]>
-> {
+}: VehicleQuery & { years: number[] }): Promise<Envelope<{ makeId: number; makeName: string }[]>> {
   return postCatalogue(
     '/opticat/vehicle/vehicle-make',
     catalogueBody({ lang, vehicleTypeIds, years, region }),
@@ -43,7 +42,7 @@ export function getOpticatVehicleModels({
   makeIds,
   region,
 }: VehicleQuery & { years: number[]; makeIds: number[] }): Promise<
-  CatalogueResponse<{ modelId: number; modelName: string }[]>
+  Envelope<{ modelId: number; modelName: string }[]>
 > {
   return postCatalogue(
     '/opticat/vehicle/vehicle-model',
@@ -59,7 +58,7 @@ export function getOpticatBaseVehicleId({
   modelIds,
   region,
 }: VehicleQuery & { years: number[]; makeIds: number[]; modelIds: number[] }): Promise<
-  CatalogueResponse<{ baseVehicleId?: number }>
+  Envelope<{ baseVehicleId?: number }>
 > {
   return postCatalogue(
     '/opticat/vehicle/base-vehicle-id',
@@ -76,6 +75,6 @@ export function getOpticatVehicleByVin({
   lang: string;
   region: CountryKey;
   vin: string;
-}): Promise<CatalogueResponse<BaseVehicle[]>> {
+}): Promise<Envelope<BaseVehicle[]>> {
   return postCatalogue('/opticat/vehicle/vin', catalogueBody({ lang, region, vin }));
 }

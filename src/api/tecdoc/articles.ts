@@ -4,7 +4,7 @@
 // judge `stateCode`, `statusCode` or `success` (the two linkage calls alone
 // throw the reply's `msg`).
 import { API } from '@/api/api';
-import type { ApiRequestOptions, ApiResponse } from '@/api/client';
+import type { ApiRequestOptions } from '@/api/client';
 import { callTecdocAPI, requestTecdoc } from '@/api/config';
 import { requestEnvelope } from '@/api/request';
 import type { CountryKey } from '@/stores/types';
@@ -13,7 +13,6 @@ import { EANFilter } from './ean';
 import type {
   AccessoryListEntry,
   ArticleLinkageGroup,
-  CatalogueResponse,
   KitListResponse,
   LinkedManufacturer,
   MainListItem,
@@ -23,6 +22,7 @@ import type {
   TecdocProductDetail,
   TecdocVehicle,
 } from './records';
+import type { Envelope } from '@/api/problem';
 
 const CAT_ID = API.catId.uk;
 /** The kit lists live on the backend's "/api" branch. */
@@ -105,7 +105,7 @@ export function articleSearchBody(query: ArticleSearchQuery): Record<string, unk
 export function getTecdocProductList(
   query: ArticleSearchQuery,
   { signal }: CallOptions = {},
-): Promise<CatalogueResponse<TecdocArticleList>> {
+): Promise<Envelope<TecdocArticleList>> {
   return post('tolvenhart-uk/article/parts', articleSearchBody(query), { signal });
 }
 
@@ -127,7 +127,7 @@ export function getProductDetail({
   lang: string;
   articleCountry: CountryKey;
   query: ProductDetailQuery;
-}): Promise<CatalogueResponse<TecdocProductDetail>> {
+}): Promise<Envelope<TecdocProductDetail>> {
   return post('/tolvenhart-uk/article/part', {
     catId: CAT_ID,
     lang,
@@ -149,7 +149,7 @@ export function getAccessoryList4Tecdoc({
   lang: string;
   articleCountry: CountryKey;
   legacyArticleId?: number;
-}): Promise<ApiResponse<{ array?: AccessoryListEntry[] }>> {
+}): Promise<Envelope<{ array?: AccessoryListEntry[] }>> {
   return callTecdocAPI({
     lang,
     fn: 'getArticleAccessoryList4',
@@ -196,7 +196,7 @@ export function getManuAddr(
   lang: string,
   brandId: number,
   articleCountry: CountryKey,
-): Promise<CatalogueResponse<ManufacturerAddress>> {
+): Promise<Envelope<ManufacturerAddress>> {
   return post('/tolvenhart-uk/article/manufacturer', {
     catId: CAT_ID,
     lang,
@@ -266,7 +266,7 @@ export async function getVehiclesByKtypes({
   vehicleCountry: CountryKey;
   articleCountry: CountryKey;
 }): Promise<TecdocVehicle[] | undefined> {
-  const reply = await post<CatalogueResponse<TecdocVehicle[]>>('/tolvenhart-uk/vehicle/ktypes', {
+  const reply = await post<Envelope<TecdocVehicle[]>>('/tolvenhart-uk/vehicle/ktypes', {
     catId: CAT_ID,
     lang,
     ktypes,

@@ -3,14 +3,6 @@
 // readers test for them and take an absent list as empty.
 import type { TecdocArticle as StoredTecdocArticle } from '@/stores/types';
 
-/** Reply body of the article search and the article detail. */
-export interface CatalogueResponse<T = unknown> {
-  /** 200 success; 404 nothing found (`msg` says why); 400 "no values" of the flywheel call. */
-  stateCode: number;
-  msg?: string;
-  data?: T;
-}
-
 export interface ArticleCriterion {
   criteriaId: number;
   criteriaDescription?: string;

@@ -6,8 +6,9 @@ import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
 import { nonEmptyText } from '@/utils/common';
 import { requestOr } from '@/api/request';
-import type { CatalogueResponse, TecdocVehicle } from './records';
+import type { TecdocVehicle } from './records';
 import { post } from './articles';
+import type { Envelope } from '@/api/problem';
 
 const CAT_ID = API.catId.uk;
 /** The engine-code search lives on the backend's "/api" branch. */
@@ -56,7 +57,7 @@ export function getVehicleSearch({
   lang,
   carType,
   country,
-}: TreeArgs): Promise<CatalogueResponse<VehicleManufacturer[]>> {
+}: TreeArgs): Promise<Envelope<VehicleManufacturer[]>> {
   return post('/tolvenhart-uk/vehicle/manufacturer', {
     catId: CAT_ID,
     lang,
@@ -70,7 +71,7 @@ export function getVehicleModels({
   carType,
   country,
   manuId,
-}: TreeArgs & { manuId: number }): Promise<CatalogueResponse<VehicleModel[]>> {
+}: TreeArgs & { manuId: number }): Promise<Envelope<VehicleModel[]>> {
   return post('/tolvenhart-uk/vehicle/model', {
     catId: CAT_ID,
     lang,
@@ -86,7 +87,7 @@ export function getVehicleType({
   country,
   manuId,
   modId,
-}: TreeArgs & { manuId: number; modId: number }): Promise<CatalogueResponse<TecdocVehicle[]>> {
+}: TreeArgs & { manuId: number; modId: number }): Promise<Envelope<TecdocVehicle[]>> {
   return post('/tolvenhart-uk/vehicle/type', {
     catId: CAT_ID,
     lang,
@@ -110,7 +111,7 @@ export function getVehicleEngineCode({
   provider: number;
   country: CountryKey;
   motorCode: string;
-}): Promise<CatalogueResponse<EngineCodeVehicle[]>> {
+}): Promise<Envelope<EngineCodeVehicle[]>> {
   return post(
     '/getVehicleIdByEngineCode',
     { catId: CAT_ID, lang, provider, motorCode, country: String(country).toUpperCase() },

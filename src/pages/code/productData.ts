@@ -115,7 +115,7 @@ export async function loadVeritagProductData(query: ProductDataQuery): Promise<V
   const [, showSpecBook] = await Promise.all([
     loadArticle(data, query),
     getDMFSpec(gtin, query.articleCountry).then(
-      (reply) => reply.stateCode === 200,
+      (reply) => reply.judged === 'found',
       () => false,
     ),
   ]);

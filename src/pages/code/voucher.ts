@@ -1,11 +1,12 @@
 // Paper coupons of the loyalty programme: what the code field accepts, the
 // code as the portal expects it, the redemption and the text shown for
 // each answer.
-import { isApiError, type ApiResponse } from '@/api/client';
+import { isApiError } from '@/api/client';
 import { sentVoucherCode, type VoucherReply } from '@/api/voucher';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
 import { isRecord } from '@/utils/common';
+import type { Envelope } from '@/api/problem';
 import type { GetText, TextKey } from '@/i18n/types';
 import { fillText } from '@/i18n/fillText';
 
@@ -124,7 +125,7 @@ export async function redeemVoucher(
   const extra: Record<string, string> = baseStore ? { country_division: baseStore } : {};
   trackEvent(GA_EVENT_CAT.PRODUCT_SCAN, { method, ...extra, type: 'voucher' }).catch(ignoreFailure);
   trackEvent(GA_EVENT_CAT.ADD_BONUS_POINTS_START, { method, ...extra }).catch(ignoreFailure);
-  let reply: ApiResponse<VoucherReply>;
+  let reply: Envelope<VoucherReply>;
   try {
     reply = await sentVoucherCode(voucher);
   } catch (error) {

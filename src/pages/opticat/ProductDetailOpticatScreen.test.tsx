@@ -302,6 +302,24 @@ describe('vehicle linkage', () => {
     );
     expect(full).toHaveLength(1);
   });
+  it.each([
+    ['the envelope of a refusal', { stateCode: 500, msg: 'Refused' }],
+    ['the envelope of a missing part', { stateCode: 404 }],
+  ])('shows no row at all for %s', async (_name, body) => {
+    await backend.control({
+      faults: [{ path: '/opticat/article/vehicle-linkage', kind: 200, body }],
+    });
+    open({ part: { piesItem: FULL }, refType: 'Scan' });
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Vehicle Linkages' }, { timeout: 5000 }),
+    );
+    await waitFor(async () => expect(await linkageBodies()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('No vehicle linkages found!')).toBeNull();
+    expect(screen.queryByText('Connection lost')).toBeNull();
+    expect(screen.queryByText('Refused')).toBeNull();
+    expect(screen.queryByText(/Fenwray/)).toBeNull();
+  });
 });
 
 describe('local history', () => {

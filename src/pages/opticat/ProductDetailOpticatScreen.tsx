@@ -32,7 +32,7 @@ import {
 import { isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatArticle, getOpticatVehicleLinkage } from '@/api/opticat/articles';
+import { getOpticatArticle, getOpticatVehicleLinkage, NO_LINKAGE } from '@/api/opticat/articles';
 import {
   opticatPartBrandLogo,
   opticatPartImages,
@@ -313,9 +313,9 @@ export function ProductDetailOpticatScreen({ navigation, route }: Props) {
         page: LINKAGE_PAGE,
         perPage: LINKAGE_PER_PAGE,
       });
-      const vehicles = reply.data?.baseVehicles;
+      const vehicles = reply === NO_LINKAGE ? undefined : reply?.baseVehicles;
       content =
-        reply.stateCode === 200 ? linkageRows(Array.isArray(vehicles) ? vehicles : [], lang) : [];
+        reply === NO_LINKAGE ? [] : linkageRows(Array.isArray(vehicles) ? vehicles : [], lang);
     } catch (error) {
       const message = isConnectionProblem(error)
         ? getText('connectionLostText')

@@ -1,13 +1,14 @@
 import type { CountryKey } from '@/stores/types';
-import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
+import type { SpecReply } from '@/api/opticat/records';
 import { specBookTiles } from './specBookTiles';
+import type { Envelope } from '@/api/problem';
 
-const facet = (...values: unknown[]): CatalogueResponse<SpecReply> => ({
+const facet = (...values: unknown[]): Envelope<SpecReply> => ({
   stateCode: 200,
   data: { facets: { articleType: values.map((value) => ({ value }) as { value: string }) } },
 });
 
-type Case = [string, CatalogueResponse<SpecReply> | undefined, CountryKey, string[]];
+type Case = [string, Envelope<SpecReply> | undefined, CountryKey, string[]];
 
 const cases: Case[] = [
   ['"de": the reply is ignored', facet('bearing', 'seal'), 'de', ['DMF']],

@@ -7,7 +7,8 @@ import dmfPicture from '@/assets/images/spec/dmf.png';
 import sealPicture from '@/assets/images/spec/seal.png';
 import type { CountryKey } from '@/stores/types';
 import { checkIsOpticatRegion } from '@/utils/region';
-import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
+import type { Envelope } from '@/api/problem';
+import type { SpecReply } from '@/api/opticat/records';
 import type { TextKey } from '@/i18n/types';
 
 export type SpecBookTileKey = 'bearing' | 'seal' | 'DMF';
@@ -26,7 +27,7 @@ const TILES: Record<SpecBookTileKey, SpecBookTile> = {
 };
 
 /** The article types the reply names, or null when it carries no `articleType` facet. */
-function articleTypes(reply: CatalogueResponse<SpecReply> | null | undefined): string[] | null {
+function articleTypes(reply: Envelope<SpecReply> | null | undefined): string[] | null {
   const facet = reply?.data?.facets?.articleType;
   if (!Array.isArray(facet)) return null;
   return facet
@@ -36,7 +37,7 @@ function articleTypes(reply: CatalogueResponse<SpecReply> | null | undefined): s
 
 /** The tiles in the order shown: Bearings, Seals (exact values only), then DMF Values. */
 export function specBookTiles(
-  reply: CatalogueResponse<SpecReply> | null | undefined,
+  reply: Envelope<SpecReply> | null | undefined,
   articleCountry: CountryKey,
 ): SpecBookTile[] {
   const types = checkIsOpticatRegion(articleCountry) ? articleTypes(reply) : null;

@@ -84,12 +84,12 @@ import type { DetailSection } from './productDetail/detailSection';
 import type {
   ArticleDocument,
   ArticleVideo,
-  CatalogueResponse,
   MainListItem,
   PartListItem,
   TecdocProductDetail,
 } from '@/api/tecdoc/records';
 import { VehicleDetailButton } from './VehicleDetailButton';
+import type { Envelope } from '@/api/problem';
 
 type Props = StackScreenProps<RootStackParamList, 'ProductDetailScreen'>;
 
@@ -154,10 +154,7 @@ function renderSectionItem(row: Extract<DetailListRow, { type: 'item' }>, contex
     case SECTION.accessoryList4:
       return (
         <WithLoadingAndError item={item} onRetry={() => void context.handleAllLoad(sectionKey)}>
-          <AccessoryListItem
-            ele={item as CatalogueResponse<TecdocProductDetail>}
-            isLastItem={isLastItem}
-          />
+          <AccessoryListItem ele={item as Envelope<TecdocProductDetail>} isLastItem={isLastItem} />
         </WithLoadingAndError>
       );
     case SECTION.manuAddr:

@@ -8,7 +8,7 @@ import type { CountryKey } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import type { CarType } from '@/api/tecdoc/vehicles';
-import type { CatalogueResponse } from '@/api/tecdoc/records';
+import type { Envelope } from '@/api/problem';
 
 /** The recording waits this long after the reply. */
 export const RECORD_DELAY_MS = 200;
@@ -22,7 +22,7 @@ export interface RecordedVehicle {
 
 /** Whether a reply leads to a recording: a success with data, for a vehicle of a known class. */
 export function shouldRecord(
-  reply: Pick<CatalogueResponse, 'stateCode' | 'data'> | undefined,
+  reply: Pick<Envelope, 'stateCode' | 'data'> | undefined,
   vehicle: RecordedVehicle,
 ): boolean {
   return reply?.stateCode === 200 && !!reply.data && !!vehicle.vehicleType;

@@ -1,7 +1,8 @@
 // The bearing types the app knows, in the order their tiles show.
 import type { SpecDrawing } from '@/navigation/routes';
-import type { CatalogueResponse, SpecReply } from '@/api/opticat/records';
+import type { SpecReply } from '@/api/opticat/records';
 import { bearingTypeDrawings } from '../drawings';
+import type { Envelope } from '@/api/problem';
 import type { TextKey } from '@/i18n/types';
 
 export interface BearingType {
@@ -37,9 +38,7 @@ export function facetValues(reply: SpecReply | null | undefined, name: string): 
 }
 
 /** The known types the catalogue holds, matched exactly, in the table's order. */
-export function bearingTypeTiles(
-  reply: CatalogueResponse<SpecReply> | null | undefined,
-): BearingType[] {
+export function bearingTypeTiles(reply: Envelope<SpecReply> | null | undefined): BearingType[] {
   const held = new Set(facetValues(reply?.data, 'type'));
   return bearingTypes.filter((type) => held.has(type.key));
 }

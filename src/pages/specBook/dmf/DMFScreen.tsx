@@ -63,8 +63,8 @@ export function DMFScreen({ navigation, route }: Props) {
     try {
       const reply = await getDMFSpec(num, useCountriesStore.getState().articleCountry);
       if (search !== latestSearch.current) return;
-      if (reply.stateCode === 400) setNoResult(true);
-      else setValues(isRecord(reply.data) ? (reply.data as DmfSpec) : null);
+      if (reply.judged === 'none') setNoResult(true);
+      else setValues(isRecord(reply.values) ? reply.values : null);
     } catch (failure) {
       if (search === latestSearch.current) setError(failure);
     } finally {

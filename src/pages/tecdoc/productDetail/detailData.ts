@@ -19,14 +19,10 @@ import {
 } from '@/api/tecdoc/articles';
 import { getEANByPartNo } from '@/api/tecdoc/ean';
 import { getProductUUID } from '@/api/tecdoc/articleFunctions';
-import type {
-  AccessoryListEntry,
-  CatalogueResponse,
-  TecdocArticle,
-  TecdocProductDetail,
-} from '@/api/tecdoc/records';
+import type { AccessoryListEntry, TecdocArticle, TecdocProductDetail } from '@/api/tecdoc/records';
 import { loadRmiAccess } from '../rmi/rmiAccess';
 import type { AddressRow, ProductDetailResult } from './sections';
+import type { Envelope } from '@/api/problem';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 
@@ -112,7 +108,7 @@ export async function loadProductDetail({
     partList: Array.isArray(partList?.data) ? partList.data : null,
     mainList: Array.isArray(mainList?.data) ? mainList.data : null,
     rmiAccess: await rmiAccess,
-    extendedInformation: dmf?.data ? flywheelRows(dmf.data, getText) : [],
+    extendedInformation: dmf.values ? flywheelRows(dmf.values, getText) : [],
   };
 }
 
@@ -121,7 +117,7 @@ export async function loadAccessories(
   entries: readonly AccessoryListEntry[],
   lang: string,
   articleCountry: CountryKey,
-): Promise<CatalogueResponse<TecdocProductDetail>[]> {
+): Promise<Envelope<TecdocProductDetail>[]> {
   const outcomes = await runLimited(entries, (entry) =>
     getProductDetail({
       lang,
@@ -132,7 +128,7 @@ export async function loadAccessories(
       },
     }),
   );
-  const replies: CatalogueResponse<TecdocProductDetail>[] = [];
+  const replies: Envelope<TecdocProductDetail>[] = [];
   for (const outcome of outcomes) {
     if (!outcome.done) throw outcome.error;
     if (outcome.value?.data?.article) replies.push(outcome.value);

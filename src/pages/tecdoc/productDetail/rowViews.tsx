@@ -27,7 +27,6 @@ import { artilceStatusIcons } from '../artilceStatusIcons';
 import type {
   ArticleDocument,
   ArticleVideo,
-  CatalogueResponse,
   MainListItem,
   PartListItem,
   TecdocProductDetail,
@@ -43,6 +42,7 @@ import {
   type DetailLine,
   type OemNumberGroup,
 } from './sections';
+import type { Envelope } from '@/api/problem';
 import type { TextKey } from '@/i18n/types';
 
 interface RowProps {
@@ -194,7 +194,7 @@ export function VideoItem({
 export function AccessoryListItem({
   ele,
   isLastItem,
-}: RowProps & { ele: CatalogueResponse<TecdocProductDetail> }) {
+}: RowProps & { ele: Envelope<TecdocProductDetail> }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { getText } = useI18n();
   const article = ele?.data?.article;
