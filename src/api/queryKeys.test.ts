@@ -6,6 +6,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { bearingTypesKey, specBookTypesKey } from './opticat/queries';
 import { queryKeys as k } from './queryKeys';
 
 type Inputs = Record<string, unknown>;
@@ -15,8 +16,8 @@ const place = { lang: 'en', articleCountry: 'de' };
 // [query, what its function sends, the key built from it]
 const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ['aboutList', place, aboutKey],
-  ['specBookTypes', place, k.specBookTypes],
-  ['bearingTypes', place, k.bearingTypes],
+  ['specBookTypes', place, specBookTypesKey],
+  ['bearingTypes', place, bearingTypesKey],
   [
     'bearingList',
     { ...place, type: 'BB', filters: { inner: [] }, unit: 'inch', page: 0 },
@@ -122,13 +123,16 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ],
 ];
 
+// The keys that live beside their calls.
+const MOVED = ['aboutList', 'specBookTypes', 'bearingTypes'];
+
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
   JSON.stringify(build(inputs as never));
 
 describe('query keys', () => {
   it('has a case for every query but those without inputs', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(
-      [...Object.keys(k), 'aboutList']
+      [...Object.keys(k), ...MOVED]
         .filter((name) => name !== 'keySystems' && name !== 'allLinkageTargets')
         .sort(),
     );

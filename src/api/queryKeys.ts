@@ -56,16 +56,6 @@ interface Place {
 }
 
 export const queryKeys = {
-  specBookTypes: ({ lang, articleCountry }: Place): QueryKey => [
-    REQUEST_KEY.SPEC_BOOK_LIST_TYPE,
-    lang,
-    articleCountry,
-  ],
-  bearingTypes: ({ lang, articleCountry }: Place): QueryKey => [
-    REQUEST_KEY.SPEC_BOOK_BEARING_TYPE,
-    lang,
-    articleCountry,
-  ],
   bearingList: (
     i: Place & { type: string; filters: unknown; unit: string; page: number },
   ): QueryKey => [
