@@ -6,6 +6,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { dealerListKey } from './dealer/queries';
 import { bearingTypesKey, specBookTypesKey } from './opticat/queries';
 import { queryKeys as k } from './queryKeys';
 
@@ -78,7 +79,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
     ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.productAuthenticityList>[0]) =>
       k.productAuthenticityList(i, user),
   ],
-  ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, k.dealerList],
+  ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, dealerListKey],
   ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, k.opticatYears],
   [
     'opticatMakes',
@@ -124,7 +125,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
 ];
 
 // The keys that live beside their calls.
-const MOVED = ['aboutList', 'specBookTypes', 'bearingTypes'];
+const MOVED = ['aboutList', 'specBookTypes', 'bearingTypes', 'dealerList'];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
   JSON.stringify(build(inputs as never));

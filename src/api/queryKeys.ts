@@ -199,12 +199,6 @@ export const queryKeys = {
     i.articleCountry,
     i.framed,
   ],
-  dealerList: (i: { lang: string; filter: unknown; mapsKey: string }): QueryKey => [
-    REQUEST_KEY.GET_DEALER_LIST,
-    i.lang,
-    i.filter,
-    i.mapsKey,
-  ],
   opticatYears: (i: { lang: string; country: CountryKey; vehicleTypeIds: unknown }): QueryKey => [
     REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR,
     i.lang,
