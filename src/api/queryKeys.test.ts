@@ -7,6 +7,12 @@ import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
 import { dealerListKey } from './dealer/queries';
+import {
+  vehicleEngineCodeKey,
+  vehicleInfoKey,
+  vehicleModelsKey,
+  vehicleTypesKey,
+} from './tecdoc/queries';
 import { bearingTypesKey, specBookTypesKey } from './opticat/queries';
 import { queryKeys as k } from './queryKeys';
 
@@ -30,11 +36,11 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
     k.notificationList,
   ],
   ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, k.mediaLibrary],
-  ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, k.vehicleInfo],
+  ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, vehicleInfoKey],
   [
     'vehicleEngineCode',
     { lang: 'en', country: 'de', code: 'CAYC', signedIn: false },
-    k.vehicleEngineCode,
+    vehicleEngineCodeKey,
   ],
   [
     'tecdocProductList',
@@ -61,11 +67,11 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ],
   ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, k.vehicleManufacturers],
   ['vehicleFilter', { ...place, carId: 1 }, k.vehicleFilter],
-  ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, k.vehicleModels],
+  ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, vehicleModelsKey],
   [
     'vehicleTypes',
     { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC', modelId: 2 },
-    k.vehicleTypes,
+    vehicleTypesKey,
   ],
   [
     'veritagResult',
@@ -125,7 +131,16 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
 ];
 
 // The keys that live beside their calls.
-const MOVED = ['aboutList', 'specBookTypes', 'bearingTypes', 'dealerList'];
+const MOVED = [
+  'aboutList',
+  'specBookTypes',
+  'bearingTypes',
+  'dealerList',
+  'vehicleInfo',
+  'vehicleEngineCode',
+  'vehicleModels',
+  'vehicleTypes',
+];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
   JSON.stringify(build(inputs as never));

@@ -89,19 +89,6 @@ export const queryKeys = {
     i.type,
     i.page,
   ],
-  vehicleInfo: (i: Place & { carId: unknown; vehicleCountry: CountryKey }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_INFO,
-    i.carId,
-    i.lang,
-    i.articleCountry,
-    i.vehicleCountry,
-  ],
-  vehicleEngineCode: (i: {
-    lang: string;
-    country: CountryKey;
-    code: string;
-    signedIn: boolean;
-  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_ENGINE_CODE, i.lang, i.country, i.code, i.signedIn],
   tecdocProductList: (
     i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
     userInfo: UserInfo | null,
@@ -150,26 +137,6 @@ export const queryKeys = {
     i.lang,
     i.articleCountry,
     i.carId,
-  ],
-  vehicleModels: (i: {
-    lang: string;
-    country: CountryKey;
-    manuId: unknown;
-    vehicleType: unknown;
-  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_MODELS, i.lang, i.country, i.manuId, i.vehicleType],
-  vehicleTypes: (i: {
-    lang: string;
-    country: CountryKey;
-    manuId: unknown;
-    vehicleType: unknown;
-    modelId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_TYPE,
-    i.lang,
-    i.country,
-    i.manuId,
-    i.vehicleType,
-    i.modelId,
   ],
   /** The key systems granted to the user: the call sends only the token. */
   keySystems: (): QueryKey => [REQUEST_KEY.GET_TECDOC_MODULE],

@@ -1,0 +1,134 @@
+// The catalogue's vehicle reads as the screens ask them, each key built from
+// every input its call sends.
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+import type { CountryKey } from '@/stores/types';
+
+import { REQUEST_KEY } from '@/api/queryKeys';
+import { getVehiclesByKtypes, PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from './articles';
+import type { TecdocVehicle } from './records';
+import {
+  getVehicleEngineCode,
+  getVehicleModels,
+  getVehicleType,
+  type VehicleModel,
+} from './vehicles';
+
+export interface VehicleInfoInputs {
+  carId: number;
+  lang: string;
+  articleCountry: CountryKey;
+  vehicleCountry: CountryKey;
+}
+
+export const vehicleInfoKey = (i: VehicleInfoInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_INFO,
+  i.carId,
+  i.lang,
+  i.articleCountry,
+  i.vehicleCountry,
+];
+
+export function useVehicleInfoQuery(inputs: VehicleInfoInputs) {
+  const { carId, lang, articleCountry, vehicleCountry } = inputs;
+  return useQuery({
+    queryKey: vehicleInfoKey(inputs),
+    queryFn: () => getVehiclesByKtypes({ lang, ktypes: [carId], vehicleCountry, articleCountry }),
+  });
+}
+
+/** `signedIn` picks the provider the call names. */
+export interface EngineCodeInputs {
+  lang: string;
+  country: CountryKey;
+  code: string;
+  signedIn: boolean;
+}
+
+export const vehicleEngineCodeKey = (i: EngineCodeInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_ENGINE_CODE,
+  i.lang,
+  i.country,
+  i.code,
+  i.signedIn,
+];
+
+/** Waits for a code: an empty one asks nothing. */
+export function useVehicleEngineCodeQuery(inputs: EngineCodeInputs) {
+  const { lang, country, code, signedIn } = inputs;
+  return useQuery({
+    queryKey: vehicleEngineCodeKey(inputs),
+    queryFn: () =>
+      getVehicleEngineCode({
+        lang,
+        provider: signedIn ? PROVIDER_SIGNED_IN : PROVIDER_SIGNED_OUT,
+        country,
+        motorCode: code,
+      }),
+    enabled: code !== '',
+  });
+}
+
+export interface VehicleModelsInputs {
+  lang: string;
+  country: CountryKey;
+  manuId: number;
+  vehicleType: string;
+}
+
+export const vehicleModelsKey = (i: VehicleModelsInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_MODELS,
+  i.lang,
+  i.country,
+  i.manuId,
+  i.vehicleType,
+];
+
+/** `toRows` shapes each reply once, before it is cached. */
+export function useVehicleModelsQuery<T>(
+  inputs: VehicleModelsInputs,
+  toRows: (models: VehicleModel[] | undefined) => T,
+) {
+  const { lang, country, manuId, vehicleType } = inputs;
+  return useQuery({
+    queryKey: vehicleModelsKey(inputs),
+    queryFn: async () => {
+      const reply = await getVehicleModels({ lang, carType: vehicleType, country, manuId });
+      return toRows(reply.data);
+    },
+  });
+}
+
+export interface VehicleTypesInputs extends VehicleModelsInputs {
+  modelId: number;
+}
+
+export const vehicleTypesKey = (i: VehicleTypesInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_TYPE,
+  i.lang,
+  i.country,
+  i.manuId,
+  i.vehicleType,
+  i.modelId,
+];
+
+/** `toRows` shapes each reply once, before it is cached. */
+export function useVehicleTypesQuery<T>(
+  inputs: VehicleTypesInputs,
+  toRows: (types: TecdocVehicle[] | undefined) => T,
+) {
+  const { lang, country, manuId, vehicleType, modelId } = inputs;
+  return useQuery({
+    queryKey: vehicleTypesKey(inputs),
+    queryFn: async () => {
+      const reply = await getVehicleType({
+        lang,
+        carType: vehicleType,
+        country,
+        manuId,
+        modId: modelId,
+      });
+      return toRows(reply.data);
+    },
+  });
+}
