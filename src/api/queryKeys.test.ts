@@ -13,7 +13,13 @@ import {
   vehicleModelsKey,
   vehicleTypesKey,
 } from './tecdoc/queries';
-import { bearingTypesKey, specBookTypesKey } from './opticat/queries';
+import {
+  bearingTypesKey,
+  opticatMakesKey,
+  opticatModelsKey,
+  opticatYearsKey,
+  specBookTypesKey,
+} from './opticat/queries';
 import { queryKeys as k } from './queryKeys';
 
 type Inputs = Record<string, unknown>;
@@ -86,16 +92,16 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
       k.productAuthenticityList(i, user),
   ],
   ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, dealerListKey],
-  ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, k.opticatYears],
+  ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, opticatYearsKey],
   [
     'opticatMakes',
     { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6] },
-    k.opticatMakes,
+    opticatMakesKey,
   ],
   [
     'opticatModels',
     { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6], makeId: 3 },
-    k.opticatModels,
+    opticatModelsKey,
   ],
   [
     'opticatBaseVehicleId',
@@ -140,6 +146,9 @@ const MOVED = [
   'vehicleEngineCode',
   'vehicleModels',
   'vehicleTypes',
+  'opticatYears',
+  'opticatMakes',
+  'opticatModels',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

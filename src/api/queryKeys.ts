@@ -166,38 +166,6 @@ export const queryKeys = {
     i.articleCountry,
     i.framed,
   ],
-  opticatYears: (i: { lang: string; country: CountryKey; vehicleTypeIds: unknown }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR,
-    i.lang,
-    i.country,
-    i.vehicleTypeIds,
-  ],
-  opticatMakes: (i: {
-    lang: string;
-    country: CountryKey;
-    years: unknown;
-    vehicleTypeIds: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES,
-    i.lang,
-    i.country,
-    i.years,
-    i.vehicleTypeIds,
-  ],
-  opticatModels: (i: {
-    lang: string;
-    country: CountryKey;
-    years: unknown;
-    vehicleTypeIds: unknown;
-    makeId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
-    i.lang,
-    i.country,
-    i.years,
-    i.vehicleTypeIds,
-    i.makeId,
-  ],
   opticatBaseVehicleId: (i: {
     lang: string;
     country: CountryKey;

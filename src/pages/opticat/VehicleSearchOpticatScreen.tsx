@@ -33,7 +33,7 @@ import {
 import { splitAndCapitalize } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatVehicleYear } from '@/api/opticat/vehicles';
+import { useOpticatYearsQuery } from '@/api/opticat/queries';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 import { opticatVehicleTabs, type OpticatVehicleTabItem } from './vehicleTabs';
 
@@ -204,12 +204,10 @@ function NavBody({
   const { getText, lang } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   const user = useUserStore((state) => state.userInfo);
-  const years = useQuery({
-    queryKey: queryKeys.opticatYears({ lang, country, vehicleTypeIds: nav.ids }),
-    queryFn: () => getOpticatVehicleYear({ lang, vehicleTypeIds: nav.ids, region: country }),
-    enabled: isActive,
-    staleTime: Infinity,
-  });
+  const years = useOpticatYearsQuery(
+    { lang, country, vehicleTypeIds: nav.ids },
+    { enabled: isActive, staleTime: Infinity },
+  );
   const status = useLoadingOrError({ isLoading: years.isLoading, error: years.error });
   const rows = Array.isArray(years.data?.data) ? years.data.data : [];
 
