@@ -6,10 +6,12 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { allLinkageTargetsKey, linkageTargetsKey } from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
   vehicleEngineCodeKey,
   vehicleInfoKey,
+  vehicleManufacturersKey,
   vehicleModelsKey,
   vehicleTypesKey,
 } from './tecdoc/queries';
@@ -69,9 +71,9 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
     'linkageTargets',
     { country: 'de', group: 'PC', user: USER },
     ({ user, ...i }: { user: UserInfo; country: string; group: string }) =>
-      k.linkageTargets(i, user),
+      linkageTargetsKey(i, user),
   ],
-  ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, k.vehicleManufacturers],
+  ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, vehicleManufacturersKey],
   ['vehicleFilter', { ...place, carId: 1 }, k.vehicleFilter],
   ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, vehicleModelsKey],
   [
@@ -149,6 +151,8 @@ const MOVED = [
   'opticatYears',
   'opticatMakes',
   'opticatModels',
+  'linkageTargets',
+  'vehicleManufacturers',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
@@ -157,16 +161,14 @@ const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
 describe('query keys', () => {
   it('has a case for every query but those without inputs', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(
-      [...Object.keys(k), ...MOVED]
-        .filter((name) => name !== 'keySystems' && name !== 'allLinkageTargets')
-        .sort(),
+      [...Object.keys(k), ...MOVED].filter((name) => name !== 'keySystems').sort(),
     );
   });
 
   it('addresses every vehicle-history entry by the prefix that an addition refetches', () => {
-    const prefix = k.allLinkageTargets();
+    const prefix = allLinkageTargetsKey();
     for (const group of ['PC', 'CV']) {
-      const key = k.linkageTargets({ country: 'de', group }, USER);
+      const key = linkageTargetsKey({ country: 'de', group }, USER);
       expect(key.slice(0, prefix.length)).toEqual(prefix);
     }
   });

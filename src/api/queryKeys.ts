@@ -117,21 +117,6 @@ export const queryKeys = {
     i: { articleCountry: CountryKey },
     userInfo: UserInfo | null,
   ): QueryKey => [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, i.articleCountry, userInfo],
-  /** Every entry of the portal's vehicle history, refetched after an addition. */
-  allLinkageTargets: (): QueryKey => [REQUEST_KEY.GET_LINKAGE_TARGETS],
-  /** `group`: the vehicle class or tab the reply is narrowed to. */
-  linkageTargets: (i: { country: CountryKey; group: unknown }, user: unknown): QueryKey => [
-    REQUEST_KEY.GET_LINKAGE_TARGETS,
-    i.country,
-    i.group,
-    user,
-  ],
-  vehicleManufacturers: (i: { lang: string; country: CountryKey; carType: unknown }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_SEARCH,
-    i.lang,
-    i.country,
-    i.carType,
-  ],
   vehicleFilter: (i: Place & { carId: unknown }): QueryKey => [
     REQUEST_KEY.GET_VEHICLE_FILTER,
     i.lang,

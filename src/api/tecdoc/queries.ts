@@ -10,7 +10,10 @@ import type { TecdocVehicle } from './records';
 import {
   getVehicleEngineCode,
   getVehicleModels,
+  getVehicleSearch,
   getVehicleType,
+  type CarType,
+  type VehicleManufacturer,
   type VehicleModel,
 } from './vehicles';
 
@@ -130,5 +133,36 @@ export function useVehicleTypesQuery<T>(
       });
       return toRows(reply.data);
     },
+  });
+}
+
+export interface VehicleManufacturersInputs {
+  lang: string;
+  country: CountryKey;
+  carType: CarType;
+}
+
+export const vehicleManufacturersKey = (i: VehicleManufacturersInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_SEARCH,
+  i.lang,
+  i.country,
+  i.carType,
+];
+
+/** `toRows` shapes each reply once, before it is cached; kept while the app runs. */
+export function useVehicleManufacturersQuery<T>(
+  inputs: VehicleManufacturersInputs,
+  toRows: (manufacturers: VehicleManufacturer[] | undefined) => T,
+  { enabled }: { enabled: boolean },
+) {
+  const { lang, country, carType } = inputs;
+  return useQuery({
+    queryKey: vehicleManufacturersKey(inputs),
+    queryFn: async () => {
+      const reply = await getVehicleSearch({ lang, carType, country });
+      return toRows(reply.data);
+    },
+    enabled,
+    staleTime: Infinity,
   });
 }

@@ -3,13 +3,12 @@
 // above the model years.
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { getLinkageTargets, type LinkageTarget } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import type { LinkageTarget } from '@/api/account';
+import { useLinkageTargetsQuery } from '@/api/account/queries';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -83,15 +82,12 @@ function usePortalHistory(
   user: UserInfo | null,
   isActive: boolean,
 ) {
-  return useQuery({
-    queryKey: queryKeys.linkageTargets({ country, group: tab.key }, user),
-    queryFn: async () => {
-      const reply = await getLinkageTargets(country);
-      return { ...reply, data: { ...reply.data, targets: targetsOfTab(reply.data?.targets, tab) } };
-    },
-    enabled: isActive && user !== null,
-    staleTime: Infinity,
-  });
+  return useLinkageTargetsQuery(
+    { country, group: tab.key },
+    user,
+    (targets) => targetsOfTab(targets, tab),
+    { enabled: isActive && user !== null },
+  );
 }
 
 interface HistoryProps {
