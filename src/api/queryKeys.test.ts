@@ -6,6 +6,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { notificationListKey } from './notifications/queries';
 import { allLinkageTargetsKey, linkageTargetsKey } from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
@@ -41,7 +42,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'notificationList',
     { ...place, mode: 'all', page: 1, pageSize: 10, afterDate: '2024-01-01' },
-    k.notificationList,
+    notificationListKey,
   ],
   ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, k.mediaLibrary],
   ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, vehicleInfoKey],
@@ -153,6 +154,7 @@ const MOVED = [
   'opticatModels',
   'linkageTargets',
   'vehicleManufacturers',
+  'notificationList',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -67,17 +67,6 @@ export const queryKeys = {
     i.unit,
     i.page,
   ],
-  notificationList: (
-    i: Place & { mode: unknown; page: number; pageSize: number; afterDate: string },
-  ): QueryKey => [
-    REQUEST_KEY.GET_NOTIFICATION_LIST,
-    i.lang,
-    i.articleCountry,
-    i.mode,
-    i.page,
-    i.pageSize,
-    i.afterDate,
-  ],
   mediaLibrary: (
     i: Place & { search: string; category: unknown; type: unknown; page: number },
   ): QueryKey => [
