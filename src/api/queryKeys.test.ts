@@ -6,6 +6,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { mediaLibraryKey } from './media/queries';
 import { notificationListKey } from './notifications/queries';
 import { allLinkageTargetsKey, linkageTargetsKey } from './account/queries';
 import { dealerListKey } from './dealer/queries';
@@ -44,7 +45,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
     { ...place, mode: 'all', page: 1, pageSize: 10, afterDate: '2024-01-01' },
     notificationListKey,
   ],
-  ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, k.mediaLibrary],
+  ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, mediaLibraryKey],
   ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, vehicleInfoKey],
   [
     'vehicleEngineCode',
@@ -155,6 +156,7 @@ const MOVED = [
   'linkageTargets',
   'vehicleManufacturers',
   'notificationList',
+  'mediaLibrary',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

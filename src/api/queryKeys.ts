@@ -67,17 +67,6 @@ export const queryKeys = {
     i.unit,
     i.page,
   ],
-  mediaLibrary: (
-    i: Place & { search: string; category: unknown; type: unknown; page: number },
-  ): QueryKey => [
-    REQUEST_KEY.GET_MEDIA_LIBRARY,
-    i.lang,
-    i.articleCountry,
-    i.search,
-    i.category,
-    i.type,
-    i.page,
-  ],
   tecdocProductList: (
     i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
     userInfo: UserInfo | null,
