@@ -164,9 +164,7 @@ const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
 
 describe('query keys', () => {
   it('has a case for every query but those without inputs', () => {
-    expect(cases.map(([name]) => name).sort()).toEqual(
-      [...Object.keys(k), ...MOVED].filter((name) => name !== 'keySystems').sort(),
-    );
+    expect(cases.map(([name]) => name).sort()).toEqual([...Object.keys(k), ...MOVED].sort());
   });
 
   it('addresses every vehicle-history entry by the prefix that an addition refetches', () => {

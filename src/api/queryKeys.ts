@@ -101,8 +101,6 @@ export const queryKeys = {
     i.articleCountry,
     i.carId,
   ],
-  /** The key systems granted to the user: the call sends only the token. */
-  keySystems: (): QueryKey => [REQUEST_KEY.GET_TECDOC_MODULE],
   veritagResult: (i: {
     code: unknown;
     no: unknown;

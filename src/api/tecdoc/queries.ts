@@ -9,10 +9,12 @@ import { getVehiclesByKtypes, PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from './
 import type { TecdocVehicle } from './records';
 import {
   getVehicleEngineCode,
+  getVehicleKeySystemsModule,
   getVehicleModels,
   getVehicleSearch,
   getVehicleType,
   type CarType,
+  type KeySystem,
   type VehicleManufacturer,
   type VehicleModel,
 } from './vehicles';
@@ -164,5 +166,16 @@ export function useVehicleManufacturersQuery<T>(
     },
     enabled,
     staleTime: Infinity,
+  });
+}
+
+/** The key systems granted to the user: the call sends only the token. */
+export const keySystemsKey = (): QueryKey => [REQUEST_KEY.GET_TECDOC_MODULE];
+
+export function useKeySystemsQuery() {
+  return useQuery({
+    queryKey: keySystemsKey(),
+    // The list request answers with key systems (or null for a refusal).
+    queryFn: async () => (await getVehicleKeySystemsModule()) as KeySystem[] | null,
   });
 }
