@@ -8,7 +8,11 @@ import type { UserInfo } from '@/stores/types';
 import { aboutKey } from './about/queries';
 import { mediaLibraryKey } from './media/queries';
 import { notificationListKey } from './notifications/queries';
-import { allLinkageTargetsKey, linkageTargetsKey } from './account/queries';
+import {
+  allLinkageTargetsKey,
+  linkageTargetsKey,
+  productSearchHistoryKey,
+} from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
   vehicleEngineCodeKey,
@@ -67,7 +71,8 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'productSearchHistory',
     { articleCountry: 'de', user: USER },
-    ({ user, ...i }: { user: UserInfo; articleCountry: string }) => k.productSearchHistory(i, user),
+    ({ user, ...i }: { user: UserInfo; articleCountry: string }) =>
+      productSearchHistoryKey(i, user),
   ],
   [
     'linkageTargets',
@@ -157,6 +162,7 @@ const MOVED = [
   'vehicleManufacturers',
   'notificationList',
   'mediaLibrary',
+  'productSearchHistory',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

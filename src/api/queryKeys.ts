@@ -91,10 +91,6 @@ export const queryKeys = {
     i.articleNumber,
     userInfo,
   ],
-  productSearchHistory: (
-    i: { articleCountry: CountryKey },
-    userInfo: UserInfo | null,
-  ): QueryKey => [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, i.articleCountry, userInfo],
   vehicleFilter: (i: Place & { carId: unknown }): QueryKey => [
     REQUEST_KEY.GET_VEHICLE_FILTER,
     i.lang,

@@ -5,7 +5,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
-import { getLinkageTargets, type LinkageTarget } from '../account';
+import { getLinkageTargets, getProductSearchHistory, type LinkageTarget } from '../account';
 
 /** Every entry of the history, refetched after an addition. */
 export const allLinkageTargetsKey = (): QueryKey => [REQUEST_KEY.GET_LINKAGE_TARGETS];
@@ -38,5 +38,29 @@ export function useLinkageTargetsQuery(
     },
     enabled,
     staleTime: Infinity,
+  });
+}
+
+/** The portal's product history: the call sends the country, the client the token. */
+export const productSearchHistoryKey = (
+  i: { articleCountry: CountryKey },
+  user: unknown,
+): QueryKey => [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, i.articleCountry, user];
+
+/** The newest `limit` products; asked afresh at each mount. */
+export function useProductSearchHistoryQuery(
+  inputs: { articleCountry: CountryKey },
+  user: unknown,
+  { enabled, limit }: { enabled: boolean; limit: number },
+) {
+  return useQuery({
+    queryKey: productSearchHistoryKey(inputs, user),
+    queryFn: async () => {
+      const reply = await getProductSearchHistory(inputs.articleCountry);
+      const products = reply.data?.products;
+      return Array.isArray(products) ? products.slice(0, limit) : [];
+    },
+    enabled,
+    staleTime: 0,
   });
 }
