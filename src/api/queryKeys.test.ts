@@ -16,6 +16,7 @@ import {
 import { dealerListKey } from './dealer/queries';
 import {
   vehicleEngineCodeKey,
+  vehicleFilterKey,
   vehicleInfoKey,
   vehicleManufacturersKey,
   vehicleModelsKey,
@@ -81,7 +82,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
       linkageTargetsKey(i, user),
   ],
   ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, vehicleManufacturersKey],
-  ['vehicleFilter', { ...place, carId: 1 }, k.vehicleFilter],
+  ['vehicleFilter', { ...place, carId: 1 }, vehicleFilterKey],
   ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, vehicleModelsKey],
   [
     'vehicleTypes',
@@ -163,6 +164,7 @@ const MOVED = [
   'notificationList',
   'mediaLibrary',
   'productSearchHistory',
+  'vehicleFilter',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

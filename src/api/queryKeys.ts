@@ -91,12 +91,6 @@ export const queryKeys = {
     i.articleNumber,
     userInfo,
   ],
-  vehicleFilter: (i: Place & { carId: unknown }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_FILTER,
-    i.lang,
-    i.articleCountry,
-    i.carId,
-  ],
   veritagResult: (i: {
     code: unknown;
     no: unknown;

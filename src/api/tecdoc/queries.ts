@@ -5,7 +5,12 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
-import { getVehiclesByKtypes, PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from './articles';
+import {
+  getTecdocProductList,
+  getVehiclesByKtypes,
+  PROVIDER_SIGNED_IN,
+  PROVIDER_SIGNED_OUT,
+} from './articles';
 import type { TecdocVehicle } from './records';
 import {
   getVehicleEngineCode,
@@ -177,5 +182,35 @@ export function useKeySystemsQuery() {
     queryKey: keySystemsKey(),
     // The list request answers with key systems (or null for a refusal).
     queryFn: async () => (await getVehicleKeySystemsModule()) as KeySystem[] | null,
+  });
+}
+
+export interface VehicleFilterInputs {
+  lang: string;
+  articleCountry: CountryKey;
+  carId: number;
+}
+
+export const vehicleFilterKey = (i: VehicleFilterInputs): QueryKey => [
+  REQUEST_KEY.GET_VEHICLE_FILTER,
+  i.lang,
+  i.articleCountry,
+  i.carId,
+];
+
+/** One article a page: the vehicle's page needs the facets of all its parts. */
+export function useVehicleFilterQuery(
+  inputs: VehicleFilterInputs,
+  { enabled }: { enabled: boolean },
+) {
+  const { lang, articleCountry, carId } = inputs;
+  return useQuery({
+    queryKey: vehicleFilterKey(inputs),
+    queryFn: ({ signal }) =>
+      getTecdocProductList(
+        { lang, perpage: 1, page: 1, ktype: carId, articleCountry, limitToTolvenhartBrands: false },
+        { signal },
+      ),
+    enabled,
   });
 }
