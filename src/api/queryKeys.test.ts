@@ -6,6 +6,29 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { UserInfo } from '@/stores/types';
 
 import { aboutKey } from './about/queries';
+import { mediaLibraryKey } from './media/queries';
+import { notificationListKey } from './notifications/queries';
+import {
+  allLinkageTargetsKey,
+  linkageTargetsKey,
+  productSearchHistoryKey,
+} from './account/queries';
+import { dealerListKey } from './dealer/queries';
+import {
+  vehicleEngineCodeKey,
+  vehicleFilterKey,
+  vehicleInfoKey,
+  vehicleManufacturersKey,
+  vehicleModelsKey,
+  vehicleTypesKey,
+} from './tecdoc/queries';
+import {
+  bearingTypesKey,
+  opticatMakesKey,
+  opticatModelsKey,
+  opticatYearsKey,
+  specBookTypesKey,
+} from './opticat/queries';
 import { queryKeys as k } from './queryKeys';
 
 type Inputs = Record<string, unknown>;
@@ -15,8 +38,8 @@ const place = { lang: 'en', articleCountry: 'de' };
 // [query, what its function sends, the key built from it]
 const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ['aboutList', place, aboutKey],
-  ['specBookTypes', place, k.specBookTypes],
-  ['bearingTypes', place, k.bearingTypes],
+  ['specBookTypes', place, specBookTypesKey],
+  ['bearingTypes', place, bearingTypesKey],
   [
     'bearingList',
     { ...place, type: 'BB', filters: { inner: [] }, unit: 'inch', page: 0 },
@@ -25,14 +48,14 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'notificationList',
     { ...place, mode: 'all', page: 1, pageSize: 10, afterDate: '2024-01-01' },
-    k.notificationList,
+    notificationListKey,
   ],
-  ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, k.mediaLibrary],
-  ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, k.vehicleInfo],
+  ['mediaLibrary', { ...place, search: 'x', category: 'c', type: 't', page: 1 }, mediaLibraryKey],
+  ['vehicleInfo', { ...place, carId: 1, vehicleCountry: 'gb' }, vehicleInfoKey],
   [
     'vehicleEngineCode',
     { lang: 'en', country: 'de', code: 'CAYC', signedIn: false },
-    k.vehicleEngineCode,
+    vehicleEngineCodeKey,
   ],
   [
     'tecdocProductList',
@@ -49,21 +72,22 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'productSearchHistory',
     { articleCountry: 'de', user: USER },
-    ({ user, ...i }: { user: UserInfo; articleCountry: string }) => k.productSearchHistory(i, user),
+    ({ user, ...i }: { user: UserInfo; articleCountry: string }) =>
+      productSearchHistoryKey(i, user),
   ],
   [
     'linkageTargets',
     { country: 'de', group: 'PC', user: USER },
     ({ user, ...i }: { user: UserInfo; country: string; group: string }) =>
-      k.linkageTargets(i, user),
+      linkageTargetsKey(i, user),
   ],
-  ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, k.vehicleManufacturers],
-  ['vehicleFilter', { ...place, carId: 1 }, k.vehicleFilter],
-  ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, k.vehicleModels],
+  ['vehicleManufacturers', { lang: 'en', country: 'de', carType: 'PC' }, vehicleManufacturersKey],
+  ['vehicleFilter', { ...place, carId: 1 }, vehicleFilterKey],
+  ['vehicleModels', { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC' }, vehicleModelsKey],
   [
     'vehicleTypes',
     { lang: 'en', country: 'de', manuId: 1, vehicleType: 'PC', modelId: 2 },
-    k.vehicleTypes,
+    vehicleTypesKey,
   ],
   [
     'veritagResult',
@@ -77,17 +101,17 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
     ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.productAuthenticityList>[0]) =>
       k.productAuthenticityList(i, user),
   ],
-  ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, k.dealerList],
-  ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, k.opticatYears],
+  ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, dealerListKey],
+  ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, opticatYearsKey],
   [
     'opticatMakes',
     { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6] },
-    k.opticatMakes,
+    opticatMakesKey,
   ],
   [
     'opticatModels',
     { lang: 'en', country: 1, years: [2020], vehicleTypeIds: [5, 6], makeId: 3 },
-    k.opticatModels,
+    opticatModelsKey,
   ],
   [
     'opticatBaseVehicleId',
@@ -122,22 +146,39 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ],
 ];
 
+// The keys that live beside their calls.
+const MOVED = [
+  'aboutList',
+  'specBookTypes',
+  'bearingTypes',
+  'dealerList',
+  'vehicleInfo',
+  'vehicleEngineCode',
+  'vehicleModels',
+  'vehicleTypes',
+  'opticatYears',
+  'opticatMakes',
+  'opticatModels',
+  'linkageTargets',
+  'vehicleManufacturers',
+  'notificationList',
+  'mediaLibrary',
+  'productSearchHistory',
+  'vehicleFilter',
+];
+
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>
   JSON.stringify(build(inputs as never));
 
 describe('query keys', () => {
   it('has a case for every query but those without inputs', () => {
-    expect(cases.map(([name]) => name).sort()).toEqual(
-      [...Object.keys(k), 'aboutList']
-        .filter((name) => name !== 'keySystems' && name !== 'allLinkageTargets')
-        .sort(),
-    );
+    expect(cases.map(([name]) => name).sort()).toEqual([...Object.keys(k), ...MOVED].sort());
   });
 
   it('addresses every vehicle-history entry by the prefix that an addition refetches', () => {
-    const prefix = k.allLinkageTargets();
+    const prefix = allLinkageTargetsKey();
     for (const group of ['PC', 'CV']) {
-      const key = k.linkageTargets({ country: 'de', group }, USER);
+      const key = linkageTargetsKey({ country: 'de', group }, USER);
       expect(key.slice(0, prefix.length)).toEqual(prefix);
     }
   });

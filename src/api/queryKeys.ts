@@ -56,16 +56,6 @@ interface Place {
 }
 
 export const queryKeys = {
-  specBookTypes: ({ lang, articleCountry }: Place): QueryKey => [
-    REQUEST_KEY.SPEC_BOOK_LIST_TYPE,
-    lang,
-    articleCountry,
-  ],
-  bearingTypes: ({ lang, articleCountry }: Place): QueryKey => [
-    REQUEST_KEY.SPEC_BOOK_BEARING_TYPE,
-    lang,
-    articleCountry,
-  ],
   bearingList: (
     i: Place & { type: string; filters: unknown; unit: string; page: number },
   ): QueryKey => [
@@ -77,41 +67,6 @@ export const queryKeys = {
     i.unit,
     i.page,
   ],
-  notificationList: (
-    i: Place & { mode: unknown; page: number; pageSize: number; afterDate: string },
-  ): QueryKey => [
-    REQUEST_KEY.GET_NOTIFICATION_LIST,
-    i.lang,
-    i.articleCountry,
-    i.mode,
-    i.page,
-    i.pageSize,
-    i.afterDate,
-  ],
-  mediaLibrary: (
-    i: Place & { search: string; category: unknown; type: unknown; page: number },
-  ): QueryKey => [
-    REQUEST_KEY.GET_MEDIA_LIBRARY,
-    i.lang,
-    i.articleCountry,
-    i.search,
-    i.category,
-    i.type,
-    i.page,
-  ],
-  vehicleInfo: (i: Place & { carId: unknown; vehicleCountry: CountryKey }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_INFO,
-    i.carId,
-    i.lang,
-    i.articleCountry,
-    i.vehicleCountry,
-  ],
-  vehicleEngineCode: (i: {
-    lang: string;
-    country: CountryKey;
-    code: string;
-    signedIn: boolean;
-  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_ENGINE_CODE, i.lang, i.country, i.code, i.signedIn],
   tecdocProductList: (
     i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
     userInfo: UserInfo | null,
@@ -136,53 +91,6 @@ export const queryKeys = {
     i.articleNumber,
     userInfo,
   ],
-  productSearchHistory: (
-    i: { articleCountry: CountryKey },
-    userInfo: UserInfo | null,
-  ): QueryKey => [REQUEST_KEY.GET_VEHICLE_SEARCH_HISTORY, i.articleCountry, userInfo],
-  /** Every entry of the portal's vehicle history, refetched after an addition. */
-  allLinkageTargets: (): QueryKey => [REQUEST_KEY.GET_LINKAGE_TARGETS],
-  /** `group`: the vehicle class or tab the reply is narrowed to. */
-  linkageTargets: (i: { country: CountryKey; group: unknown }, user: unknown): QueryKey => [
-    REQUEST_KEY.GET_LINKAGE_TARGETS,
-    i.country,
-    i.group,
-    user,
-  ],
-  vehicleManufacturers: (i: { lang: string; country: CountryKey; carType: unknown }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_SEARCH,
-    i.lang,
-    i.country,
-    i.carType,
-  ],
-  vehicleFilter: (i: Place & { carId: unknown }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_FILTER,
-    i.lang,
-    i.articleCountry,
-    i.carId,
-  ],
-  vehicleModels: (i: {
-    lang: string;
-    country: CountryKey;
-    manuId: unknown;
-    vehicleType: unknown;
-  }): QueryKey => [REQUEST_KEY.GET_VEHICLE_MODELS, i.lang, i.country, i.manuId, i.vehicleType],
-  vehicleTypes: (i: {
-    lang: string;
-    country: CountryKey;
-    manuId: unknown;
-    vehicleType: unknown;
-    modelId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_VEHICLE_TYPE,
-    i.lang,
-    i.country,
-    i.manuId,
-    i.vehicleType,
-    i.modelId,
-  ],
-  /** The key systems granted to the user: the call sends only the token. */
-  keySystems: (): QueryKey => [REQUEST_KEY.GET_TECDOC_MODULE],
   veritagResult: (i: {
     code: unknown;
     no: unknown;
@@ -208,44 +116,6 @@ export const queryKeys = {
     i.lang,
     i.articleCountry,
     i.framed,
-  ],
-  dealerList: (i: { lang: string; filter: unknown; mapsKey: string }): QueryKey => [
-    REQUEST_KEY.GET_DEALER_LIST,
-    i.lang,
-    i.filter,
-    i.mapsKey,
-  ],
-  opticatYears: (i: { lang: string; country: CountryKey; vehicleTypeIds: unknown }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR,
-    i.lang,
-    i.country,
-    i.vehicleTypeIds,
-  ],
-  opticatMakes: (i: {
-    lang: string;
-    country: CountryKey;
-    years: unknown;
-    vehicleTypeIds: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES,
-    i.lang,
-    i.country,
-    i.years,
-    i.vehicleTypeIds,
-  ],
-  opticatModels: (i: {
-    lang: string;
-    country: CountryKey;
-    years: unknown;
-    vehicleTypeIds: unknown;
-    makeId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
-    i.lang,
-    i.country,
-    i.years,
-    i.vehicleTypeIds,
-    i.makeId,
   ],
   opticatBaseVehicleId: (i: {
     lang: string;

@@ -3,12 +3,11 @@
 // scrolls to its row and highlights it for a while; a row opens the dealer's
 // card; the header's filter button opens the filter screen.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAllDealerList, type DealerRecord } from '@/api/dealer';
-import { queryKeys } from '@/api/queryKeys';
+import type { DealerRecord } from '@/api/dealer';
+import { useDealerListQuery } from '@/api/dealer/queries';
 import { isConnectionProblem } from '@/api/problem';
 import type { DealerFilter, DealerFilterCallback, RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -88,19 +87,7 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   const normal = useMemo(() => normalizeDealerFilter(filter), [filter]);
   const sheet = useRef<DealerListHandle>(null);
 
-  const query = useQuery({
-    queryKey: queryKeys.dealerList({ lang, filter: normal, mapsKey }),
-    queryFn: ({ signal }) =>
-      getAllDealerList(
-        { lang },
-        normal.filterUserSwitch,
-        normal.filterDistance,
-        normal.filterInputText,
-        mapsKey,
-        normal.filterPlaceID,
-        { signal },
-      ),
-  });
+  const query = useDealerListQuery({ lang, filter: normal, mapsKey });
 
   const dealers = query.data?.data?.list ?? NO_DEALERS;
   // Once per reply: a new array would write the map page anew.

@@ -5,14 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  getMediaLibrary,
-  MEDIA_PAGE_SIZE,
-  type MediaItem,
-  type MediaLibraryPage,
-} from '@/api/media';
+import { MEDIA_PAGE_SIZE, type MediaItem, type MediaLibraryPage } from '@/api/media';
+import { mediaLibraryPages } from '@/api/media/queries';
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
@@ -74,17 +69,17 @@ export function MediaLibraryScreen({ navigation }: Props) {
   const [type, setType] = useState('');
 
   const filterInputs = [lang, articleCountry, search, category, type] as const;
+  const pages = mediaLibraryPages({ lang, articleCountry, search, category, type });
   const list = usePagedList<MediaLibraryPage, MediaItem>({
     filterKey: JSON.stringify(filterInputs),
-    queryKey: (page) =>
-      queryKeys.mediaLibrary({ lang, articleCountry, search, category, type, page }),
+    queryKey: pages.queryKey,
     queryFn: (page) => {
       if (search !== '') {
         trackEvent(GA_EVENT_CAT.SEARCH_TEC_LIB, { [GA_EVENT_PARAMS_KEY.KEYWORD]: search }).catch(
           warn,
         );
       }
-      return getMediaLibrary({ lang, search, category, type, page, region: articleCountry });
+      return pages.queryFn(page);
     },
     listOf: (reply) => reply.list,
     totalOf: (reply) => reply.total,

@@ -7,13 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/components/FlashList';
 import { messaging } from '@/platform/messaging';
 
-import {
-  getInstallTime,
-  getNotificationList,
-  NOTIFICATION_PAGE_SIZE,
-  type NotificationItem,
-} from '@/api/notifications';
-import { queryKeys } from '@/api/queryKeys';
+import { getInstallTime, NOTIFICATION_PAGE_SIZE, type NotificationItem } from '@/api/notifications';
+import { notificationListPages } from '@/api/notifications/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
@@ -57,17 +52,7 @@ export function NotificationScreen({ navigation }: Props) {
 
   const list = usePagedList({
     filterKey: JSON.stringify([lang, articleCountry, mode, afterDate]),
-    queryKey: (page) =>
-      queryKeys.notificationList({
-        lang,
-        articleCountry,
-        mode,
-        page,
-        pageSize: NOTIFICATION_PAGE_SIZE,
-        afterDate,
-      }),
-    queryFn: (page) =>
-      getNotificationList({ country: articleCountry, lang, mode, page, afterDate }),
+    ...notificationListPages({ lang, articleCountry, mode, afterDate }),
     enabled: afterDate !== '',
     listOf: (reply) => reply.data?.list,
     totalOf: (reply) => reply.data?.total,

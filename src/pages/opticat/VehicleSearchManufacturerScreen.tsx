@@ -2,12 +2,10 @@
 // order, with an alphabet index beside them.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
 import { AlphabetIndex } from '@/components/AlphabetIndex';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -25,7 +23,7 @@ import {
 import { getFirstLetters } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatVehicleMakes } from '@/api/opticat/vehicles';
+import { useOpticatMakesQuery } from '@/api/opticat/queries';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchManufacturerScreen'>;
@@ -40,10 +38,7 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MANU);
   const listRef = useRef<FlashListRef<Make>>(null);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.opticatMakes({ lang, country, years, vehicleTypeIds }),
-    queryFn: () => getOpticatVehicleMakes({ lang, vehicleTypeIds, years, region: country }),
-  });
+  const { data, isLoading, error } = useOpticatMakesQuery({ lang, country, years, vehicleTypeIds });
   const status = useLoadingOrError({ isLoading, error });
   const makes = useMemo(() => (Array.isArray(data?.data) ? data.data : []), [data]);
   const index = useMemo(() => getFirstLetters(makes.map((make) => make?.makeName)), [makes]);

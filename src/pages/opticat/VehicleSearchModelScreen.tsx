@@ -1,10 +1,8 @@
 // The models of the chosen make: the last step of the year, make and model
 // search. Signed out, a chosen vehicle goes into the local history.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
 import { BlockTitle } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -22,7 +20,7 @@ import {
 } from '@/utils/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatVehicleModels } from '@/api/opticat/vehicles';
+import { useOpticatModelsQuery } from '@/api/opticat/queries';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 import { opticatTabOfTypeIds } from './vehicleTabs';
 
@@ -37,10 +35,12 @@ export function VehicleSearchModelScreen({ navigation, route }: Props) {
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.OPTICAT_VEHICLE_MODEL);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.opticatModels({ lang, country, years, vehicleTypeIds, makeId }),
-    queryFn: () =>
-      getOpticatVehicleModels({ lang, vehicleTypeIds, years, makeIds: [makeId], region: country }),
+  const { data, isLoading, error } = useOpticatModelsQuery({
+    lang,
+    country,
+    years,
+    vehicleTypeIds,
+    makeId,
   });
   const status = useLoadingOrError({ isLoading, error });
   const models = Array.isArray(data?.data) ? data.data : [];

@@ -3,13 +3,12 @@
 // above the model years.
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { getLinkageTargets, type LinkageTarget } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import type { LinkageTarget } from '@/api/account';
+import { useLinkageTargetsQuery } from '@/api/account/queries';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -33,7 +32,7 @@ import {
 import { splitAndCapitalize } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatVehicleYear } from '@/api/opticat/vehicles';
+import { useOpticatYearsQuery } from '@/api/opticat/queries';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 import { opticatVehicleTabs, type OpticatVehicleTabItem } from './vehicleTabs';
 
@@ -83,15 +82,12 @@ function usePortalHistory(
   user: UserInfo | null,
   isActive: boolean,
 ) {
-  return useQuery({
-    queryKey: queryKeys.linkageTargets({ country, group: tab.key }, user),
-    queryFn: async () => {
-      const reply = await getLinkageTargets(country);
-      return { ...reply, data: { ...reply.data, targets: targetsOfTab(reply.data?.targets, tab) } };
-    },
-    enabled: isActive && user !== null,
-    staleTime: Infinity,
-  });
+  return useLinkageTargetsQuery(
+    { country, group: tab.key },
+    user,
+    (targets) => targetsOfTab(targets, tab),
+    { enabled: isActive && user !== null },
+  );
 }
 
 interface HistoryProps {
@@ -204,12 +200,10 @@ function NavBody({
   const { getText, lang } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   const user = useUserStore((state) => state.userInfo);
-  const years = useQuery({
-    queryKey: queryKeys.opticatYears({ lang, country, vehicleTypeIds: nav.ids }),
-    queryFn: () => getOpticatVehicleYear({ lang, vehicleTypeIds: nav.ids, region: country }),
-    enabled: isActive,
-    staleTime: Infinity,
-  });
+  const years = useOpticatYearsQuery(
+    { lang, country, vehicleTypeIds: nav.ids },
+    { enabled: isActive, staleTime: Infinity },
+  );
   const status = useLoadingOrError({ isLoading: years.isLoading, error: years.error });
   const rows = Array.isArray(years.data?.data) ? years.data.data : [];
 

@@ -5,6 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { addLinkageTargets } from '@/api/account';
+import { allLinkageTargetsKey } from '@/api/account/queries';
 import { queryKeys } from '@/api/queryKeys';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -283,7 +284,7 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
     if (baseVehicleId === undefined || user === null) return;
     addLinkageTargets(`ACA-${baseVehicleId}`, country).then((result) => {
       if (result?.statusCode === 200) {
-        return queryClient.invalidateQueries({ queryKey: queryKeys.allLinkageTargets() });
+        return queryClient.invalidateQueries({ queryKey: allLinkageTargetsKey() });
       }
       return undefined;
     }, ignore);

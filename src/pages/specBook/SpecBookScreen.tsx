@@ -1,11 +1,9 @@
 // The spec book's start: one square tile per area, the catalogue asked which
 // article types it holds before any tile shows.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { queryKeys } from '@/api/queryKeys';
 import { Header } from '@/components/Header';
 import { SealImg } from '@/components/icons';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -13,7 +11,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
 import { checkShowSpecBook } from '@/utils/region';
-import { getOpticatSpec } from '@/api/opticat';
+import { useSpecBookTypesQuery } from '@/api/opticat/queries';
 import { specBookTiles, type SpecBookTile } from './specBookTiles';
 import { SpecTile, tileGridStyle, tileSide } from './SpecTile';
 
@@ -25,10 +23,7 @@ export function SpecBookScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   useTrackScreenView(GA_SCREEN_NAME.SPECLEDGER);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.specBookTypes({ lang, articleCountry }),
-    queryFn: () => getOpticatSpec({ lang, region: articleCountry, facets: ['articleType'] }),
-  });
+  const { data, isLoading, error } = useSpecBookTypesQuery({ lang, articleCountry });
   const loadingOrError = useLoadingOrError({ isLoading, error });
 
   const open = (tile: SpecBookTile, title: string) => {

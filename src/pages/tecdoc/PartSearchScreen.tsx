@@ -3,12 +3,11 @@
 // device's). Serves both catalogue sides; the side follows the article country.
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductSearchHistory, type PortalProduct } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import type { PortalProduct } from '@/api/account';
+import { useProductSearchHistoryQuery } from '@/api/account/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
@@ -108,15 +107,9 @@ export function PartSearchScreen({ navigation }: Props) {
     ),
   );
 
-  const portal = useQuery({
-    queryKey: queryKeys.productSearchHistory({ articleCountry }, userInfo),
-    queryFn: async () => {
-      const reply = await getProductSearchHistory(articleCountry);
-      const products = reply.data?.products;
-      return Array.isArray(products) ? products.slice(0, PORTAL_HISTORY_LIMIT) : [];
-    },
+  const portal = useProductSearchHistoryQuery({ articleCountry }, userInfo, {
     enabled: signedIn,
-    staleTime: 0,
+    limit: PORTAL_HISTORY_LIMIT,
   });
 
   const search = (value: string) => {

@@ -19,6 +19,7 @@ import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react
 
 import { FlashList } from '@/components/FlashList';
 import { addProductSearchHistory } from '@/api/account';
+import { productSearchHistoryKey } from '@/api/account/queries';
 import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
@@ -528,7 +529,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       addProductSearchHistory(getProductUUID(article))
         .then(() =>
           queryClient.invalidateQueries({
-            queryKey: queryKeys.productSearchHistory({ articleCountry }, userInfo),
+            queryKey: productSearchHistoryKey({ articleCountry }, userInfo),
           }),
         )
         .catch(ignore);

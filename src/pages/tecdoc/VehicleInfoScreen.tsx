@@ -1,9 +1,7 @@
 // The technical data and the numbers of one catalogue vehicle.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
@@ -12,7 +10,7 @@ import { MySafeAreaView } from '@/components/MySafeAreaView';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { getVehiclesByKtypes } from '@/api/tecdoc/articles';
+import { useVehicleInfoQuery } from '@/api/tecdoc/queries';
 import { numberRows, technicalRows, type InfoRow } from './vehicleInfo';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleInfoScreen'>;
@@ -32,9 +30,11 @@ export function VehicleInfoScreen({ navigation, route }: Props) {
   const articleCountry = useCountriesStore((state) => state.articleCountry);
   const vehicleCountry = useCountriesStore((state) => state.vehicleCountry);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.vehicleInfo({ carId, lang, articleCountry, vehicleCountry }),
-    queryFn: () => getVehiclesByKtypes({ lang, ktypes: [carId], vehicleCountry, articleCountry }),
+  const { data, isLoading, error } = useVehicleInfoQuery({
+    carId,
+    lang,
+    articleCountry,
+    vehicleCountry,
   });
   const status = useLoadingOrError({ isLoading, error });
   const vehicle = Array.isArray(data) ? data[0] : undefined;

@@ -1,12 +1,10 @@
 // The vehicles that carry an engine code. Typing only records the text; the
 // keyboard's search action submits it.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { HintText } from '@/components/AlertText';
 import { BlockTitle } from '@/components/Button';
@@ -25,8 +23,8 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 import { ListSpacer } from '@/components/ListRow';
-import { PROVIDER_SIGNED_IN, PROVIDER_SIGNED_OUT } from '@/api/tecdoc/articles';
-import { getVehicleEngineCode, type EngineCodeVehicle } from '@/api/tecdoc/vehicles';
+import { useVehicleEngineCodeQuery } from '@/api/tecdoc/queries';
+import type { EngineCodeVehicle } from '@/api/tecdoc/vehicles';
 import { VehicleListRow } from './VehicleListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchEngineCodeScreen'>;
@@ -43,17 +41,7 @@ export function VehicleSearchEngineCodeScreen({ navigation }: Props) {
   // Stored trimmed: a stray blank around the code would find nothing.
   const [code, setCode] = useState('');
 
-  const query = useQuery({
-    queryKey: queryKeys.vehicleEngineCode({ lang, country, code, signedIn }),
-    queryFn: () =>
-      getVehicleEngineCode({
-        lang,
-        provider: signedIn ? PROVIDER_SIGNED_IN : PROVIDER_SIGNED_OUT,
-        country,
-        motorCode: code,
-      }),
-    enabled: code !== '',
-  });
+  const query = useVehicleEngineCodeQuery({ lang, country, code, signedIn });
   const { data, isFetching, isError, error, refetch } = query;
   const status = useLoadingOrError({ isLoading: isFetching, error: isFetching ? null : error });
   const vehicles = code !== '' && Array.isArray(data?.data) ? data.data : [];

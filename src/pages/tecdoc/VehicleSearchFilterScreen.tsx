@@ -2,11 +2,11 @@
 // groups that have parts for it, with their counts, each leading to the part
 // list; the vehicle goes into the user's vehicle history once they load.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
+import { useVehicleFilterQuery } from '@/api/tecdoc/queries';
 import { LoginBox } from '@/pages/login';
 import type { RootStackParamList, TitileViewProps } from '@/navigation/routes';
 import { BlockTitle } from '@/components/Button';
@@ -27,7 +27,6 @@ import {
   useTrackScreenView,
 } from '@/utils/analytics';
 import { checkIsOpticatRegion } from '@/utils/region';
-import { getTecdocProductList } from '@/api/tecdoc/articles';
 import {
   arrayToTree,
   QZ_BRAND_IDS,
@@ -112,16 +111,10 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_FILTER);
 
   const northAmerican = checkIsOpticatRegion(articleCountry);
-  const { data, isLoading, error, dataUpdatedAt } = useQuery({
-    queryKey: queryKeys.vehicleFilter({ lang, articleCountry, carId }),
-    // One article a page: the page needs the facets of all the vehicle's parts.
-    queryFn: ({ signal }) =>
-      getTecdocProductList(
-        { lang, perpage: 1, page: 1, ktype: carId, articleCountry, limitToTolvenhartBrands: false },
-        { signal },
-      ),
-    enabled: !northAmerican,
-  });
+  const { data, isLoading, error, dataUpdatedAt } = useVehicleFilterQuery(
+    { lang, articleCountry, carId },
+    { enabled: !northAmerican },
+  );
   const status = useProductLoadingOrError({ isLoading, error });
 
   // Each reply records the vehicle once (a new country after a sign-in is a new reply).

@@ -2,13 +2,11 @@
 // grants the user, each with its own boxes and results. Opened by the
 // scanner with a VIN, the VIN tab comes first and searches at once.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog } from '@/platform/alert';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
@@ -23,11 +21,8 @@ import { useI18n } from '@/i18n/useI18n';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
 import { problemText } from '@/api/problem';
 import { ListRow } from '@/components/ListRow';
-import {
-  getVehicleKeySystemsModule,
-  type KeySystem,
-  type KeySystemTarget,
-} from '@/api/tecdoc/vehicles';
+import { useKeySystemsQuery } from '@/api/tecdoc/queries';
+import { getVehicleKeySystemsModule, type KeySystemTarget } from '@/api/tecdoc/vehicles';
 import { keySystemInput, keySystemNumber, targetCarId } from './keySystems';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchLicencePlateScreen'>;
@@ -159,11 +154,7 @@ export function VehicleSearchLicencePlateScreen({ navigation, route }: Props) {
   const vin = route.params?.vin;
   const { getText } = useI18n();
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VIN);
-  const { data, isLoading, error, isSuccess } = useQuery({
-    queryKey: queryKeys.keySystems(),
-    // The list request answers with key systems (or null for a refusal).
-    queryFn: async () => (await getVehicleKeySystemsModule()) as KeySystem[] | null,
-  });
+  const { data, isLoading, error, isSuccess } = useKeySystemsQuery();
   const status = useLoadingOrError({ isLoading, error });
   const tabs = useMemo<KeySystemTab[]>(
     () =>

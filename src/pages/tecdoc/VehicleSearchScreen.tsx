@@ -4,13 +4,11 @@
 // passenger cars, the searches by identification number and engine code.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { getLinkageTargets } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import { useLinkageTargetsQuery } from '@/api/account/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlphabetIndex } from '@/components/AlphabetIndex';
@@ -39,7 +37,8 @@ import {
 } from '@/utils/analytics';
 import { getFirstLetters } from '@/utils/common';
 import { ListRow, ListSpacer } from '@/components/ListRow';
-import { getVehicleSearch, type CarType, type VehicleManufacturer } from '@/api/tecdoc/vehicles';
+import { useVehicleManufacturersQuery } from '@/api/tecdoc/queries';
+import type { CarType, VehicleManufacturer } from '@/api/tecdoc/vehicles';
 import { jumpToRow } from './listJump';
 import { filterBySearch, portalTargetsOfClass, sortManufacturers, taCarId } from './vehicleLists';
 import type { TextKey } from '@/i18n/types';
@@ -135,18 +134,12 @@ function PortalHistory({
 }: BlockProps & { isActive: boolean; user: UserInfo }) {
   const { getText } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.linkageTargets({ country, group: carType }, user),
-    queryFn: async () => {
-      const reply = await getLinkageTargets(country);
-      return {
-        ...reply,
-        data: { ...reply.data, targets: portalTargetsOfClass(reply.data?.targets, carType) },
-      };
-    },
-    enabled: isActive,
-    staleTime: Infinity,
-  });
+  const { data, isLoading, error } = useLinkageTargetsQuery(
+    { country, group: carType },
+    user,
+    (targets) => portalTargetsOfClass(targets, carType),
+    { enabled: isActive },
+  );
   const title = <BlockTitle title={getText('vehicleSearchHistory')} />;
   if (isLoading) {
     return (
@@ -200,16 +193,12 @@ function ManufacturerPage({
   const listRef = useRef<FlashListRef<VehicleManufacturer>>(null);
   const { carType } = tab;
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.vehicleManufacturers({ lang, country, carType }),
+  const { data, isLoading, error } = useVehicleManufacturersQuery(
+    { lang, country, carType },
     // Sorted here, once per fetch, never at a redraw.
-    queryFn: async () => {
-      const reply = await getVehicleSearch({ lang, carType, country });
-      return sortManufacturers(reply.data, lang);
-    },
-    enabled: isActive,
-    staleTime: Infinity,
-  });
+    (manufacturers) => sortManufacturers(manufacturers, lang),
+    { enabled: isActive },
+  );
   const status = useLoadingOrError({ isLoading, error });
   const visible = useMemo(
     () => filterBySearch(data ?? [], searchText, lowerBrand),

@@ -1,9 +1,7 @@
 // The models of one manufacturer; a model opens its types.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -17,7 +15,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { getVehicleModels } from '@/api/tecdoc/vehicles';
+import { useVehicleModelsQuery } from '@/api/tecdoc/queries';
 import { DrillDownList, type DrillDownRow } from './DrillDownList';
 import { modelRows, type ModelRow } from './vehicleLists';
 
@@ -33,14 +31,11 @@ export function VehicleSearchSelectModalScreen({ navigation, route }: Props) {
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_MODEL);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.vehicleModels({ lang, country, manuId, vehicleType }),
-    queryFn: async () => {
-      const reply = await getVehicleModels({ lang, carType: vehicleType, country, manuId });
-      // Display and search texts once per reply, in the language of this moment.
-      return modelRows(reply.data, manuName, getText);
-    },
-  });
+  const { data, isLoading, error } = useVehicleModelsQuery(
+    { lang, country, manuId, vehicleType },
+    // Display and search texts once per reply, in the language of this moment.
+    (models) => modelRows(models, manuName, getText),
+  );
   const status = useLoadingOrError({ isLoading, error });
   const rows = useMemo<Row[]>(
     () =>

@@ -1,9 +1,7 @@
 // The types of one model; a type opens the vehicle page.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -17,7 +15,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { getVehicleType } from '@/api/tecdoc/vehicles';
+import { useVehicleTypesQuery } from '@/api/tecdoc/queries';
 import { DrillDownList, type DrillDownRow } from './DrillDownList';
 import { typeRows, type TypeRow } from './vehicleLists';
 
@@ -33,19 +31,10 @@ export function VehicleSearchSelectVehicleTypeScreen({ navigation, route }: Prop
   const country = useCountriesStore((state) => state.articleCountry);
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_TYPE);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.vehicleTypes({ lang, country, manuId, vehicleType, modelId }),
-    queryFn: async () => {
-      const reply = await getVehicleType({
-        lang,
-        carType: vehicleType,
-        country,
-        manuId,
-        modId: modelId,
-      });
-      return typeRows(reply.data, getText);
-    },
-  });
+  const { data, isLoading, error } = useVehicleTypesQuery(
+    { lang, country, manuId, vehicleType, modelId },
+    (types) => typeRows(types, getText),
+  );
   const status = useLoadingOrError({ isLoading, error });
   const rows = useMemo<Row[]>(
     () =>

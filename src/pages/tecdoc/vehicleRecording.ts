@@ -3,7 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { addLinkageTargets } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import { allLinkageTargetsKey } from '@/api/account/queries';
 import type { CountryKey } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
@@ -46,7 +46,7 @@ export function scheduleRecording(
       return;
     }
     addLinkageTargets(`TA-${carId}`, articleCountry).then(
-      () => queryClient.invalidateQueries({ queryKey: queryKeys.allLinkageTargets() }),
+      () => queryClient.invalidateQueries({ queryKey: allLinkageTargetsKey() }),
       () => undefined,
     );
   }, RECORD_DELAY_MS);

@@ -1,10 +1,8 @@
 // The bearing types the catalogue holds, one tile each with its drawing; a
 // tile opens the bearing list of that type.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { useLoadingOrError } from '@/components/LoadingOrError';
@@ -19,7 +17,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/utils/analytics';
-import { getOpticatSpec } from '@/api/opticat';
+import { useBearingTypesQuery } from '@/api/opticat/queries';
 import { SpecTile, TILE_MARGIN, tileGridStyle, tileSide } from '../SpecTile';
 import { bearingTypeTiles, type BearingType } from './bearingTypes';
 
@@ -34,11 +32,7 @@ export function BearingTypeScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   useTrackScreenView(GA_SCREEN_NAME.SPECLEDGER_BEARING_TYPE);
 
-  const { data, isLoading, error } = useQuery({
-    queryKey: queryKeys.bearingTypes({ lang, articleCountry }),
-    queryFn: () =>
-      getOpticatSpec({ lang, region: articleCountry, articleType: 'bearing', facets: ['type'] }),
-  });
+  const { data, isLoading, error } = useBearingTypesQuery({ lang, articleCountry });
   const loadingOrError = useLoadingOrError({ isLoading, error });
 
   const open = (tile: BearingType, title: string) => {

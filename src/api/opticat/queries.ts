@@ -1,0 +1,117 @@
+// The catalogue's reads as the screens ask them, each key built from every
+// input its call sends.
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+import type { CountryKey } from '@/stores/types';
+
+import { REQUEST_KEY } from '@/api/queryKeys';
+import { getOpticatSpec } from './specBook';
+import { getOpticatVehicleMakes, getOpticatVehicleModels, getOpticatVehicleYear } from './vehicles';
+
+export interface SpecBookInputs {
+  lang: string;
+  articleCountry: CountryKey;
+}
+
+export const specBookTypesKey = ({ lang, articleCountry }: SpecBookInputs): QueryKey => [
+  REQUEST_KEY.SPEC_BOOK_LIST_TYPE,
+  lang,
+  articleCountry,
+];
+
+export const bearingTypesKey = ({ lang, articleCountry }: SpecBookInputs): QueryKey => [
+  REQUEST_KEY.SPEC_BOOK_BEARING_TYPE,
+  lang,
+  articleCountry,
+];
+
+/** The article types the spec book holds. */
+export function useSpecBookTypesQuery(inputs: SpecBookInputs) {
+  return useQuery({
+    queryKey: specBookTypesKey(inputs),
+    queryFn: () =>
+      getOpticatSpec({ lang: inputs.lang, region: inputs.articleCountry, facets: ['articleType'] }),
+  });
+}
+
+/** The bearing types the catalogue holds. */
+export function useBearingTypesQuery(inputs: SpecBookInputs) {
+  return useQuery({
+    queryKey: bearingTypesKey(inputs),
+    queryFn: () =>
+      getOpticatSpec({
+        lang: inputs.lang,
+        region: inputs.articleCountry,
+        articleType: 'bearing',
+        facets: ['type'],
+      }),
+  });
+}
+
+export interface OpticatVehicleInputs {
+  lang: string;
+  country: CountryKey;
+  vehicleTypeIds: number[];
+}
+
+export const opticatYearsKey = (i: OpticatVehicleInputs): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_VEHICLE_YEAR,
+  i.lang,
+  i.country,
+  i.vehicleTypeIds,
+];
+
+/** The model years of the vehicle types. */
+export function useOpticatYearsQuery(
+  inputs: OpticatVehicleInputs,
+  options: { enabled?: boolean; staleTime?: number } = {},
+) {
+  const { lang, country, vehicleTypeIds } = inputs;
+  return useQuery({
+    queryKey: opticatYearsKey(inputs),
+    queryFn: () => getOpticatVehicleYear({ lang, vehicleTypeIds, region: country }),
+    ...options,
+  });
+}
+
+export interface OpticatMakesInputs extends OpticatVehicleInputs {
+  years: number[];
+}
+
+export const opticatMakesKey = (i: OpticatMakesInputs): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_VEHICLE_MAKES,
+  i.lang,
+  i.country,
+  i.years,
+  i.vehicleTypeIds,
+];
+
+export function useOpticatMakesQuery(inputs: OpticatMakesInputs) {
+  const { lang, country, years, vehicleTypeIds } = inputs;
+  return useQuery({
+    queryKey: opticatMakesKey(inputs),
+    queryFn: () => getOpticatVehicleMakes({ lang, vehicleTypeIds, years, region: country }),
+  });
+}
+
+export interface OpticatModelsInputs extends OpticatMakesInputs {
+  makeId: number;
+}
+
+export const opticatModelsKey = (i: OpticatModelsInputs): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_VEHICLE_MODELS,
+  i.lang,
+  i.country,
+  i.years,
+  i.vehicleTypeIds,
+  i.makeId,
+];
+
+export function useOpticatModelsQuery(inputs: OpticatModelsInputs) {
+  const { lang, country, years, vehicleTypeIds, makeId } = inputs;
+  return useQuery({
+    queryKey: opticatModelsKey(inputs),
+    queryFn: () =>
+      getOpticatVehicleModels({ lang, vehicleTypeIds, years, makeIds: [makeId], region: country }),
+  });
+}
