@@ -29,8 +29,8 @@ const nativeOnly = {
   message: 'Import platform services from @/platform/<service>.',
 };
 
-// Floors, top to bottom: app, pages, components, hooks, navigation, api, i18n,
-// stores, platform, utils, config (`npm run layers` lists every import against
+// Floors, top to bottom: app, pages, components, hooks, navigation, services,
+// api, i18n, stores, platform, utils, config (`npm run layers` lists every import against
 // the whole order). The rules below hold the two seams that matter most: no
 // floor below the pages imports a page or the shell, and a feature reaches
 // another only through its public entry (`@/pages/<feature>`, its index.ts).
@@ -38,6 +38,7 @@ const LOW_FLOORS = [
   'components',
   'hooks',
   'navigation',
+  'services',
   'api',
   'stores',
   'i18n',

@@ -17,6 +17,7 @@ const FLOORS = [
   'components',
   'hooks',
   'navigation',
+  'services',
   'api',
   'i18n',
   'stores',

@@ -2,7 +2,7 @@
 // dealer screen that turns its filter into a search position (the device, or
 // an address looked up with the maps vendor) and gathers every page. The
 // backend measures, filters and orders; this module neither sorts nor measures.
-import { getLocation } from '@/platform/nativeBridges';
+import { getLocation } from '@/platform/location/position';
 import { isRecord } from '@/utils/common';
 import { MAX_PARALLEL_CALLS, runLimited } from '@/utils/parallel';
 import { API } from './api';

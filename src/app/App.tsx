@@ -8,7 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { PhotoBrowserView } from '@/components/PhotoBrowserView';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { Index } from './Index';
-import { Orientation } from '@/platform/nativeBridges';
+import { Orientation } from '@/services/nativeBridges';
 import { queryClient } from './queryClient';
 
 /** The root view: query cache, gesture runtime, portrait lock, navigation under the error boundary, and the dialogs. */

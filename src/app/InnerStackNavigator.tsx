@@ -21,7 +21,7 @@ import { CookiesListScreen } from '@/pages/start/CookiesListScreen';
 import { CookiesScreen } from '@/pages/start/CookiesScreen';
 import { SlideShowScreen } from '@/pages/start/SlideShowScreen';
 import { StartScreen } from '@/pages/start/StartScreen';
-import { setCrashlyticsPageViewEvent } from '@/utils/analytics';
+import { setCrashlyticsPageViewEvent } from '@/services/analytics';
 import { LaunchScreen } from './LaunchScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';

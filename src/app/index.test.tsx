@@ -20,7 +20,7 @@ import { COOKIES_KEY } from '@/stores/storageKeys';
 import { useIsFirstOpenStore } from '@/stores/firstOpenStore';
 import { useLangStore } from '@/stores/langStore';
 import { readBackSettled } from '@/stores/persistedStore';
-import { topicsFor } from '@/utils/pushTopics';
+import { topicsFor } from '@/services/pushTopics';
 
 type IndexModule = typeof import('./Index');
 

@@ -35,8 +35,8 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
 import type { AppSettings, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
-import { messagingService } from '@/utils/pushTopics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
+import { messagingService } from '@/services/pushTopics';
 import { getCountriesData, getCountriesFunc } from '@/api/countries';
 import {
   defaultCountryOf,
@@ -44,7 +44,7 @@ import {
   keepLaunchSettings,
   setDefaultSettings,
 } from '@/stores/launchSettings';
-import { hideSplash } from '@/platform/nativeBridges';
+import { hideSplash } from '@/services/nativeBridges';
 import type { CookiesScreenParams } from '@/navigation/routes';
 
 export type LaunchTarget =

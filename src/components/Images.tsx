@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { showSKPhotoBrowser } from '@/platform/nativeBridges';
+import { showSKPhotoBrowser } from '@/services/nativeBridges';
 import noImage from '@/assets/images/no-image-1024.png';
 import { useI18n } from '@/i18n/useI18n';
 import { ActivityIndicator } from './ActivityIndicator';

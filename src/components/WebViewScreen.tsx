@@ -11,7 +11,7 @@ import { WebPage, type WebPageHandle, type WebPageSource } from '@/platform/webV
 
 import type { RootStackParamList, WebViewParams } from '@/navigation/routes';
 import { useI18n } from '@/i18n/useI18n';
-import { trackRMIEvent } from '@/utils/analytics';
+import { trackRMIEvent } from '@/services/analytics';
 import { ConstValue } from '@/api/countries';
 import { Colors } from './colors';
 import { ActivityIndicator } from './ActivityIndicator';

@@ -2,12 +2,10 @@
 // signed-in user, the settings, the developer logs and the dimension-book unit.
 // Records from the backend are typed loosely: the members the app reads, the rest open.
 
-/**
- * A country as the app holds it: 1, 2 or 3 for the North-American regions
- * (United States, Canada, Mexico), otherwise a two-letter lower-case code;
- * the empty text means no country has been chosen yet. 1 and "us" differ.
- */
-export type CountryKey = 1 | 2 | 3 | string;
+import type { CountryKey } from '@/utils/region';
+
+// Owned by the region tables; named here too for the records that hold one.
+export type { CountryKey };
 
 /** A catalogue article as the backend returns it; identity: articleNumber "-" dataSupplierId. */
 export interface TecdocArticle {

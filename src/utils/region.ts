@@ -2,7 +2,13 @@
 // between the region numbers and their codes, the default language of a
 // country and country names. Pure tables and functions: the catalogue's
 // country list and the country picker load in `@/api/countries`.
-import type { CountryKey } from '@/stores/types';
+
+/**
+ * A country as the app holds it: 1, 2 or 3 for the North-American regions
+ * (United States, Canada, Mexico), otherwise a two-letter lower-case code;
+ * the empty text means no country has been chosen yet. 1 and "us" differ.
+ */
+export type CountryKey = 1 | 2 | 3 | string;
 
 /** A country value as callers hand it over: a `CountryKey`, or any number from elsewhere. */
 export type CountryValue = CountryKey | number;

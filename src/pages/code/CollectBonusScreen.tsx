@@ -21,7 +21,7 @@ import {
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 
 import { BalanceHeader } from './BalanceHeader';
 import {

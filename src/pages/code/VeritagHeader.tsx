@@ -19,7 +19,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import { getURLByLang } from '@/utils/productCode';
 
 import { ColorBox } from './ColorBox';

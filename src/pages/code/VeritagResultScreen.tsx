@@ -4,7 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import { getLocation, requestLocationPermission } from '@/platform/nativeBridges';
+import { getLocation } from '@/platform/location/position';
+import { requestLocationPermission } from '@/services/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';

@@ -7,7 +7,7 @@ import {
 } from '@/api/productCode';
 import type { VeritagResultParams } from '@/navigation/routes';
 import type { UserInfo } from '@/stores/types';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import {
   getConfig,
   getStatusFromProduct,

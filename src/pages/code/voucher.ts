@@ -4,7 +4,7 @@
 import { isApiError } from '@/api/client';
 import { sentVoucherCode, type VoucherReply } from '@/api/voucher';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import { isRecord } from '@/utils/common';
 import type { Envelope } from '@/api/problem';
 import type { GetText, TextKey } from '@/i18n/types';

@@ -7,7 +7,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { alertDialog } from '@/platform/alert';
 
-import { getLocation, useLocationPermission } from '@/platform/nativeBridges';
+import { getLocation } from '@/platform/location/position';
+import { useLocationPermission } from '@/services/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';

@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { isNumberLike } from '@/api/dealer';
-import { useLocationPermission } from '@/platform/nativeBridges';
+import { useLocationPermission } from '@/services/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlertText } from '@/components/AlertText';

@@ -1,6 +1,6 @@
 // The dealer locator's analytics: one event name, the step in `action`, and
 // `hit_source` always "App". Sent only with the performance consent.
-import { trackEvent, type AnalyticsParams } from '@/utils/analytics';
+import { trackEvent, type AnalyticsParams } from '@/services/analytics';
 
 export const DEALER_EVENT = 'Dealer_Related_Interaction';
 

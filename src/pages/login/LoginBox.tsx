@@ -19,7 +19,7 @@ import { getBuildSettings } from '@/config/settings';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import { getRegionName } from '@/utils/region';
 import { CARD_MAX_WIDTH } from '@/pages/start';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -24,7 +24,7 @@ import {
 } from '@/pages/start';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
-import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoginBox } from './LoginBox';

@@ -17,7 +17,7 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
 import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
 import { countrieToCountryCode, getCountriesString } from '@/utils/region';

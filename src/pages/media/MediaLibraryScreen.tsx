@@ -25,7 +25,7 @@ import {
   trackEvent,
   trackScreenView,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
 import { MediaFilterBar } from './MediaFilterBar';
 import { MediaItemRow } from './MediaItemRow';

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { ChevronRightIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { GA_SCREEN_NAME, trackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, trackScreenView } from '@/services/analytics';
 import { useMenuList, type MenuEntry } from './useMenuList';
 
 const ICON_SIZE = 20;

@@ -13,7 +13,7 @@ import { BellIcon, GearIcon, UserIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
 import { useI18n } from '@/i18n/useI18n';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { MAKER_NAME, StartLogo } from '@/components/StartLogo';
 
 export const MENU_HEADER_HEIGHT = 50;

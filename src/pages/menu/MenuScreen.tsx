@@ -9,7 +9,7 @@ import { MyScrollView } from '@/components/MyScrollView';
 import { safeArea } from '@/components/safeArea';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { GA_SCREEN_NAME, GA_USER_PROPS, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, GA_USER_PROPS, useTrackScreenView } from '@/services/analytics';
 import { getCountriesString } from '@/utils/region';
 import { refreshMenuData } from './menuActions';
 import { MenuContent } from './MenuContent';

@@ -41,7 +41,7 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import { LOGIN_NOT_NOW_KEY, LOGIN_NOT_NOW_KEY_MAX_TIME } from '@/stores/storageKeys';
 import type { AppSettings, CountryKey } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { getWhatsappNumber, httpsAddress, mailtoAddress, telAddress } from '@/utils/common';
 import {
   checkIsOpticatRegion,

@@ -13,7 +13,7 @@ import { NormalImage } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { openVideoOverlay } from '@/components/VideoOverlay';
 import { useI18n } from '@/i18n/useI18n';
-import { trackEvent, type AnalyticsParams } from '@/utils/analytics';
+import { trackEvent, type AnalyticsParams } from '@/services/analytics';
 import { formatDate } from '@/utils/common';
 import { detailsEventParams, isExpired, shownLink, videoTypeOf } from './notificationRules';
 

@@ -19,7 +19,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { collatorFor } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';

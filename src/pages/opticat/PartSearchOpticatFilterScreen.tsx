@@ -20,7 +20,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   trackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 
 import type { RootStackParamList, SelectOption as PickerOption } from '@/navigation/routes';
 import { getBrandCodesByRegion, type CategorySelection } from '@/api/opticat/partData';

@@ -28,7 +28,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
 
 import type { RootStackParamList } from '@/navigation/routes';

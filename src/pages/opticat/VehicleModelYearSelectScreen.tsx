@@ -14,7 +14,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { ListRow, ListSpacer } from '@/components/ListRow';

@@ -17,7 +17,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useOpticatModelsQuery } from '@/api/opticat/queries';

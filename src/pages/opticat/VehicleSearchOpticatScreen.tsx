@@ -28,7 +28,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { splitAndCapitalize } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';

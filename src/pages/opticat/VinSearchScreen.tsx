@@ -22,7 +22,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getOpticatVehicleByVin } from '@/api/opticat/vehicles';

@@ -15,7 +15,7 @@ import { ErrorView } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { GoogleMap, openAddress } from '@/pages/dealer';
 import {
   aboutMailAddress,

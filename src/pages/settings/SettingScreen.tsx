@@ -26,7 +26,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { checkIsOpticatRegion, getCountriesString } from '@/utils/region';
 import { useCountriesData } from '@/api/countries';
 import { languagePickerParams } from '@/pages/start';

@@ -9,7 +9,7 @@ import { SealImg } from '@/components/icons';
 import { useLoadingOrError } from '@/components/LoadingOrError';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { checkShowSpecBook } from '@/utils/region';
 import { useSpecBookTypesQuery } from '@/api/opticat/queries';
 import { specBookTiles, type SpecBookTile } from './specBookTiles';

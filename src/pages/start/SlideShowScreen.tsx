@@ -14,7 +14,7 @@ import { TimesCircleIcon } from '@/components/icons';
 import { useBackStep } from '@/components/useBackStep';
 import { YoutubePlayer } from '@/components/YoutubePlayer';
 import { useI18n } from '@/i18n/useI18n';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { PageView_1 } from './tour/PageView_1';
 import { PageView_2 } from './tour/PageView_2';
 import { PageView_blank } from './tour/PageView_blank';

@@ -19,7 +19,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { hasSelectCookiesSettings } from '@/stores/cookies';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useLangStore } from '@/stores/langStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import {

@@ -9,7 +9,7 @@ import { I18nData } from '@/i18n/loader';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useLangStore } from '@/stores/langStore';
 import type { CountryKey } from '@/stores/types';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
 import { getCountriesString, getDefLangFromCountry } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';

@@ -27,7 +27,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import {
   getTecdocProductListHeader,
   isTolvenhartBrands,

@@ -30,7 +30,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { hex2RGBA } from '@/utils/common';
 import { checkIsOpticatRegion } from '@/utils/region';
 import { opticatCoverImage } from '@/api/opticat/partData';

@@ -35,7 +35,7 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
-import { useTrackScreenView } from '@/utils/analytics';
+import { useTrackScreenView } from '@/services/analytics';
 
 import type { ProductDetailQuery } from '@/api/tecdoc/articles';
 import { getProductUUID } from '@/api/tecdoc/articleFunctions';

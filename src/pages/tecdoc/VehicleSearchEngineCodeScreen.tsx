@@ -21,7 +21,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { ListSpacer } from '@/components/ListRow';
 import { useVehicleEngineCodeQuery } from '@/api/tecdoc/queries';
 import type { EngineCodeVehicle } from '@/api/tecdoc/vehicles';

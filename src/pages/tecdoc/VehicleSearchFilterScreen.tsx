@@ -25,7 +25,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { checkIsOpticatRegion } from '@/utils/region';
 import {
   arrayToTree,

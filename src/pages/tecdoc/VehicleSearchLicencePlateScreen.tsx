@@ -18,7 +18,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { TabScreen, type TabItem } from '@/components/TabScreen';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/utils/analytics';
+import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { problemText } from '@/api/problem';
 import { ListRow } from '@/components/ListRow';
 import { useKeySystemsQuery } from '@/api/tecdoc/queries';

@@ -34,7 +34,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { getFirstLetters } from '@/utils/common';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 import { useVehicleManufacturersQuery } from '@/api/tecdoc/queries';

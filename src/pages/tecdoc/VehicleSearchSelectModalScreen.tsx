@@ -14,7 +14,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { useVehicleModelsQuery } from '@/api/tecdoc/queries';
 import { DrillDownList, type DrillDownRow } from './DrillDownList';
 import { modelRows, type ModelRow } from './vehicleLists';

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 import { SmartCamera, type ScanResult } from '@/platform/camera';
 
-import { canSwitchCameraDevice } from '@/platform/nativeBridges';
+import { canSwitchCameraDevice } from '@/services/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import {
@@ -27,7 +27,7 @@ import { useAppActive } from '@/hooks/useAppActive';
 import { getText as textOf, useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/utils/analytics';
+import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { checkIsOpticatRegion } from '@/utils/region';
 import { useCameraPermission } from './cameraPermission';
 import { ScannerWrapper } from './ScannerWrapper';

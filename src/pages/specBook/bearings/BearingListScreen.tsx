@@ -21,7 +21,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { getOpticatSpec } from '@/api/opticat';
 import type { SpecItem, SpecReply } from '@/api/opticat/records';
 import {

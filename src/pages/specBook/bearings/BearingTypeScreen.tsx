@@ -16,7 +16,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { useBearingTypesQuery } from '@/api/opticat/queries';
 import { SpecTile, TILE_MARGIN, tileGridStyle, tileSide } from '../SpecTile';
 import { bearingTypeTiles, type BearingType } from './bearingTypes';

@@ -21,7 +21,7 @@ import {
   GA_SCREEN_NAME,
   trackEvent,
   useTrackScreenView,
-} from '@/utils/analytics';
+} from '@/services/analytics';
 import { hex2RGBA, isRecord } from '@/utils/common';
 import { getDMFSpec } from '@/api/opticat';
 import type { DmfSpec } from '@/api/opticat/records';

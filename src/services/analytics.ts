@@ -8,7 +8,7 @@ import { analytics, type AnalyticsParams, type UserProperties } from '@/platform
 import { crashReporter } from '@/platform/crashReporter';
 
 import { newRequestId } from '@/api/requestLog';
-import { maskSecrets, maskText } from './secrets';
+import { maskSecrets, maskText } from '@/utils/secrets';
 import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
 import { hasPerformanceCookiesSettings } from '@/stores/cookies';
 import type { AnalyticsLog } from '@/stores/types';

@@ -52,12 +52,6 @@ export const Orientation = {
   },
 };
 
-/** The device position; a failure is passed on. */
-export async function getLocation(): Promise<Position> {
-  const { latitude, longitude } = await location.getCurrentPosition();
-  return { latitude, longitude };
-}
-
 const textOr = (key: TextKey, fallback: string): string => getText(key) || fallback;
 
 /** Explains that the position needs the permission; "Done" opens the app's settings. */

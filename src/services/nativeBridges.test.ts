@@ -8,8 +8,8 @@ import { splashRecorder } from '@/platform/splash/index.web';
 import { i18nConfig } from '@/i18n/loader';
 import { useLangStore } from '@/stores/langStore';
 import { clearStorage } from '@/test/storeTestUtils';
+import { getLocation } from '@/platform/location/position';
 import {
-  getLocation,
   hideSplash,
   requestLocationPermission,
   showSKPhotoBrowser,
