@@ -13,6 +13,7 @@ import type { CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { getBuildSettings } from '@/config/settings';
 import { checkID_NA, isRecord, nonEmptyText } from '@/utils/common';
+import { getI18nData } from './config';
 import { ConstValue, getCountriesData } from './countries';
 import { UNEXPECTED_ERROR } from './problem';
 import { API } from './api';
@@ -257,7 +258,7 @@ async function chooseLanguage(profile: UserInfo): Promise<LanguageChoice> {
   const { language } = profile;
   if (!isRecord(language)) return choice;
   try {
-    const available = Object.keys(await I18nData(false));
+    const available = Object.keys(await I18nData(getI18nData, false));
     let languageCode: string | undefined;
     if (nonEmptyText(language.isocode)) {
       choice.BonusPointLang = language.isocode.toLowerCase();

@@ -2,7 +2,7 @@
 // and the catalogue proxy (through which the country names are fetched). They
 // hand back the whole envelope: their callers read a failure as "use the
 // defaults".
-import type { LanguageTable } from '@/i18n/types';
+import type { I18nAppLang, I18nUpdate } from '@/i18n/types';
 import type { AppSettings } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { API } from './api';
@@ -13,22 +13,6 @@ import type { Envelope } from '@/api/problem';
 export interface TecdocCountry {
   countryCode: string;
   countryName: string;
-}
-
-/** The backend's version mark of one language's texts, sent back unchanged. */
-export type I18nTimestamp = string | number | null;
-
-/** What the app tells the backend about one cached language. */
-export interface I18nAppLang {
-  lang: string;
-  timestamp?: I18nTimestamp;
-}
-
-/** One element of the translation update reply. */
-export interface I18nUpdate {
-  /** A language code in any case. */
-  lang: string;
-  i18n?: { data: LanguageTable; timestamp?: I18nTimestamp } | null;
 }
 
 export interface TecdocCallArgs {

@@ -7,7 +7,7 @@
 // cannot hold the launch for minutes.
 import { storage } from '@/platform/storage';
 
-import { getSettingData } from '@/api/config';
+import { getI18nData, getSettingData } from '@/api/config';
 import {
   clearTrackAndTrace,
   getUserInfoOfSignIn,
@@ -244,7 +244,7 @@ async function launch(hooks: LaunchHooks, bounded: Bounded): Promise<LaunchTarge
     'unreachable' as SessionOutcome,
   );
   const insets = attempt('screen insets', initSafeAreaInsets, undefined);
-  const texts = bounded('texts', () => I18nData(true), undefined);
+  const texts = bounded('texts', () => I18nData(getI18nData, true), undefined);
   const settingsAndNames = bounded(
     'settings',
     async () => {

@@ -11,6 +11,8 @@ type LoaderModule = typeof import('./loader');
 
 let backend: TestBackend;
 let loader: LoaderModule;
+// Required with the loader, once the test backend is up.
+let getI18nData: typeof import('@/api/config').getI18nData;
 /** Every built-in table, loaded before the runs (how they arrive is shownLanguage.test's). */
 let defsData: Record<string, LanguageTable>;
 
@@ -19,6 +21,7 @@ const BUILT_IN = BUILT_IN_LANGS;
 beforeAll(async () => {
   backend = await startTestBackend();
   loader = require('./loader');
+  getI18nData = require('@/api/config').getI18nData;
   defsData = await loadAllTables();
 });
 
@@ -57,7 +60,7 @@ const update = (lang: string, data: Record<string, string>, timestamp: number) =
 
 describe('first run (nothing cached)', () => {
   it('asks for everything, stores what arrives and lays it over the built-in tables', async () => {
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect((await i18nCalls()).map((r) => r.body)).toEqual([{ catId: 144, appLangs: [] }]);
     // fixtures/common/i18n.json: "en" and "DE"
     expect(await storedCache()).toEqual([
@@ -74,10 +77,10 @@ describe('first run (nothing cached)', () => {
 
   it('stores an empty list as a cache; unforced runs then ask no more', async () => {
     await backend.control({ faults: [reply([])] });
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect(await storage.getItem(I18N_KEY)).toBe('[]');
     expect(Object.keys(map)).toEqual(BUILT_IN);
-    await loader.I18nData();
+    await loader.I18nData(getI18nData);
     expect(await i18nCalls()).toHaveLength(1);
   });
 
@@ -88,10 +91,10 @@ describe('first run (nothing cached)', () => {
     ['data that is no list', reply({ lang: 'en' })],
   ])('after %s stores nothing, serves the built-in tables, and asks again', async (_, fault) => {
     await backend.control({ faults: [{ ...fault, times: 1 }] });
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect(map).toEqual(defsData);
     expect(await storage.getItem(I18N_KEY)).toBeNull();
-    await loader.I18nData();
+    await loader.I18nData(getI18nData);
     expect(await i18nCalls()).toHaveLength(2);
   });
 });
@@ -107,7 +110,7 @@ describe('with a cache', () => {
   });
 
   it('an unforced run does not ask the backend', async () => {
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect(await i18nCalls()).toHaveLength(0);
     expect(map.en.Cancel).toBe('Dismiss');
     expect(map.en.Done).toBe(defsData.en.Done);
@@ -124,7 +127,7 @@ describe('with a cache', () => {
         ]),
       ],
     });
-    const map = await loader.I18nData(true);
+    const map = await loader.I18nData(getI18nData, true);
     expect((await i18nCalls())[0].body).toEqual({
       catId: 144,
       appLangs: [
@@ -149,14 +152,14 @@ describe('with a cache', () => {
 
   it('keeps English when the cache does not name it', async () => {
     await storage.setItem(I18N_KEY, JSON.stringify([cache[0]]));
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect(map.en).toBe(defsData.en);
     expect(map.es).toBe(defsData.es);
   });
 
   it('a forced run without network serves the cache unchanged', async () => {
     await backend.control({ faults: [{ path: '/common/i18n', kind: 'noreply' }] });
-    const map = await loader.I18nData(true);
+    const map = await loader.I18nData(getI18nData, true);
     expect(await storedCache()).toEqual(cache);
     expect(map.en.Cancel).toBe('Dismiss');
     expect(map.de).toMatchObject(cache[0].data);
@@ -169,7 +172,7 @@ describe('a damaged cache', () => {
     async (damaged) => {
       await storage.setItem(I18N_KEY, damaged);
       await backend.control({ faults: [reply([update('en', { Cancel: 'Fresh' }, 1)])] });
-      const map = await loader.I18nData();
+      const map = await loader.I18nData(getI18nData);
       expect((await i18nCalls())[0].body).toEqual({ catId: 144, appLangs: [] });
       expect(await storedCache()).toEqual([
         { lang: 'en', data: { Cancel: 'Fresh' }, timestamp: 1 },
@@ -181,7 +184,7 @@ describe('a damaged cache', () => {
   it('is removed without network, and the loader still resolves with the built-in tables', async () => {
     await storage.setItem(I18N_KEY, '[{"lang":');
     await backend.control({ faults: [{ path: '/common/i18n', kind: 'noreply' }] });
-    await expect(loader.I18nData(true)).resolves.toEqual(defsData);
+    await expect(loader.I18nData(getI18nData, true)).resolves.toEqual(defsData);
     expect(await storage.getItem(I18N_KEY)).toBeNull();
   });
 
@@ -194,7 +197,7 @@ describe('a damaged cache', () => {
         { lang: 'en', data: { Cancel: 'Kept' }, timestamp: 2 },
       ]),
     );
-    const map = await loader.I18nData();
+    const map = await loader.I18nData(getI18nData);
     expect(await i18nCalls()).toHaveLength(0);
     expect(map.en.Cancel).toBe('Kept');
   });

@@ -6,11 +6,13 @@
 // laid under them when it comes.
 import { storage } from '@/platform/storage';
 
-import { getI18nData, type I18nAppLang, type I18nTimestamp } from '@/api/config';
 import { I18N_KEY } from '@/stores/storageKeys';
 import { BUILT_IN_LANGS, loadedTable, onTableLoaded } from './builtInTables';
-import type { LanguageTable } from './types';
+import type { I18nAppLang, I18nTimestamp, LanguageTable } from './types';
 import { isRecord } from '@/utils/common';
+
+/** Asks the backend for newer texts of the cached languages; the caller hands it in (the loader sits below the api). */
+export type FetchTextUpdates = (appLangs: readonly I18nAppLang[]) => Promise<unknown>;
 
 /** The tables in use, from language code to table. */
 export type LanguageMap = Record<string, LanguageTable>;
@@ -126,11 +128,14 @@ function applyUpdates(entries: I18nCacheEntry[], updates: unknown): boolean {
   return true;
 }
 
-async function fetchUpdates(entries: I18nCacheEntry[]): Promise<void> {
+async function fetchUpdates(
+  entries: I18nCacheEntry[],
+  fetchTextUpdates: FetchTextUpdates,
+): Promise<void> {
   const appLangs: I18nAppLang[] = entries.map(({ lang, timestamp }) => ({ lang, timestamp }));
   let updates: unknown;
   try {
-    updates = await getI18nData(appLangs);
+    updates = await fetchTextUpdates(appLangs);
   } catch (error) {
     console.warn('[i18n] Could not load the text updates:', (error as Error)?.message ?? error);
     return;
@@ -144,16 +149,20 @@ async function fetchUpdates(entries: I18nCacheEntry[]): Promise<void> {
 }
 
 /**
- * Runs the loader: asks the backend for updates when `force` is set or
+ * Runs the loader: asks the backend for updates (through `fetchTextUpdates`)
+ * when `force` is set or
  * nothing is cached, merges them into the cache, and puts the resulting map
  * into `i18nConfig.content`. Never rejects.
  */
-export async function I18nData(force = false): Promise<LanguageMap> {
+export async function I18nData(
+  fetchTextUpdates: FetchTextUpdates,
+  force = false,
+): Promise<LanguageMap> {
   let entries: I18nCacheEntry[] = [];
   try {
     const cached = await readCache();
     entries = cached ?? [];
-    if (force || cached === null) await fetchUpdates(entries);
+    if (force || cached === null) await fetchUpdates(entries, fetchTextUpdates);
   } catch (error) {
     console.warn('[i18n] The text loader did not complete:', error);
   }

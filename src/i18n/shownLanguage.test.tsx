@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
+import { getI18nData } from '@/api/config';
+
 import { Text } from '@/components/Text';
 import { TextsLoading } from '@/components/TextsLoading';
 import { useLangStore } from '@/stores/langStore';
@@ -41,7 +43,7 @@ describe('a language switch to a table not yet loaded', () => {
       JSON.stringify([{ lang: 'de', data: { Cancel: 'Server-Abbrechen' }, timestamp: 1 }]),
     );
     // Unforced and cached: no call; until the German table arrives only the server's texts are there.
-    expect((await I18nData(false)).de).toEqual({ Cancel: 'Server-Abbrechen' });
+    expect((await I18nData(getI18nData, false)).de).toEqual({ Cancel: 'Server-Abbrechen' });
 
     render(
       <>

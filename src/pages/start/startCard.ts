@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AboutData } from '@/api/about/about';
+import { getI18nData } from '@/api/config';
 import type { SelectBottomModalParams, SelectOption } from '@/navigation/routes';
 import { I18nData } from '@/i18n/loader';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -35,7 +36,7 @@ function byCharCode(a: SelectOption, b: SelectOption): number {
 
 /** The language picker's entries: every loaded table, named in its own language. */
 export async function getAllLanguages(): Promise<SelectOption[]> {
-  const tables = await I18nData(false);
+  const tables = await I18nData(getI18nData, false);
   return Object.keys(tables)
     .map((code) => ({ key: code, name: code2Name(code) }))
     .sort(byCharCode);
