@@ -36,6 +36,7 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['layers', NODE, ['scripts/layers.mjs', '--check']],
   ['jest', 'npm', ['run', 'test:jest', '--', '--ci', '--json', `--outputFile=${jestCounts}`]],
   [
     'android export',

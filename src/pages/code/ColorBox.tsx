@@ -7,7 +7,8 @@ import type { CollectableBonusPoints } from '@/api/productCode';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
-import { parseBoldText, type VeritagResultCard } from '@/utils/productCode';
+import { parseBoldText } from '@/utils/productCode';
+import type { VeritagResultCard } from './resultCards';
 
 import { bonusText } from './productData';
 import { MonteureIcon, SouthEastIcon, StarIcon } from './resultIcons';

@@ -250,7 +250,7 @@ describe('the result body', () => {
       },
     };
     return {
-      config: require('@/utils/productCode').getConfig(status.index, (key: string) => key),
+      config: require('./resultCards').getConfig(status.index, (key: string) => key),
       color: status.color,
       result,
     };

@@ -1,5 +1,6 @@
 import type { AppSettings, CountryKey } from '@/stores/types';
-import { getConfig, getStatusFromProduct } from '@/utils/productCode';
+import { getStatusFromProduct } from '@/utils/productCode';
+import { getConfig } from './resultCards';
 
 import type { OpticatPart } from '@/api/opticat/records';
 import type { TecdocArticle } from '@/api/tecdoc/records';

@@ -8,14 +8,9 @@ import {
 import type { VeritagResultParams } from '@/navigation/routes';
 import type { UserInfo } from '@/stores/types';
 import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
-import {
-  getConfig,
-  getStatusFromProduct,
-  type VeritagColor,
-  type VeritagResultCard,
-  type VeritagStatus,
-} from '@/utils/productCode';
+import { getStatusFromProduct, type VeritagColor, type VeritagStatus } from '@/utils/productCode';
 import type { TextKey } from '@/i18n/types';
+import { getConfig, type VeritagResultCard } from './resultCards';
 
 /** The base site sent for signed-out users and profiles without one. */
 export const DEFAULT_BASE_SITE = 'ZEQ-COM';
