@@ -15,7 +15,9 @@ import {
 } from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
+  tecdocProductListKey,
   vehicleEngineCodeKey,
+  type TecdocProductListInputs,
   vehicleFilterKey,
   vehicleInfoKey,
   vehicleManufacturersKey,
@@ -60,8 +62,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'tecdocProductList',
     { ...place, searchQuery: 'a', page: 1, pageSize: 15, record: { brandId: 6 }, user: USER },
-    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductList>[0]) =>
-      k.tecdocProductList(i, user),
+    ({ user, ...i }: { user: UserInfo } & TecdocProductListInputs) => tecdocProductListKey(i, user),
   ],
   [
     'tecdocProductDetail',
@@ -165,6 +166,7 @@ const MOVED = [
   'mediaLibrary',
   'productSearchHistory',
   'vehicleFilter',
+  'tecdocProductList',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -67,19 +67,6 @@ export const queryKeys = {
     i.unit,
     i.page,
   ],
-  tecdocProductList: (
-    i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
-    userInfo: UserInfo | null,
-  ): QueryKey => [
-    REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
-    i.lang,
-    i.articleCountry,
-    i.searchQuery,
-    i.page,
-    i.pageSize,
-    i.record,
-    userInfo,
-  ],
   tecdocProductDetail: (
     i: Place & { query: unknown; articleNumber: unknown },
     userInfo: UserInfo | null,
