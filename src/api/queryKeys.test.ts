@@ -26,6 +26,7 @@ import {
 } from './tecdoc/queries';
 import {
   bearingTypesKey,
+  opticatBaseVehicleIdKey,
   opticatMakesKey,
   opticatModelsKey,
   opticatYearsKey,
@@ -125,7 +126,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
       modelId: 4,
       baseVehicleId: null,
     },
-    k.opticatBaseVehicleId,
+    opticatBaseVehicleIdKey,
   ],
   [
     'opticatArticleList',
@@ -167,6 +168,7 @@ const MOVED = [
   'productSearchHistory',
   'vehicleFilter',
   'tecdocProductList',
+  'opticatBaseVehicleId',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -104,24 +104,6 @@ export const queryKeys = {
     i.articleCountry,
     i.framed,
   ],
-  opticatBaseVehicleId: (i: {
-    lang: string;
-    country: CountryKey;
-    vehicleTypeIds: unknown;
-    years: unknown;
-    makeId: unknown;
-    modelId: unknown;
-    baseVehicleId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_BASE_VEHICLE_ID,
-    i.lang,
-    i.country,
-    i.vehicleTypeIds,
-    i.years,
-    i.makeId,
-    i.modelId,
-    i.baseVehicleId,
-  ],
   opticatArticleList: (i: {
     lang: string;
     country: CountryKey;
