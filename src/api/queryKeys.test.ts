@@ -26,6 +26,7 @@ import {
 } from './tecdoc/queries';
 import {
   bearingTypesKey,
+  opticatArticleKey,
   opticatBaseVehicleIdKey,
   opticatMakesKey,
   opticatModelsKey,
@@ -144,7 +145,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'opticatArticle',
     { lang: 'en', region: 1, partNumber: 'QV 1001', brandCode: 'VLNO' },
-    k.opticatArticle,
+    opticatArticleKey,
   ],
 ];
 
@@ -169,6 +170,7 @@ const MOVED = [
   'vehicleFilter',
   'tecdocProductList',
   'opticatBaseVehicleId',
+  'opticatArticle',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -122,10 +122,4 @@ export const queryKeys = {
     i.baseVehicleId,
     i.filters,
   ],
-  opticatArticle: (i: {
-    lang: string;
-    region: CountryKey;
-    partNumber: unknown;
-    brandCode: unknown;
-  }): QueryKey => [REQUEST_KEY.GET_OPTICAT_ARTICLE, i.partNumber, i.brandCode, i.lang, i.region],
 };

@@ -5,6 +5,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
+import { getOpticatArticle, type OpticatArticleQuery } from './articles';
 import { getOpticatSpec } from './specBook';
 import {
   getOpticatBaseVehicleId,
@@ -180,5 +181,21 @@ export function useOpticatBaseVehicleIdQuery(
     },
     enabled,
     staleTime: Infinity,
+  });
+}
+
+export const opticatArticleKey = (i: OpticatArticleQuery): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_ARTICLE,
+  i.partNumber,
+  i.brandCode,
+  i.lang,
+  i.region,
+];
+
+/** The article's full record, or null when the reply holds none. */
+export function useOpticatArticleQuery(inputs: OpticatArticleQuery) {
+  return useQuery({
+    queryKey: opticatArticleKey(inputs),
+    queryFn: async () => (await getOpticatArticle(inputs)).data?.piesItem ?? null,
   });
 }
