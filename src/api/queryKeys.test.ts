@@ -15,7 +15,9 @@ import {
 } from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
+  tecdocProductListKey,
   vehicleEngineCodeKey,
+  type TecdocProductListInputs,
   vehicleFilterKey,
   vehicleInfoKey,
   vehicleManufacturersKey,
@@ -24,6 +26,8 @@ import {
 } from './tecdoc/queries';
 import {
   bearingTypesKey,
+  opticatArticleKey,
+  opticatBaseVehicleIdKey,
   opticatMakesKey,
   opticatModelsKey,
   opticatYearsKey,
@@ -60,8 +64,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'tecdocProductList',
     { ...place, searchQuery: 'a', page: 1, pageSize: 15, record: { brandId: 6 }, user: USER },
-    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductList>[0]) =>
-      k.tecdocProductList(i, user),
+    ({ user, ...i }: { user: UserInfo } & TecdocProductListInputs) => tecdocProductListKey(i, user),
   ],
   [
     'tecdocProductDetail',
@@ -124,7 +127,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
       modelId: 4,
       baseVehicleId: null,
     },
-    k.opticatBaseVehicleId,
+    opticatBaseVehicleIdKey,
   ],
   [
     'opticatArticleList',
@@ -142,7 +145,7 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'opticatArticle',
     { lang: 'en', region: 1, partNumber: 'QV 1001', brandCode: 'VLNO' },
-    k.opticatArticle,
+    opticatArticleKey,
   ],
 ];
 
@@ -165,6 +168,9 @@ const MOVED = [
   'mediaLibrary',
   'productSearchHistory',
   'vehicleFilter',
+  'tecdocProductList',
+  'opticatBaseVehicleId',
+  'opticatArticle',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

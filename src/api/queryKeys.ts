@@ -67,19 +67,6 @@ export const queryKeys = {
     i.unit,
     i.page,
   ],
-  tecdocProductList: (
-    i: Place & { searchQuery: unknown; page: number; pageSize: number; record: unknown },
-    userInfo: UserInfo | null,
-  ): QueryKey => [
-    REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
-    i.lang,
-    i.articleCountry,
-    i.searchQuery,
-    i.page,
-    i.pageSize,
-    i.record,
-    userInfo,
-  ],
   tecdocProductDetail: (
     i: Place & { query: unknown; articleNumber: unknown },
     userInfo: UserInfo | null,
@@ -117,24 +104,6 @@ export const queryKeys = {
     i.articleCountry,
     i.framed,
   ],
-  opticatBaseVehicleId: (i: {
-    lang: string;
-    country: CountryKey;
-    vehicleTypeIds: unknown;
-    years: unknown;
-    makeId: unknown;
-    modelId: unknown;
-    baseVehicleId: unknown;
-  }): QueryKey => [
-    REQUEST_KEY.GET_OPTICAT_BASE_VEHICLE_ID,
-    i.lang,
-    i.country,
-    i.vehicleTypeIds,
-    i.years,
-    i.makeId,
-    i.modelId,
-    i.baseVehicleId,
-  ],
   opticatArticleList: (i: {
     lang: string;
     country: CountryKey;
@@ -153,10 +122,4 @@ export const queryKeys = {
     i.baseVehicleId,
     i.filters,
   ],
-  opticatArticle: (i: {
-    lang: string;
-    region: CountryKey;
-    partNumber: unknown;
-    brandCode: unknown;
-  }): QueryKey => [REQUEST_KEY.GET_OPTICAT_ARTICLE, i.partNumber, i.brandCode, i.lang, i.region],
 };

@@ -5,8 +5,14 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
+import { getOpticatArticle, type OpticatArticleQuery } from './articles';
 import { getOpticatSpec } from './specBook';
-import { getOpticatVehicleMakes, getOpticatVehicleModels, getOpticatVehicleYear } from './vehicles';
+import {
+  getOpticatBaseVehicleId,
+  getOpticatVehicleMakes,
+  getOpticatVehicleModels,
+  getOpticatVehicleYear,
+} from './vehicles';
 
 export interface SpecBookInputs {
   lang: string;
@@ -113,5 +119,83 @@ export function useOpticatModelsQuery(inputs: OpticatModelsInputs) {
     queryKey: opticatModelsKey(inputs),
     queryFn: () =>
       getOpticatVehicleModels({ lang, vehicleTypeIds, years, makeIds: [makeId], region: country }),
+  });
+}
+
+export const MISSING_VEHICLE_PARAMETERS = 'Missing vehicle parameters';
+
+export const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** As the route gives them: any may be missing. */
+export interface OpticatBaseVehicleInputs {
+  lang: string;
+  country: CountryKey;
+  vehicleTypeIds?: number[];
+  years?: number[];
+  makeId?: number | string;
+  modelId?: number | string;
+  baseVehicleId?: number | null;
+}
+
+export const opticatBaseVehicleIdKey = (i: OpticatBaseVehicleInputs): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_BASE_VEHICLE_ID,
+  i.lang,
+  i.country,
+  i.vehicleTypeIds ?? [],
+  i.years ?? [],
+  i.makeId,
+  i.modelId,
+  i.baseVehicleId,
+];
+
+/** A given base vehicle stands; otherwise it is looked up once by year, types, make and model. */
+export function useOpticatBaseVehicleIdQuery(
+  inputs: OpticatBaseVehicleInputs,
+  { enabled }: { enabled: boolean },
+) {
+  const { lang, country, vehicleTypeIds, years, makeId, modelId, baseVehicleId } = inputs;
+  return useQuery({
+    queryKey: opticatBaseVehicleIdKey(inputs),
+    queryFn: async (): Promise<number | null> => {
+      if (baseVehicleId !== undefined && baseVehicleId !== null) return baseVehicleId;
+      if (
+        !Array.isArray(years) ||
+        !Array.isArray(vehicleTypeIds) ||
+        !isId(makeId) ||
+        !isId(modelId)
+      ) {
+        throw new Error(MISSING_VEHICLE_PARAMETERS);
+      }
+      const reply = await getOpticatBaseVehicleId({
+        lang,
+        vehicleTypeIds,
+        years,
+        makeIds: [Number(makeId)],
+        modelIds: [Number(modelId)],
+        region: country,
+      });
+      const id = reply.data?.baseVehicleId;
+      return typeof id === 'number' ? id : null;
+    },
+    enabled,
+    staleTime: Infinity,
+  });
+}
+
+export const opticatArticleKey = (i: OpticatArticleQuery): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_ARTICLE,
+  i.partNumber,
+  i.brandCode,
+  i.lang,
+  i.region,
+];
+
+/** The article's full record, or null when the reply holds none. */
+export function useOpticatArticleQuery(inputs: OpticatArticleQuery) {
+  return useQuery({
+    queryKey: opticatArticleKey(inputs),
+    queryFn: async () => (await getOpticatArticle(inputs)).data?.piesItem ?? null,
   });
 }

@@ -2,15 +2,17 @@
 // every input its call sends.
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
-import type { CountryKey } from '@/stores/types';
+import type { CountryKey, UserInfo } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
 import {
   getTecdocProductList,
   getVehiclesByKtypes,
+  type ArticleSearchQuery,
   PROVIDER_SIGNED_IN,
   PROVIDER_SIGNED_OUT,
 } from './articles';
+import { getTecdocProductListHeader } from './productList';
 import type { TecdocVehicle } from './records';
 import {
   getVehicleEngineCode,
@@ -212,5 +214,53 @@ export function useVehicleFilterQuery(
         { signal },
       ),
     enabled,
+  });
+}
+
+/** `record`: the search and its filters, sent as they stand; `userInfo` stands for the token. */
+export interface TecdocProductListInputs {
+  lang: string;
+  articleCountry: CountryKey;
+  searchQuery: unknown;
+  page: number;
+  pageSize: number;
+  record: Omit<ArticleSearchQuery, 'lang' | 'page' | 'perpage' | 'articleCountry'>;
+}
+
+export const tecdocProductListKey = (
+  i: TecdocProductListInputs,
+  userInfo: UserInfo | null,
+): QueryKey => [
+  REQUEST_KEY.GET_TECDOC_PRODUCT_LIST,
+  i.lang,
+  i.articleCountry,
+  i.searchQuery,
+  i.page,
+  i.pageSize,
+  i.record,
+  userInfo,
+];
+
+/** One result page, always asked afresh. */
+export function useTecdocProductListQuery(
+  inputs: TecdocProductListInputs,
+  userInfo: UserInfo | null,
+) {
+  const { lang, articleCountry, page, pageSize, record } = inputs;
+  return useQuery({
+    queryKey: tecdocProductListKey(inputs, userInfo),
+    queryFn: ({ signal }) =>
+      getTecdocProductListHeader(
+        {
+          lang,
+          page,
+          perpage: pageSize,
+          articleCountry,
+          ...record,
+          limitToTolvenhartBrands: false,
+        },
+        { signal },
+      ),
+    staleTime: 0,
   });
 }

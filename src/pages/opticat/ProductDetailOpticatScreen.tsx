@@ -2,12 +2,11 @@
 // sections; the vehicle linkage loads on the section's first opening.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
+import { useOpticatArticleQuery } from '@/api/opticat/queries';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
@@ -32,7 +31,7 @@ import {
 import { isConnectionProblem, UNEXPECTED_ERROR } from '@/api/problem';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatArticle, getOpticatVehicleLinkage, NO_LINKAGE } from '@/api/opticat/articles';
+import { getOpticatVehicleLinkage, NO_LINKAGE } from '@/api/opticat/articles';
 import {
   opticatPartBrandLogo,
   opticatPartImages,
@@ -234,12 +233,7 @@ export function ProductDetailOpticatScreen({ navigation, route }: Props) {
   const addToHistory = useOpticatProductHistoryStore((state) => state.addToHistory);
   const { partNumber, brandCode } = part.piesItem;
 
-  const query = useQuery({
-    queryKey: queryKeys.opticatArticle({ lang, region: country, partNumber, brandCode }),
-    queryFn: async () =>
-      (await getOpticatArticle({ lang, region: country, partNumber, brandCode })).data?.piesItem ??
-      null,
-  });
+  const query = useOpticatArticleQuery({ lang, region: country, partNumber, brandCode });
   const article = query.data ?? undefined;
 
   const title = detailTitle(part, article);

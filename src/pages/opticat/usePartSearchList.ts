@@ -14,7 +14,7 @@ import { useUserStore } from '@/stores/userStore';
 import { useOpticatVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 
 import { getOpticatArticleList } from '@/api/opticat/articles';
-import { getOpticatBaseVehicleId } from '@/api/opticat/vehicles';
+import { isId, useOpticatBaseVehicleIdQuery } from '@/api/opticat/queries';
 import {
   withAttributeChips,
   withBrandChip,
@@ -36,52 +36,17 @@ import type {
 } from '@/navigation/opticatRouteParams';
 
 export const PAGE_SIZE = 15;
-export const MISSING_VEHICLE_PARAMETERS = 'Missing vehicle parameters';
-
 const ignore = () => undefined;
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 /** The base vehicle of the route: given, or looked up by year, types, make and model. */
 function useBaseVehicleId(params: PartSearchListOpticatParams, enabled: boolean) {
   const { lang } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   const { years, vehicleTypeIds, makeId, modelId, baseVehicleId } = params;
-  return useQuery({
-    queryKey: queryKeys.opticatBaseVehicleId({
-      lang,
-      country,
-      vehicleTypeIds: vehicleTypeIds ?? [],
-      years: years ?? [],
-      makeId,
-      modelId,
-      baseVehicleId,
-    }),
-    queryFn: async (): Promise<number | null> => {
-      if (baseVehicleId !== undefined && baseVehicleId !== null) return baseVehicleId;
-      if (
-        !Array.isArray(years) ||
-        !Array.isArray(vehicleTypeIds) ||
-        !isId(makeId) ||
-        !isId(modelId)
-      ) {
-        throw new Error(MISSING_VEHICLE_PARAMETERS);
-      }
-      const reply = await getOpticatBaseVehicleId({
-        lang,
-        vehicleTypeIds,
-        years,
-        makeIds: [Number(makeId)],
-        modelIds: [Number(modelId)],
-        region: country,
-      });
-      const id = reply.data?.baseVehicleId;
-      return typeof id === 'number' ? id : null;
-    },
-    enabled,
-    staleTime: Infinity,
-  });
+  return useOpticatBaseVehicleIdQuery(
+    { lang, country, vehicleTypeIds, years, makeId, modelId, baseVehicleId },
+    { enabled },
+  );
 }
 
 export interface PartListSelections {

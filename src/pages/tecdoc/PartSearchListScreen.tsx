@@ -3,12 +3,11 @@
 // by itself when the caller asks for it.
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
+import { tecdocProductListKey, useTecdocProductListQuery } from '@/api/tecdoc/queries';
 import type { PartSearchRecord, RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { HintText } from '@/components/AlertText';
@@ -28,11 +27,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import {
-  getTecdocProductListHeader,
-  isTolvenhartBrands,
-  MAKER_PAGE_SIZE,
-} from '@/api/tecdoc/productList';
+import { isTolvenhartBrands, MAKER_PAGE_SIZE } from '@/api/tecdoc/productList';
 import {
   hasSetFilter,
   removeAllCriteria,
@@ -138,28 +133,9 @@ export function PartSearchListScreen({ navigation, route }: Props) {
     setPaging(current);
   }
   const { page } = current;
-  const queryKey = queryKeys.tecdocProductList(
-    { lang, articleCountry, searchQuery, page, pageSize: PAGE_SIZE, record },
-    userInfo,
-  );
-  const keyText = JSON.stringify(queryKey);
-
-  const query = useQuery({
-    queryKey,
-    queryFn: ({ signal }) =>
-      getTecdocProductListHeader(
-        {
-          lang,
-          page,
-          perpage: PAGE_SIZE,
-          articleCountry,
-          ...record,
-          limitToTolvenhartBrands: false,
-        },
-        { signal },
-      ),
-    staleTime: 0,
-  });
+  const inputs = { lang, articleCountry, searchQuery, page, pageSize: PAGE_SIZE, record };
+  const keyText = JSON.stringify(tecdocProductListKey(inputs, userInfo));
+  const query = useTecdocProductListQuery(inputs, userInfo);
   const { data, error, isLoading, isFetching } = query;
   const busy = isLoading || isFetching;
 
