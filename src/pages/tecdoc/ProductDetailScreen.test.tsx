@@ -268,7 +268,8 @@ describe('ProductDetailScreen: sections', () => {
         },
       ],
     });
-    fireEvent.press(section('Manufacturer'));
+    // Under load the section rows may draw a moment after the article's rows.
+    fireEvent.press(await screen.findByRole('button', { name: 'Manufacturer' }));
     expect(await screen.findByTestId('section-loading')).toBeTruthy();
     fireEvent.press(section('Manufacturer')); // closes it, still loading
     fireEvent.press(section('Manufacturer')); // closed with the spinner: no new load
