@@ -265,7 +265,7 @@ describe('account deletion', () => {
     await replyOnce('/garavist/delete-user', { statusCode: 400 });
     const error = await rejection(account.deleteUserAPI());
     expect(problemText(error)).toBe('Unexpected error');
-    expect(error.statusCode).toBe(400);
+    expect(error.status).toBe(400);
   });
 
   it('rejects an HTTP error and keeps the user signed in', async () => {

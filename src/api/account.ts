@@ -18,6 +18,7 @@ import { ConstValue, getCountriesData } from './countries';
 import { UNEXPECTED_ERROR } from './problem';
 import { API } from './api';
 import { apiClient, type ApiRequestOptions } from './client';
+import { judgeEnvelope, judgeOr } from './request';
 import { readTokenInfo, signInGeneration } from '@/stores/tokenInfo';
 import type { Envelope } from '@/api/problem';
 
@@ -72,9 +73,6 @@ export interface RmiAccessData {
   [member: string]: unknown;
 }
 
-/** A failure the backend reported in the envelope; `msg` is what the screens show. */
-export type EnvelopeError = Error & { msg?: string; statusCode?: unknown };
-
 const CAT_ID = API.catId.uk;
 const RETAILER_GROUP = 'retailergroup';
 const BONUS_GROUPS: readonly string[] = ['garagegroup', 'kurogroup'];
@@ -98,14 +96,6 @@ async function post<T>(
   const reply = await apiClient.post(path, body, options);
   if (!isRecord(reply.data)) throw new Error(UNEXPECTED_ERROR);
   return reply.data as unknown as Envelope<T>;
-}
-
-function envelopeError(envelope: Envelope): EnvelopeError {
-  const msg = nonEmptyText(envelope.msg) ? envelope.msg : undefined;
-  return Object.assign(new Error(msg ?? UNEXPECTED_ERROR), {
-    msg,
-    statusCode: envelope.statusCode,
-  });
 }
 
 // ---------------------------------------------------------------------------
@@ -160,7 +150,7 @@ export async function deleteUserAPI(
     { catId: CAT_ID },
     { ...options, retryOnTimeout: false },
   );
-  if (envelope.statusCode !== 200) throw envelopeError(envelope);
+  judgeEnvelope(envelope);
   return envelope;
 }
 
@@ -294,8 +284,12 @@ async function chooseLanguage(profile: UserInfo): Promise<LanguageChoice> {
  */
 export async function getUserInfoAPI(): Promise<Envelope<UserInfo>> {
   const envelope = await post<UserInfo>('/garavist/profile', { catId: CAT_ID });
-  if (envelope.statusCode !== 200) return envelope;
-  const profile = envelope.data;
+  let profile: UserInfo | undefined;
+  try {
+    profile = judgeEnvelope<UserInfo | undefined>(envelope);
+  } catch {
+    return envelope;
+  }
   if (!isRecord(profile)) throw new Error(UNEXPECTED_ERROR);
 
   if (!isRecord(profile.kuroUserGroup)) throw new Error(UNEXPECTED_ERROR);
@@ -313,7 +307,8 @@ export async function getUserInfoAPI(): Promise<Envelope<UserInfo>> {
   };
 
   const group = profile.kuroUserGroup.uid;
-  const settings = stores.statusCode === 200 && Array.isArray(stores.data) ? stores.data[0] : null;
+  const list = judgeOr<typeof stores.data, undefined>(stores, undefined);
+  const settings = Array.isArray(list) ? list[0] : null;
   if (isRecord(settings)) {
     info.warrantyClaims = settings.warrantyClaims;
     if (group === RETAILER_GROUP) {

@@ -129,3 +129,18 @@ describe('request', () => {
     expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
   });
 });
+
+describe('judgeOr', () => {
+  const NOTHING = Symbol('nothing');
+  it.each<[string, unknown, unknown]>([
+    ['a portal 200', { statusCode: 200, data: { a: 1 } }, { a: 1 }],
+    ['a catalogue 200', { stateCode: 200, data: [] }, []],
+    ['a 200 without data', { stateCode: 200 }, undefined],
+    ['a reported 404', { stateCode: 404, data: { a: 1 } }, NOTHING],
+    ['a reported 500', { statusCode: 500, msg: 'down', data: { a: 1 } }, NOTHING],
+    ['no code at all', { data: { a: 1 } }, NOTHING],
+    ['no envelope', undefined, NOTHING],
+  ])('%s', (_, body, expected) => {
+    expect(api.judgeOr(body, NOTHING)).toEqual(expected);
+  });
+});

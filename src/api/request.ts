@@ -38,6 +38,18 @@ export function judgeEnvelope<T>(body: unknown): T {
   throw apiProblem(kindOfStatus(status), { status, msg });
 }
 
+/**
+ * The envelope's `data` when its code is 200, else `fallback`: for callers
+ * that take any reported failure (or no envelope at all) as "nothing".
+ */
+export function judgeOr<T, F>(body: unknown, fallback: F): T | F {
+  try {
+    return judgeEnvelope<T>(body);
+  } catch {
+    return fallback;
+  }
+}
+
 /** POST `body` to `path`; the reply's `data`, or an `ApiProblem`. */
 export async function request<T>(
   path: string,
@@ -84,10 +96,5 @@ export async function requestOr<T, F>(
   fallback: F,
   options?: ApiRequestOptions,
 ): Promise<T | F> {
-  const envelope = await requestEnvelope<T>(path, body, options);
-  try {
-    return judgeEnvelope<T>(envelope);
-  } catch {
-    return fallback;
-  }
+  return judgeOr<T, F>(await requestEnvelope<T>(path, body, options), fallback);
 }

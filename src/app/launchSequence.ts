@@ -15,6 +15,7 @@ import {
   refreshTokenByTokenAPI,
 } from '@/api/account';
 import { getApiEnvironmentOrLive } from '@/api/api';
+import { judgeEnvelope, judgeOr } from '@/api/request';
 import { isApiError, shareRenewal, withoutTimeoutRetries } from '@/api/client';
 import {
   readTokenInfo,
@@ -125,14 +126,17 @@ async function renewRecord(record: TokenInfo, hooks: LaunchHooks): Promise<Sessi
     hooks.clearQueryCache();
     return 'refused';
   }
-  if (renewal.statusCode !== 200) {
+  let token: unknown;
+  try {
+    token = judgeEnvelope(renewal);
+  } catch {
     hooks.clearQueryCache();
     return 'refused';
   }
   // A reply without a token cannot renew anything.
-  if (typeof renewal.data !== 'string' || renewal.data === '') return 'refused';
+  if (typeof token !== 'string' || token === '') return 'refused';
   const stored = await saveRenewedTokenInfo(
-    { token: renewal.data, email: record.email },
+    { token, email: record.email },
     record.token,
     generation,
   );
@@ -147,8 +151,9 @@ async function loadProfile(
     const reply = await getUserInfoOfSignIn(generation);
     // Signed out while it ran (also after the launch deadline): that sign-out stands.
     if (reply === null) return { outcome: 'none' };
-    if (reply.statusCode !== 200 || !reply.data) return { outcome: 'refused' };
-    return { outcome: 'renewed', profile: reply.data };
+    const profile = judgeOr<UserInfo | undefined, undefined>(reply, undefined);
+    if (!profile) return { outcome: 'refused' };
+    return { outcome: 'renewed', profile };
   } catch (error) {
     return { outcome: isRefusal(error) ? 'refused' : 'unreachable' };
   }
@@ -196,10 +201,14 @@ async function signOutAfterFailedRenewal(): Promise<void> {
 
 async function loadSettings(): Promise<AppSettings | null> {
   try {
-    const reply = await getSettingData();
-    if (reply.statusCode !== 200) return setDefaultSettings();
-    keepLaunchSettings(reply.data ?? null);
-    return reply.data ?? null;
+    let settings: AppSettings | null;
+    try {
+      settings = judgeEnvelope<AppSettings | undefined>(await getSettingData()) ?? null;
+    } catch {
+      return setDefaultSettings();
+    }
+    keepLaunchSettings(settings);
+    return settings;
   } catch (error) {
     warn('loading the settings')(error);
     return setDefaultSettings();

@@ -4,7 +4,7 @@ import type { CountryKey } from '@/stores/types';
 import { getCountriesString } from '@/utils/region';
 
 import type { BaseVehicle, OpticatArticleList, PiesItem } from './records';
-import { requestOr } from '@/api/request';
+import { judgeEnvelope, requestOr } from '@/api/request';
 
 import { catalogueBody, postCatalogue } from './body';
 import type { Envelope } from '@/api/problem';
@@ -61,7 +61,12 @@ export async function getOpticatArticle({
     '/opticat/article/detail',
     catalogueBody({ lang, region: getCountriesString(region), partNumber, brandCode }),
   );
-  if (reply.stateCode !== 200) throw new Error('');
+  try {
+    judgeEnvelope(reply);
+  } catch {
+    // Any refusal shows the bare connection-lost texts: no message of its own.
+    throw new Error('');
+  }
   return reply;
 }
 

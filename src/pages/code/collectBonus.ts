@@ -3,6 +3,7 @@
 import { getUserInfoOfSignIn } from '@/api/account';
 import { isApiError } from '@/api/client';
 import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
+import { judgeOr } from '@/api/request';
 import { getBuildSettings } from '@/config/settings';
 import type { UserInfo } from '@/stores/types';
 import { httpsAddress, isRecord } from '@/utils/common';
@@ -172,8 +173,11 @@ export async function runCollect({
  */
 export async function reloadProfile(setUserInfo: (user: UserInfo) => void): Promise<void> {
   try {
-    const reply = await getUserInfoOfSignIn();
-    if (reply?.statusCode === 200 && reply.data) setUserInfo(reply.data);
+    const profile = judgeOr<UserInfo | undefined, undefined>(
+      await getUserInfoOfSignIn(),
+      undefined,
+    );
+    if (profile) setUserInfo(profile);
   } catch (error) {
     console.warn('Could not reload the profile after a credit:', (error as Error)?.message);
   }

@@ -14,7 +14,8 @@ import { checkIsOpticatRegion } from '@/utils/region';
 
 import { getTecdocProductList, getMainList, PROVIDER_SIGNED_IN } from '@/api/tecdoc/articles';
 import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
-import type { MainListItem, TecdocArticle } from '@/api/tecdoc/records';
+import type { MainListItem, TecdocArticle, TecdocArticleList } from '@/api/tecdoc/records';
+import { judgeOr } from '@/api/request';
 
 export const PURCHASE_ORDER_TYPE = 'urn:epcglobal:cbv:btt:po';
 /** The maker-brand search of the traced article: first page, 50 articles. */
@@ -121,7 +122,7 @@ export async function trackDelivery({
     },
     { signal },
   );
-  const articles = search.stateCode === 200 ? search.data?.articles : undefined;
+  const articles = judgeOr<TecdocArticleList | undefined, undefined>(search, undefined)?.articles;
   const article = Array.isArray(articles) ? articles.find(isRecord) : undefined;
   if (!article) return withoutArticle;
 

@@ -5,6 +5,7 @@ import {
   type AuthenticityParams,
   type AuthenticityReply,
 } from '@/api/productCode';
+import { judgeOr } from '@/api/request';
 import type { VeritagResultParams } from '@/navigation/routes';
 import type { UserInfo } from '@/stores/types';
 import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
@@ -94,8 +95,8 @@ export async function readPosition(
 
 /** The status word of a reply: only a 200 envelope with data carries one. */
 export function statusWordOf(reply: AuthenticityReply | undefined): string {
-  if (reply?.statusCode !== 200 || reply.data === undefined || reply.data === null) return '';
-  return typeof reply.data.status === 'string' ? reply.data.status : '';
+  const data = judgeOr<AuthenticityReply['data'], undefined>(reply, undefined);
+  return typeof data?.status === 'string' ? data.status : '';
 }
 
 /** The `method` of the code-check event: where the code came from. */

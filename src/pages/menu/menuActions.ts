@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 import { getUserInfoOfSignIn } from '@/api/account';
 import { API } from '@/api/api';
 import { getSettingData } from '@/api/config';
+import { judgeOr } from '@/api/request';
 import { takeLaunchSettings } from '@/stores/launchSettings';
 import { getInstallTime, getNotificationCount } from '@/api/notifications';
 import { readUpdateIgnored } from '@/components/UpdateDialog';
@@ -12,7 +13,7 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { useLangStore } from '@/stores/langStore';
 import { useSettingsStore } from '@/stores/settingsStore';
-import type { AppSettings } from '@/stores/types';
+import type { AppSettings, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { getProductCodeUrlPrefixes, productCodeOf } from '@/utils/productCode';
 import { isNewVersion } from './isNewVersion';
@@ -47,9 +48,9 @@ export async function checkUpdate(
     // Right after the launch, the settings it has just loaded.
     let settings = takeLaunchSettings();
     if (!settings) {
-      const reply = await getSettingData();
-      if (reply.statusCode !== 200 || !reply.data) return;
-      settings = reply.data;
+      const loaded = judgeOr<AppSettings | undefined, undefined>(await getSettingData(), undefined);
+      if (!loaded) return;
+      settings = loaded;
     }
     const server = offeredVersion(settings);
     // Without a version of our own there is nothing to compare with.
@@ -64,16 +65,15 @@ export async function checkUpdate(
 /** Reloads the remote settings and, when signed in, the profile. Failures are only logged. */
 export async function refreshMenuData(): Promise<void> {
   try {
-    const settings = await getSettingData();
-    if (settings.statusCode === 200 && settings.data) {
-      useSettingsStore.getState().setSettings(settings.data);
-    }
+    const settings = judgeOr<AppSettings | undefined, undefined>(await getSettingData(), undefined);
+    if (settings) useSettingsStore.getState().setSettings(settings);
     if (useUserStore.getState().userInfo) {
       // Null when the user signed out while it loaded: nothing comes back.
-      const profile = await getUserInfoOfSignIn();
-      if (profile?.statusCode === 200 && profile.data) {
-        useUserStore.getState().setUserInfo(profile.data);
-      }
+      const profile = judgeOr<UserInfo | undefined, undefined>(
+        await getUserInfoOfSignIn(),
+        undefined,
+      );
+      if (profile) useUserStore.getState().setUserInfo(profile);
     }
   } catch (error) {
     console.warn('Menu refresh failed:', (error as Error)?.message ?? error);

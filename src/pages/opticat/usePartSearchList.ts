@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { addLinkageTargets } from '@/api/account';
 import { allLinkageTargetsKey } from '@/api/account/queries';
 import { queryKeys } from '@/api/queryKeys';
+import { judgeEnvelope } from '@/api/request';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { opticatPartKey } from '@/stores/productHistoryStores';
@@ -247,12 +248,12 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
   // Signed in, the vehicle goes into the portal history; a new user record (a profile reload) repeats it.
   useEffect(() => {
     if (baseVehicleId === undefined || user === null) return;
-    addLinkageTargets(`ACA-${baseVehicleId}`, country).then((result) => {
-      if (result?.statusCode === 200) {
+    addLinkageTargets(`ACA-${baseVehicleId}`, country)
+      .then((result) => {
+        judgeEnvelope(result);
         return queryClient.invalidateQueries({ queryKey: allLinkageTargetsKey() });
-      }
-      return undefined;
-    }, ignore);
+      })
+      .catch(ignore);
   }, [baseVehicleId, user, country, queryClient]);
 
   const callbacks = {

@@ -9,6 +9,7 @@ import { useUserStore } from '@/stores/userStore';
 import { useTecdocVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 import type { CarType } from '@/api/tecdoc/vehicles';
 import type { Envelope } from '@/api/problem';
+import { judgeOr } from '@/api/request';
 
 /** The recording waits this long after the reply. */
 export const RECORD_DELAY_MS = 200;
@@ -25,7 +26,7 @@ export function shouldRecord(
   reply: Pick<Envelope, 'stateCode' | 'data'> | undefined,
   vehicle: RecordedVehicle,
 ): boolean {
-  return reply?.stateCode === 200 && !!reply.data && !!vehicle.vehicleType;
+  return !!judgeOr(reply, undefined) && !!vehicle.vehicleType;
 }
 
 /**

@@ -22,12 +22,22 @@ import { getProductUUID } from '@/api/tecdoc/articleFunctions';
 import type { AccessoryListEntry, TecdocArticle, TecdocProductDetail } from '@/api/tecdoc/records';
 import { loadRmiAccess } from '../rmi/rmiAccess';
 import type { AddressRow, ProductDetailResult } from './sections';
-import type { Envelope } from '@/api/problem';
+import { isApiProblem, type Envelope } from '@/api/problem';
+import { judgeEnvelope } from '@/api/request';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 
 /** The detail reply's failure text when it names none. */
 export const NOT_EXIST = 'Not exist';
+
+/** The detail's article; a refused detail throws the backend's message, else "Not exist". */
+function detailArticle(detail: Envelope<TecdocProductDetail>): TecdocArticle | undefined {
+  try {
+    return judgeEnvelope<TecdocProductDetail | undefined>(detail)?.article;
+  } catch (error) {
+    throw new Error((isApiProblem(error) && error.msg) || NOT_EXIST);
+  }
+}
 
 const withoutBlanks = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
 
@@ -97,8 +107,7 @@ export async function loadProductDetail({
     getMainList(lang, articleCountry, legacyArticleId, provider),
     getDMFSpec(withoutBlanks(articleNumber), articleCountry),
   ]);
-  if (detail.stateCode !== 200) throw new Error(detail.msg || NOT_EXIST);
-  const article = detail.data?.article;
+  const article = detailArticle(detail);
   const array = accessories?.data?.array;
   const sameCode = earlyAccess !== undefined && article && getProductUUID(article) === earlyCode;
   const rmiAccess = sameCode ? earlyAccess : loadRmiAccess({ article, user: userInfo });
