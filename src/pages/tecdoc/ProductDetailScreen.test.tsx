@@ -112,7 +112,11 @@ const DETAIL_CALLS = [
 async function requestsTo(key: string) {
   return (await backend.requests()).filter((r) => r.key === key);
 }
-const loaded = () => screen.findByText('Article Number');
+// The section rows may draw a moment after the article's own rows under load.
+const loaded = async () => {
+  await screen.findByText('Article Number');
+  return screen.findByRole('button', { name: 'Manufacturer' });
+};
 const section = (title: string) => screen.getByRole('button', { name: title });
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -268,8 +272,7 @@ describe('ProductDetailScreen: sections', () => {
         },
       ],
     });
-    // Under load the section rows may draw a moment after the article's rows.
-    fireEvent.press(await screen.findByRole('button', { name: 'Manufacturer' }));
+    fireEvent.press(section('Manufacturer'));
     expect(await screen.findByTestId('section-loading')).toBeTruthy();
     fireEvent.press(section('Manufacturer')); // closes it, still loading
     fireEvent.press(section('Manufacturer')); // closed with the spinner: no new load
