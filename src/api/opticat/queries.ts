@@ -31,7 +31,7 @@ export const bearingTypesKey = ({ lang, articleCountry }: SpecBookInputs): Query
   articleCountry,
 ];
 
-/** The article types the spec book holds. */
+/** The article types the dimension book holds. */
 export function useSpecBookTypesQuery(inputs: SpecBookInputs) {
   return useQuery({
     queryKey: specBookTypesKey(inputs),

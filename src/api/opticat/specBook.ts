@@ -1,4 +1,4 @@
-// The spec-book and flywheel calls, which the spec book, the other
+// The dimension-book and flywheel calls, which the dimension book, the other
 // catalogue's product detail and the product-code result share.
 import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
