@@ -140,11 +140,12 @@ describe('with consent and the developer log recording', () => {
     ]);
   });
 
-  it('rejects with the service failure and logs nothing', async () => {
-    const failure = new Error('analytics down');
-    analyticsRecorder.failure = failure;
-    await expect(trackEvent(GA_EVENT_CAT.LOGIN)).rejects.toBe(failure);
-    await expect(trackScreenView(GA_SCREEN_NAME.START)).rejects.toBe(failure);
+  it('never rejects when the service fails: it warns and logs nothing', async () => {
+    analyticsRecorder.failure = new Error('analytics down');
+    await expect(trackEvent(GA_EVENT_CAT.LOGIN)).resolves.toBeUndefined();
+    await expect(trackScreenView(GA_SCREEN_NAME.START)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledWith('Analytics call failed:', 'analytics down');
     expect(logs()).toEqual([]);
   });
 

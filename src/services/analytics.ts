@@ -8,6 +8,7 @@ import { analytics, type AnalyticsParams, type UserProperties } from '@/platform
 import { crashReporter } from '@/platform/crashReporter';
 
 import { newRequestId } from '@/api/requestLog';
+import { logFailure } from '@/utils/failure';
 import { maskSecrets, maskText } from '@/utils/secrets';
 import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
 import { hasPerformanceCookiesSettings } from '@/stores/cookies';
@@ -151,12 +152,20 @@ function appendLog(entry: LogContent): void {
 // ---------------------------------------------------------------------------
 // Operations
 
-/** Sends an event when the performance consent is given, then logs it. Rejects when the service fails. */
+// Analytics never changes what the user sees: the two calls below never
+// reject, a failed one is logged, so callers need no catch.
+const analyticsFailed = logFailure('Analytics call');
+
+/** Sends an event when the performance consent is given, then logs it. */
 export async function trackEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  if (!(await hasPerformanceConsent())) return;
-  const sent = params === undefined ? undefined : maskSecrets(params);
-  await analytics.logEvent(name, sent);
-  appendLog({ type: 'event', name, params: sent ?? {} });
+  try {
+    if (!(await hasPerformanceConsent())) return;
+    const sent = params === undefined ? undefined : maskSecrets(params);
+    await analytics.logEvent(name, sent);
+    appendLog({ type: 'event', name, params: sent ?? {} });
+  } catch (error) {
+    analyticsFailed(error);
+  }
 }
 
 /** Sends a "screen_view" event and sets the user properties when the performance consent is given, then logs it. */
@@ -164,16 +173,16 @@ export async function trackScreenView(
   screenName: string,
   userProperties?: UserProperties,
 ): Promise<void> {
-  if (!(await hasPerformanceConsent())) return;
-  const params = { screen_name: screenName, screen_class: screenName };
-  await analytics.logEvent(SCREEN_VIEW_EVENT, params);
-  const properties = userProperties === undefined ? undefined : maskSecrets(userProperties);
-  if (properties !== undefined) await analytics.setUserProperties(properties);
-  appendLog({ type: 'screen_view', name: screenName, params, userProperty: properties ?? {} });
-}
-
-function ignoreFailure(error: unknown): void {
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
+  try {
+    if (!(await hasPerformanceConsent())) return;
+    const params = { screen_name: screenName, screen_class: screenName };
+    await analytics.logEvent(SCREEN_VIEW_EVENT, params);
+    const properties = userProperties === undefined ? undefined : maskSecrets(userProperties);
+    if (properties !== undefined) await analytics.setUserProperties(properties);
+    appendLog({ type: 'screen_view', name: screenName, params, userProperty: properties ?? {} });
+  } catch (error) {
+    analyticsFailed(error);
+  }
 }
 
 /**
@@ -190,16 +199,16 @@ export function useTrackScreenView(screenName: string, userProperties?: UserProp
   useEffect(() => {
     const properties =
       propertiesKey === '' ? undefined : (JSON.parse(propertiesKey) as UserProperties);
-    trackScreenView(name.current, properties).catch(ignoreFailure);
+    void trackScreenView(name.current, properties);
   }, [propertiesKey]);
 }
 
 /** Reports the opening of a repair manual, without waiting. */
 export function trackRMIEvent(title: string): void {
-  trackEvent(GA_EVENT_CAT.TECRMI_MANUALS, {
+  void trackEvent(GA_EVENT_CAT.TECRMI_MANUALS, {
     Tec_rmi_manuals_action: 'Tec_rmi_manuals_clicked',
     Tec_rmi_manuals_title: title,
-  }).catch(ignoreFailure);
+  });
 }
 
 /** Writes the focused route's name to the crash reporter; needs no consent and never throws. */
@@ -207,6 +216,6 @@ export function setCrashlyticsPageViewEvent(routeName: string): void {
   try {
     crashReporter.log(maskText(routeName));
   } catch (error) {
-    console.warn('Crash breadcrumb failed:', (error as Error)?.message ?? error);
+    logFailure('Crash breadcrumb')(error);
   }
 }
