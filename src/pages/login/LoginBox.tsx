@@ -116,9 +116,6 @@ function useMounted() {
   return mounted;
 }
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[login] ${what} failed:`, (error as Error)?.message ?? error);
-
 /** The white card frame with the close button above its top end corner. */
 function CardFrame({ onClose, children }: { onClose?: () => void; children: ReactNode }) {
   const { getText } = useI18n();
@@ -226,7 +223,7 @@ export function LoginBox({ type, contentText, callback, defaultNav }: LoginBoxPr
   };
 
   const handleNotNow = () => {
-    trackEvent(GA_EVENT_CAT.SKIP_LOGIN).catch(warn('The skip event'));
+    void trackEvent(GA_EVENT_CAT.SKIP_LOGIN);
     navigation.goBack();
     // Only a product feature opens without a sign-in.
     if (type === 'MODAL_TYPE_PRODUCT') callback?.();
@@ -341,7 +338,7 @@ export function UserInfoBox() {
   const handleLogout = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    trackEvent(GA_EVENT_CAT.LOGOUT).catch(warn('The sign-out event'));
+    void trackEvent(GA_EVENT_CAT.LOGOUT);
     // Profile, sign-in record (secure slot) and track & trace values; never rejects.
     await signOut();
     navigation.goBack();

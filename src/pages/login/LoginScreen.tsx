@@ -27,6 +27,7 @@ import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import type { RootStackParamList } from '@/navigation/routes';
+import { logFailure } from '@/utils/failure';
 import { LoginBox } from './LoginBox';
 import { useLogin } from './useLogin';
 
@@ -35,9 +36,6 @@ type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 /** Below this width the card sits lower and its content starts closer to its top. */
 const NARROW_WINDOW = 390;
 const NARROW_OFFSET = 84.517;
-
-const ignoreFailure = (what: string) => (error: unknown) =>
-  console.warn(`[login] ${what} failed:`, (error as Error)?.message ?? error);
 
 export function LoginScreen({ navigation }: Props) {
   const { getText, lang } = useI18n();
@@ -81,7 +79,7 @@ export function LoginScreen({ navigation }: Props) {
   );
 
   const notNowHandle = useCallback(() => {
-    trackEvent(GA_EVENT_CAT.SKIP_LOGIN).catch(ignoreFailure('The skip event'));
+    void trackEvent(GA_EVENT_CAT.SKIP_LOGIN);
     toMenu();
   }, [toMenu]);
 
@@ -96,7 +94,7 @@ export function LoginScreen({ navigation }: Props) {
         const stored = useCountriesStore.getState().articleCountry;
         setSelected(list.find((option) => option.key === stored) ?? null);
       })
-      .catch(ignoreFailure('Building the country list'));
+      .catch(logFailure('[login] Building the country list'));
     return () => {
       current = false;
     };
@@ -112,7 +110,7 @@ export function LoginScreen({ navigation }: Props) {
     try {
       list = await getAllCountries();
     } catch (error) {
-      ignoreFailure('Opening the country picker')(error);
+      logFailure('[login] Opening the country picker')(error);
       return;
     }
     if (!mounted.current) return;
@@ -137,7 +135,7 @@ export function LoginScreen({ navigation }: Props) {
       if (!mounted.current) return;
       navigation.push('SelectBottomModalScreen', params);
     } catch (error) {
-      ignoreFailure('Opening the language picker')(error);
+      logFailure('[login] Opening the language picker')(error);
     } finally {
       openingLanguages.current = false;
     }

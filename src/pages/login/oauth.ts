@@ -10,7 +10,8 @@ import { webAuthCrypto } from '@/platform/webAuth';
 
 import { API, getApiEnvironmentOrLive, type ApiEnvironment } from '@/api/api';
 import { loginWithAccessTokenAPI } from '@/api/account';
-import { UNEXPECTED_ERROR } from '@/api/problem';
+import { isApiProblem, UNEXPECTED_ERROR } from '@/api/problem';
+import { judgeEnvelope } from '@/api/request';
 import { completeSignIn, type SignedIn } from './useLogin';
 
 export const CLIENT_ID = 'garavist-mobile-app';
@@ -339,13 +340,14 @@ export async function signInWithPortalTokens(
   accessToken: string,
   refreshToken: string,
 ): Promise<SignedIn> {
-  const reply = await loginWithAccessTokenAPI(accessToken, refreshToken);
-  if (reply.statusCode !== 200) {
-    throw new Error(
-      typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : SOMETHING_WENT_WRONG,
-    );
+  let token: unknown;
+  try {
+    token = judgeEnvelope<unknown>(await loginWithAccessTokenAPI(accessToken, refreshToken));
+  } catch (failure) {
+    if (!isApiProblem(failure)) throw failure;
+    throw new Error(failure.msg !== '' ? failure.msg : SOMETHING_WENT_WRONG);
   }
-  return completeSignIn(reply.data, WEB_SIGN_IN_EMAIL);
+  return completeSignIn(token, WEB_SIGN_IN_EMAIL);
 }
 
 /** The text a failed web sign-in shows: the failure's message, else "Something went wrong". */

@@ -18,7 +18,8 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
-import { NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
+import { isApiProblem, NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
+import { judgeEnvelope, judgeOr } from '@/api/request';
 import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
 import { countrieToCountryCode, getCountriesString } from '@/utils/region';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -47,6 +48,8 @@ export interface SignedIn {
 // The user name of the last successful sign-in of this run: every new form
 // starts with it. The password is never kept.
 let rememberedUsername = '';
+
+const REFUSED = Symbol('refused');
 
 /** The reply body of a failure: the one an HTTP error carried, or the refused envelope itself. */
 function replyBody(error: unknown): Record<string, unknown> | undefined {
@@ -102,8 +105,12 @@ export async function completeSignIn(token: unknown, email: string): Promise<Sig
   const reply = await getUserInfoOfSignIn();
   // The record went while the profile loaded (a refused call signed out): no profile comes back.
   if (reply === null) throw signInFailure();
-  if (reply.statusCode !== 200) throw signInFailure(reply.msg);
-  const profile = reply.data;
+  let profile: unknown;
+  try {
+    profile = judgeEnvelope<unknown>(reply);
+  } catch (failure) {
+    throw signInFailure(isApiProblem(failure) ? failure.msg : undefined);
+  }
   if (!isRecord(profile)) throw signInFailure();
   const isocode = isRecord(profile.country) ? profile.country.isocode : undefined;
   // Without a country the app would lose its own: the sign-in counts as failed,
@@ -131,9 +138,6 @@ export function portalLinks(
   const own = links[getCountriesString(articleCountry)];
   return own ?? links.all;
 }
-
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[login] ${what} failed:`, (error as Error)?.message ?? error);
 
 interface LoginFormProps {
   username: string;
@@ -278,10 +282,12 @@ export function useLogin({ onSuccess, onError, notNowHandle }: LoginInputs = {})
     setLoading(true);
     try {
       const reply = await loginAPI(username, password);
-      trackEvent(GA_EVENT_CAT.LOGIN).catch(warn('The sign-in event'));
-      if (reply.statusCode !== 200) return;
+      void trackEvent(GA_EVENT_CAT.LOGIN);
+      // A refusal inside a delivered reply ends the attempt without a text.
+      const token = judgeOr<unknown, typeof REFUSED>(reply, REFUSED);
+      if (token === REFUSED) return;
       rememberedUsername = username;
-      const { profile, country, previousCountry } = await completeSignIn(reply.data, username);
+      const { profile, country, previousCountry } = await completeSignIn(token, username);
       onSuccess?.(profile, String(country), previousCountry);
     } catch (failure) {
       fail(loginFailureText(failure, getText));
@@ -308,16 +314,12 @@ export function useLogin({ onSuccess, onError, notNowHandle }: LoginInputs = {})
   const handleRegister = useCallback(() => {
     const address = portalLinks(settings, articleCountry)?.registration;
     openPortalPage(address, getText('Register | GARAVIST'));
-    trackEvent(GA_EVENT_CAT.OPEN_REGISTER, { [GA_EVENT_PARAMS_KEY.LABEL]: address }).catch(
-      warn('The register event'),
-    );
+    void trackEvent(GA_EVENT_CAT.OPEN_REGISTER, { [GA_EVENT_PARAMS_KEY.LABEL]: address });
   }, [settings, articleCountry, openPortalPage, getText]);
 
   const handleForgetPassword = useCallback(() => {
     const address = portalLinks(settings, articleCountry)?.password;
-    trackEvent(GA_EVENT_CAT.OPEN_REGISTER, { [GA_EVENT_PARAMS_KEY.LABEL]: address }).catch(
-      warn('The password-reset event'),
-    );
+    void trackEvent(GA_EVENT_CAT.OPEN_REGISTER, { [GA_EVENT_PARAMS_KEY.LABEL]: address });
     openPortalPage(address, getText('Forget password | GARAVIST'));
   }, [settings, articleCountry, openPortalPage, getText]);
 

@@ -25,14 +25,12 @@ import {
 } from '@/services/analytics';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { getOpticatVehicleByVin } from '@/api/opticat/vehicles';
+import { findVehiclesByVin } from '@/api/opticat/vin';
 import { ListRow, ListSpacer } from '@/components/ListRow';
 import type { BaseVehicle } from '@/api/opticat/records';
 import { getVinStatusMsg, validateVin } from './vinCheck';
 
 type Props = StackScreenProps<RootStackParamList, 'VinSearchScreen'>;
-
-const ignore = () => undefined;
 
 export function VinSearchScreen({ navigation, route }: Props) {
   const { getText, lang, formatCount } = useI18n();
@@ -54,16 +52,12 @@ export function VinSearchScreen({ navigation, route }: Props) {
     setMessage(getVinStatusMsg(check.statusID, check.vinlength, check.location, getText));
     setError(null);
     setSearching(true);
-    trackEvent(GA_EVENT_CAT.SEARCH_VIN, { [GA_EVENT_PARAMS_KEY.KEYWORD]: vin }).catch(ignore);
+    void trackEvent(GA_EVENT_CAT.SEARCH_VIN, { [GA_EVENT_PARAMS_KEY.KEYWORD]: vin });
     try {
-      const reply = await getOpticatVehicleByVin({ lang, region: country, vin });
+      const outcome = await findVehiclesByVin({ lang, region: country, vin });
       if (number !== searchNumber.current) return;
-      if (reply.stateCode === 404) {
-        setMessage(reply.msg ?? '');
-        setList([]);
-      } else {
-        setList(Array.isArray(reply.data) ? reply.data.filter(Boolean) : []);
-      }
+      if (outcome.judged === 'none') setMessage(outcome.msg);
+      setList(outcome.judged === 'found' ? outcome.vehicles : []);
     } catch (failure) {
       if (number !== searchNumber.current) return;
       setError(failure);
@@ -73,9 +67,9 @@ export function VinSearchScreen({ navigation, route }: Props) {
   };
 
   const openVehicle = (vehicle: BaseVehicle) => {
-    trackEvent(GA_EVENT_CAT.SELECT_VEHICLE, {
+    void trackEvent(GA_EVENT_CAT.SELECT_VEHICLE, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${vehicle.year} - ${vehicle.makeName} - ${vehicle.modelName}`,
-    }).catch(ignore);
+    });
     navigation.push('PartSearchListOpticatScreen', {
       baseVehicleId: vehicle.baseVehicleId,
       refType: 'Vehicle Search',
