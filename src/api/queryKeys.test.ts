@@ -15,6 +15,12 @@ import {
 } from './account/queries';
 import { dealerListKey } from './dealer/queries';
 import {
+  productCodeCheckKey,
+  productCodeDataKey,
+  type CodeCheckInputs,
+} from './productCode/queries';
+import { trackDeliveryKey } from './trackTrace/queries';
+import {
   tecdocProductListKey,
   vehicleEngineCodeKey,
   type TecdocProductListInputs,
@@ -94,15 +100,23 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ],
   [
     'veritagResult',
-    { code: '1', no: '2', lang: 'en', fromScan: true, isCamera: true },
-    k.veritagResult,
+    {
+      code: '1',
+      no: '2',
+      lang: 'en',
+      fromScan: true,
+      isCamera: true,
+      baseSite: 'Garavist-GB',
+      isocode: 'GB',
+    },
+    ({ baseSite, isocode, ...i }: { baseSite: string; isocode: string } & CodeCheckInputs) =>
+      productCodeCheckKey({ ...i, user: { baseSite, country: { isocode } } }),
   ],
-  ['trackTrace', { ...place, gtin: '1', serialNumber: '2' }, k.trackTrace],
+  ['trackTrace', { ...place, gtin: '1', serialNumber: '2' }, trackDeliveryKey],
   [
     'productAuthenticityList',
     { ...place, code: 'c', framed: true, user: USER },
-    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.productAuthenticityList>[0]) =>
-      k.productAuthenticityList(i, user),
+    productCodeDataKey,
   ],
   ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, dealerListKey],
   ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, opticatYearsKey],
@@ -171,6 +185,9 @@ const MOVED = [
   'tecdocProductList',
   'opticatBaseVehicleId',
   'opticatArticle',
+  'veritagResult',
+  'trackTrace',
+  'productAuthenticityList',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -78,32 +78,6 @@ export const queryKeys = {
     i.articleNumber,
     userInfo,
   ],
-  veritagResult: (i: {
-    code: unknown;
-    no: unknown;
-    lang: string;
-    fromScan: unknown;
-    isCamera: unknown;
-  }): QueryKey => [REQUEST_KEY.VERITAG_RESULT, i.code, i.no, i.lang, i.fromScan, i.isCamera],
-  trackTrace: (i: Place & { gtin: string; serialNumber: string }): QueryKey => [
-    REQUEST_KEY.TRACK_TRACE,
-    i.gtin,
-    i.serialNumber,
-    i.lang,
-    i.articleCountry,
-  ],
-  /** `framed`: the header's layout, which shapes the result. */
-  productAuthenticityList: (
-    i: Place & { code: unknown; framed: boolean },
-    user: unknown,
-  ): QueryKey => [
-    REQUEST_KEY.CHECK_PRODUCT_AUTHENTICITY_LIST,
-    user,
-    i.code,
-    i.lang,
-    i.articleCountry,
-    i.framed,
-  ],
   opticatArticleList: (i: {
     lang: string;
     country: CountryKey;

@@ -1,10 +1,10 @@
 // The outcome of a track & trace check: the order, delivery date and article
 // of an item delivered to this distributor, or the notice that it was not.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
+import type { TrackDeliveryDetails } from '@/api/trackTrace';
+import { useTrackDeliveryQuery } from '@/api/trackTrace/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
@@ -13,10 +13,10 @@ import { useLoadingOrError } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
+import { quietly } from '@/utils/failure';
 import { checkIsOpticatRegion } from '@/utils/region';
 
 import { TrackPage } from './TrackPage';
-import { trackDelivery, type TrackDeliveryDetails } from './trackTrace';
 
 type Props = StackScreenProps<RootStackParamList, 'TrackSuccessScreen'>;
 
@@ -142,16 +142,11 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
   const { lang } = useI18n();
   const { gtin, serialNumber } = route.params;
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const check = useQuery({
-    queryKey: queryKeys.trackTrace({ gtin, serialNumber, lang, articleCountry }),
-    queryFn: ({ signal }) => trackDelivery({ gtin, serialNumber, lang, articleCountry, signal }),
-  });
+  const check = useTrackDeliveryQuery({ gtin, serialNumber, lang, articleCountry });
   const state = useLoadingOrError({
     isLoading: check.isLoading,
     error: check.error,
-    retry: () => {
-      check.refetch().catch(() => undefined);
-    },
+    retry: () => quietly('Retrying the delivery check', check.refetch()),
   });
   const result = check.data;
   const article = result?.isSuccess ? result.data.article : undefined;

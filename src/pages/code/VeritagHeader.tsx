@@ -3,12 +3,11 @@
 // warranty-claims box.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthenticityReply } from '@/api/productCode';
-import { queryKeys } from '@/api/queryKeys';
+import { useProductCodeDataQuery } from '@/api/productCode/queries';
 import type { CollectBonusParams, RootStackParamList } from '@/navigation/routes';
 import { LoginBox } from '@/pages/login';
 import { ChevronRightIcon } from '@/components/icons';
@@ -20,13 +19,13 @@ import { useCountriesStore } from '@/stores/countriesStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
+import { quietly } from '@/utils/failure';
 import { getURLByLang } from '@/utils/productCode';
 
 import { ColorBox } from './ColorBox';
 import {
   bonusOffer,
   infoLinkPath,
-  loadVeritagProductData,
   resultLinkRows,
   statusLayout,
   type ResultRow,
@@ -104,12 +103,12 @@ export function VeritagHeader({
   const vehicleCountry = useCountriesStore((state) => state.vehicleCountry);
   const layout = statusLayout(data.config.color);
 
-  const product = useQuery({
-    queryKey: queryKeys.productAuthenticityList(
-      { code, lang, articleCountry, framed: layout.framed },
-      user,
-    ),
-    queryFn: () => loadVeritagProductData({ code, user, lang, articleCountry }),
+  const product = useProductCodeDataQuery({
+    code,
+    user,
+    lang,
+    articleCountry,
+    framed: layout.framed,
   });
   const productData = product.data;
   const rows = useMemo(
@@ -122,9 +121,7 @@ export function VeritagHeader({
   const linkState = useProductLoadingOrError({
     isLoading: product.isLoading,
     error: product.error,
-    retryFunc: () => {
-      product.refetch().catch(() => undefined);
-    },
+    retryFunc: () => quietly('Retrying the product data', product.refetch()),
   });
 
   const scanFields = {
@@ -140,9 +137,7 @@ export function VeritagHeader({
     switch (target.kind) {
       case 'opticatDetail': {
         const { brandName = '', partNumber = '' } = target.part.piesItem ?? {};
-        trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, { label: `${brandName} - ${partNumber}` }).catch(
-          () => undefined,
-        );
+        void trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, { label: `${brandName} - ${partNumber}` });
         navigation.push('ProductDetailOpticatScreen', { part: target.part, refType: 'Scan' });
         return;
       }

@@ -1,9 +1,9 @@
 // The outcome of the authenticity check of one product code.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
+import { useProductCodeCheckQuery } from '@/api/productCode/queries';
 import { getLocation } from '@/platform/location/position';
 import { requestLocationPermission } from '@/services/nativeBridges';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -11,8 +11,9 @@ import { Header } from '@/components/Header';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
 import { useI18n } from '@/i18n/useI18n';
 import { useUserStore } from '@/stores/userStore';
+import { quietly } from '@/utils/failure';
 
-import { runVeritagCheck } from './veritagCheck';
+import { sendCheckEvents, veritagOutcome } from './veritagCheck';
 import { VeritagHeader } from './VeritagHeader';
 
 const positionSource = { requestLocationPermission, getLocation };
@@ -24,32 +25,32 @@ export function VeritagResultScreen({
   const { getText, lang } = useI18n();
   const params = route.params;
   const { code, no, fromScan, isCamera, url } = params;
-  const check = useQuery({
-    queryKey: queryKeys.veritagResult({ code, no, lang, fromScan, isCamera }),
-    queryFn: () =>
-      runVeritagCheck(params, {
-        user: useUserStore.getState().userInfo,
-        getText,
-        position: positionSource,
-      }),
-    refetchOnMount: 'always',
-  });
+  const user = useUserStore((state) => state.userInfo);
+  const check = useProductCodeCheckQuery(
+    { code, no, fromScan, isCamera, lang, user },
+    {
+      position: positionSource,
+      onChecked: (done) => sendCheckEvents(params, done, user),
+    },
+  );
+  const outcome = useMemo(
+    () => (check.data ? veritagOutcome(check.data, getText) : undefined),
+    [check.data, getText],
+  );
   const state = useProductLoadingOrError({
     isLoading: check.isLoading,
     error: check.error,
-    retryFunc: () => {
-      check.refetch().catch(() => undefined);
-    },
+    retryFunc: () => quietly('Retrying the code check', check.refetch()),
   });
   return (
     <View style={styles.screen}>
       <Header title={getText('QR code scan')} navigation={navigation} />
       {state ??
-        (check.data ? (
+        (outcome ? (
           <ScrollView style={styles.fill}>
             <VeritagHeader
-              data={check.data}
-              checkProductAuthenticityResult={check.data.result}
+              data={outcome}
+              checkProductAuthenticityResult={outcome.result}
               code={code}
               url={url}
               serialnumber={no}

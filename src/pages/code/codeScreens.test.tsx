@@ -27,7 +27,8 @@ import type { CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 
 let backend: TestBackend;
-let data: typeof import('./productData');
+let data: typeof import('@/api/productCodeData');
+let codeCheck: typeof import('@/api/productCodeCheck');
 let check: typeof import('./veritagCheck');
 let VeritagHeader: typeof import('./VeritagHeader').VeritagHeader;
 let CollectBonusScreen: typeof import('./CollectBonusScreen').CollectBonusScreen;
@@ -47,7 +48,8 @@ const LOYAL: UserInfo = {
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  data = require('./productData');
+  data = require('@/api/productCodeData');
+  codeCheck = require('@/api/productCodeCheck');
   check = require('./veritagCheck');
   ({ VeritagHeader } = require('./VeritagHeader'));
   ({ CollectBonusScreen } = require('./CollectBonusScreen'));
@@ -206,7 +208,7 @@ describe('the product data of a code', () => {
 describe('the check', () => {
   const position = {
     requestLocationPermission: async () => false,
-    getLocation: async () => check.NO_POSITION,
+    getLocation: async () => codeCheck.NO_POSITION,
   };
 
   test.each([
@@ -215,9 +217,9 @@ describe('the check', () => {
     ['1000000000000010', 'RED', 'Product Status Invalid'],
     ['1000000000000006', 'BLUE', 'Tolvenhart Veritag Test'],
   ])('serial %s shows %s "%s"', async (no, color, title) => {
-    const outcome = await check.runVeritagCheck(
-      { url: '', code: GENUINE, no, fromScan: true },
-      { user: null, getText: (key) => key, position },
+    const outcome = check.veritagOutcome(
+      await codeCheck.checkProductCode({ code: GENUINE, no, fromScan: true }, null, position),
+      (key) => key,
     );
     expect([outcome.color, outcome.config.text]).toEqual([color, title]);
   });
@@ -225,10 +227,7 @@ describe('the check', () => {
   test('a failed call rejects', async () => {
     await backend.control({ faults: [{ path: '/garavist/checkProductAuthenticity', kind: 500 }] });
     await expect(
-      check.runVeritagCheck(
-        { url: '', code: GENUINE, no: '1', fromScan: true },
-        { user: null, getText: (k) => k, position },
-      ),
+      codeCheck.checkProductCode({ code: GENUINE, no: '1', fromScan: true }, null, position),
     ).rejects.toMatchObject({ message: 'Request failed with status code 500' });
   });
 });

@@ -1,2 +1,2 @@
 // What other features use of the code pages: whether a repair-information access is still open.
-export { accessOpenUntil } from './productData';
+export { accessOpenUntil } from '@/api/productCodeData';

@@ -4,15 +4,14 @@ import { getConfig } from './resultCards';
 
 import type { OpticatPart } from '@/api/opticat/records';
 import type { TecdocArticle } from '@/api/tecdoc/records';
+import { accessOpenUntil, type VeritagProductData } from '@/api/productCodeData';
 import {
-  accessOpenUntil,
   bonusOffer,
   bonusText,
   infoLinkPath,
   resultLinkRows,
   statusLayout,
   videoIdOf,
-  type VeritagProductData,
 } from './productData';
 
 const layoutOf = (word: string) => {

@@ -3,12 +3,12 @@ import { getStatusFromProduct } from '@/utils/productCode';
 
 import {
   authenticityBody,
-  checkEvents,
   NO_POSITION,
   POSITION_TIMEOUT_MS,
   readPosition,
   statusWordOf,
-} from './veritagCheck';
+} from '@/api/productCodeCheck';
+import { checkEvents } from './veritagCheck';
 
 const USER: UserInfo = { baseSite: 'Garavist-GB', country: { isocode: 'GB' }, baseStore: 'gb' };
 const CODE = { code: '04012345678901', no: '1234567890123456' };

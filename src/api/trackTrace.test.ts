@@ -8,8 +8,8 @@ import type { CountryKey } from '@/stores/types';
 
 let backend: TestBackend;
 let trace: typeof import('./trackTrace');
-let repository: typeof import('@/api/trackTrace');
-let mainListName: typeof import('./TrackSuccessScreen').mainListName;
+let repository: typeof import('./trackTrace');
+let mainListName: typeof import('@/pages/code/TrackSuccessScreen').mainListName;
 
 const GTIN = '04012345000017';
 const SERIAL = {
@@ -23,8 +23,8 @@ const SERIAL = {
 beforeAll(async () => {
   backend = await startTestBackend();
   trace = require('./trackTrace');
-  repository = require('@/api/trackTrace');
-  ({ mainListName } = require('./TrackSuccessScreen'));
+  repository = trace;
+  ({ mainListName } = require('@/pages/code/TrackSuccessScreen'));
 });
 
 afterAll(async () => {
