@@ -1,6 +1,7 @@
 // The one failure of a backend call: an `ApiProblem` whose `kind` tells a
 // screen which text to show. `request` (beside the client) makes them; the
 // screens read them here without loading the client.
+import { isRecord } from '@/utils/common';
 
 export type ProblemKind = 'offline' | 'timeout' | 'server' | 'refused' | 'not-found' | 'too-many';
 
@@ -11,7 +12,19 @@ export type ProblemKind = 'offline' | 'timeout' | 'server' | 'refused' | 'not-fo
  * the screens have always shown for it (the client's text for a failed
  * exchange, else `msg`).
  */
-export type ApiProblem = Error & { kind: ProblemKind; status: number; msg: string };
+export type ApiProblem = Error & {
+  kind: ProblemKind;
+  status: number;
+  msg: string;
+  /** Only on an exchange refused with an HTTP status: what its body said. */
+  refusedBody?: RefusedBody;
+};
+
+/** The body of a refused exchange: its `msg` ("" when none) and its `errors` list ([] when none). */
+export interface RefusedBody {
+  msg: string;
+  errors: readonly unknown[];
+}
 
 /** The reply body of every call: the portal side says `statusCode`, the catalogue side `stateCode`. */
 export interface Envelope<T = unknown> {
@@ -29,7 +42,12 @@ const PROBLEM = Symbol('apiProblem');
 
 export function apiProblem(
   kind: ProblemKind,
-  { status = 0, msg = '', message }: { status?: number; msg?: string; message?: string } = {},
+  {
+    status = 0,
+    msg = '',
+    message,
+    refusedBody,
+  }: { status?: number; msg?: string; message?: string; refusedBody?: RefusedBody } = {},
 ): ApiProblem {
   const text =
     message ??
@@ -40,7 +58,8 @@ export function apiProblem(
         : kind === 'too-many'
           ? TOO_MANY_RESULTS_ERROR
           : UNEXPECTED_ERROR);
-  return Object.assign(new Error(text), { kind, status, msg, [PROBLEM]: true });
+  const problem = Object.assign(new Error(text), { kind, status, msg, [PROBLEM]: true });
+  return refusedBody === undefined ? problem : Object.assign(problem, { refusedBody });
 }
 
 export function isApiProblem(error: unknown): error is ApiProblem {
@@ -53,12 +72,26 @@ export function kindOfStatus(status: number): ProblemKind {
   return 'server';
 }
 
-/** A refused exchange of HTTP `status`, with the client's text for it. */
-export function problemOfStatus(status: number): ApiProblem {
+/** A refused exchange of HTTP `status` and reply `body`, with the client's text for it. */
+export function problemOfStatus(status: number, body?: unknown): ApiProblem {
+  const record = isRecord(body) ? body : {};
   return apiProblem(kindOfStatus(status), {
     status,
     message: `Request failed with status code ${status}`,
+    refusedBody: {
+      msg: typeof record.msg === 'string' ? record.msg : '',
+      errors: Array.isArray(record.errors) ? record.errors : [],
+    },
   });
+}
+
+/**
+ * The backend's own words of a failure: the envelope's `msg`, or the `msg` of
+ * a refused exchange's body; "" when it said none or the failure is none of its.
+ */
+export function repliedMsg(error: unknown): string {
+  if (!isApiProblem(error)) return '';
+  return error.refusedBody?.msg ?? error.msg;
 }
 
 /**

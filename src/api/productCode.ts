@@ -1,8 +1,10 @@
 // The portal's product-code calls: the authenticity check of one code and the
-// credit of its bonus points. Thin: failures reach the caller as the client's
-// error; a reply is handed back as it came.
+// credit of its bonus points. Thin: a reply is handed back as it came; a
+// failed check reaches the caller as the client's error, a failed credit as
+// its problem (with what a refusal's body said).
 import { API } from './api';
 import { apiClient } from './client';
+import { requestBody } from './request';
 import type { Envelope } from '@/api/problem';
 
 /** The bonus offer of a product code. */
@@ -60,11 +62,10 @@ export async function checkProductAuthenticity(
  * Credits the code's points to the signed-in user. Never resent after a
  * time-out: the first attempt may have been credited already.
  */
-export async function collectBonuspoints(params: CollectParams): Promise<unknown> {
-  const reply = await apiClient.post(
+export function collectBonuspoints(params: CollectParams): Promise<unknown> {
+  return requestBody(
     '/garavist/collect-bonuspoints',
     { catId: API.catId.uk, userId: 'current', ...params },
     { retryOnTimeout: false },
   );
-  return reply.data;
 }

@@ -2,7 +2,7 @@
 // the sample backend, and the one kind each becomes.
 import { startTestBackend, type Fault, type TestBackend } from '@root/sample-backend/testing';
 
-import { isApiProblem, type ApiProblem } from './problem';
+import { isApiProblem, repliedMsg, type ApiProblem } from './problem';
 
 type RequestModule = typeof import('./request');
 
@@ -127,6 +127,56 @@ describe('request', () => {
     const failure = await pending.catch((error: unknown) => error);
     expect(isApiProblem(failure)).toBe(false);
     expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+  });
+});
+
+describe('what a refusal said', () => {
+  const ERRORS = [{ reason: 'used' }, 'x'];
+  it.each<[string, Fault, ApiProblem['refusedBody'], string]>([
+    [
+      'an HTTP refusal with a message and a list',
+      fault(400, { msg: 'Refused', errors: ERRORS }),
+      { msg: 'Refused', errors: ERRORS },
+      'Refused',
+    ],
+    [
+      'an HTTP refusal with a body of neither',
+      fault(401, { errors: 'no list' }),
+      { msg: '', errors: [] },
+      '',
+    ],
+    [
+      "an HTTP refusal with the sample's own body",
+      fault(404),
+      { msg: 'Sample fault 404', errors: [] },
+      'Sample fault 404',
+    ],
+    [
+      'a failure the envelope reports',
+      fault(200, { statusCode: 500, msg: 'Used' }),
+      undefined,
+      'Used',
+    ],
+    ['no reply', fault('noreply'), undefined, ''],
+  ])('%s', async (_, given, refusedBody, msg) => {
+    await backend.control({ faults: [given] });
+    const failure = await api
+      .requestBody(PATH, {})
+      .then((body) => api.judgeEnvelope(body))
+      .catch((error: unknown) => error);
+    expect(isApiProblem(failure)).toBe(true);
+    expect((failure as ApiProblem).refusedBody).toEqual(refusedBody);
+    expect(repliedMsg(failure)).toBe(msg);
+    // The texts the screens show of it stay the client's.
+    expect((failure as ApiProblem).msg).toBe(refusedBody ? '' : msg);
+  });
+
+  it('hands a delivered body back as it came, envelope or not', async () => {
+    await backend.control({
+      faults: [{ ...fault(200, { statusCode: 500 }), times: 1 }, fault('html')],
+    });
+    await expect(api.requestBody(PATH, {})).resolves.toEqual({ statusCode: 500 });
+    await expect(api.requestBody(PATH, {})).resolves.toEqual(expect.any(String));
   });
 });
 

@@ -23,7 +23,7 @@ export function problemOfFailure(error: unknown): unknown {
   if (isApiProblem(error) || isCancel(error) || !isApiError(error)) return error;
   const status = error.response?.status;
   const message = error.message || NETWORK_ERROR;
-  if (status !== undefined) return problemOfStatus(status);
+  if (status !== undefined) return problemOfStatus(status, error.response?.data);
   const timedOut = error.code === 'ECONNABORTED' || /timeout/i.test(message);
   return apiProblem(timedOut ? 'timeout' : 'offline', { message });
 }
@@ -50,19 +50,29 @@ export function judgeOr<T, F>(body: unknown, fallback: F): T | F {
   }
 }
 
+/**
+ * POST `body` to `path`; the reply's body as it came, or an `ApiProblem` for
+ * a failed exchange (calls whose HTTP status alone says they were done).
+ */
+export async function requestBody(
+  path: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<unknown> {
+  try {
+    return (await apiClient.post<unknown>(path, body, options)).data;
+  } catch (error) {
+    throw problemOfFailure(error);
+  }
+}
+
 /** POST `body` to `path`; the reply's `data`, or an `ApiProblem`. */
 export async function request<T>(
   path: string,
   body?: unknown,
   options?: ApiRequestOptions,
 ): Promise<T> {
-  let reply: unknown;
-  try {
-    reply = (await apiClient.post<unknown>(path, body, options)).data;
-  } catch (error) {
-    throw problemOfFailure(error);
-  }
-  return judgeEnvelope<T>(reply);
+  return judgeEnvelope<T>(await requestBody(path, body, options));
 }
 
 /**
@@ -75,12 +85,7 @@ export async function requestEnvelope<T>(
   body?: unknown,
   options?: ApiRequestOptions,
 ): Promise<Envelope<T>> {
-  let reply: unknown;
-  try {
-    reply = (await apiClient.post<unknown>(path, body, options)).data;
-  } catch (error) {
-    throw problemOfFailure(error);
-  }
+  const reply = await requestBody(path, body, options);
   if (!isRecord(reply)) throw apiProblem('server', { status: 200 });
   return reply as Envelope<T>;
 }

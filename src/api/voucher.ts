@@ -1,6 +1,6 @@
 // The loyalty programme's coupon redemption.
 import { API } from './api';
-import { apiClient } from './client';
+import { requestBody } from './request';
 import type { Envelope } from '@/api/problem';
 
 export interface VoucherReply {
@@ -8,14 +8,14 @@ export interface VoucherReply {
 }
 
 /**
- * Redeems a coupon. Never resent after a time-out: the first attempt may
- * have been credited already.
+ * Redeems a coupon; the reply as it came, or the problem of a failed
+ * exchange. Never resent after a time-out: the first attempt may have been
+ * credited already.
  */
 export async function sentVoucherCode(voucherCode: string): Promise<Envelope<VoucherReply>> {
-  const reply = await apiClient.post<Envelope<VoucherReply>>(
+  return (await requestBody(
     '/garavist/redeem-voucher',
     { catId: API.catId.uk, voucherCode },
     { retryOnTimeout: false },
-  );
-  return reply.data;
+  )) as Envelope<VoucherReply>;
 }

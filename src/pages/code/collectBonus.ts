@@ -1,7 +1,7 @@
 // Crediting a product code's bonus points: the call, the profile reload and
 // the outcome shown for each answer of the portal.
 import { getUserInfoOfSignIn } from '@/api/account';
-import { isApiError } from '@/api/client';
+import { isApiProblem } from '@/api/problem';
 import { collectBonuspoints, type CollectRefusal } from '@/api/productCode';
 import { judgeOr } from '@/api/request';
 import { getBuildSettings } from '@/config/settings';
@@ -122,8 +122,8 @@ export function collectOutcome(
 }
 
 /** The first refusal entry of a 400 reply; an entry without reason when it has none. */
-function refusalOf(body: unknown): CollectRefusal {
-  const first = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
+function refusalOf(errors: readonly unknown[]): CollectRefusal {
+  const first = errors[0];
   if (!isRecord(first)) return {};
   return {
     reason: typeof first.reason === 'string' ? first.reason : undefined,
@@ -157,8 +157,8 @@ export async function runCollect({
   try {
     await collectBonuspoints({ gtin, serialNumber, baseSiteId, locationCountry });
   } catch (error) {
-    if (isApiError(error) && error.response?.status === 400) {
-      return { kind: 'refused', refusal: refusalOf(error.response.data) };
+    if (isApiProblem(error) && error.refusedBody && error.status === 400) {
+      return { kind: 'refused', refusal: refusalOf(error.refusedBody.errors) };
     }
     return { kind: 'failed' };
   }

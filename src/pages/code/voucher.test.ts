@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { problemOfFailure } from '@/api/request';
 import { en } from '@/i18n/en';
 
 import { bonusShopPageAddress } from './bonusProgram';
@@ -51,7 +52,12 @@ test.each([
   expect(voucherOnWire(code)).toBe(wire);
 });
 
-function failure(status?: number, data?: unknown): AxiosError {
+/** A failed redemption as the call hands it on: the client's error judged into a problem. */
+function failure(status?: number, data?: unknown): unknown {
+  return problemOfFailure(clientError(status, data));
+}
+
+function clientError(status?: number, data?: unknown): AxiosError {
   if (status === undefined) return new AxiosError('Network Error', 'ERR_NETWORK');
   const config = { headers: new AxiosHeaders() };
   return new AxiosError(

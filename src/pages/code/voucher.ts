@@ -1,12 +1,11 @@
 // Paper coupons of the loyalty programme: what the code field accepts, the
 // code as the portal expects it, the redemption and the text shown for
 // each answer.
-import { isApiError } from '@/api/client';
 import { sentVoucherCode, type VoucherReply } from '@/api/voucher';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import { isRecord } from '@/utils/common';
-import type { Envelope } from '@/api/problem';
+import { isApiProblem, type Envelope } from '@/api/problem';
 import type { GetText, TextKey } from '@/i18n/types';
 import { fillText } from '@/i18n/fillText';
 
@@ -64,12 +63,11 @@ export function voucherOnWire(code: string): string {
 
 /** The HTTP status and first refusal reason of a failed redemption. */
 function failureOf(error: unknown): { status?: number; reason?: unknown; listed: boolean } {
-  if (!isApiError(error) || error.response === undefined) return { listed: false };
-  const { status, data } = error.response;
-  const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : [];
+  if (!isApiProblem(error) || error.refusedBody === undefined) return { listed: false };
+  const { errors } = error.refusedBody;
   const first: unknown = errors[0];
   return {
-    status,
+    status: error.status,
     reason: isRecord(first) ? first.reason : undefined,
     listed: errors.length > 0,
   };
@@ -109,8 +107,6 @@ export function voucherSuccessText(value: unknown, getText: GetText): string {
 
 export type RedeemOutcome = { credited: boolean; text: string };
 
-const ignoreFailure = () => undefined;
-
 /**
  * Sends the coupon and says what came of it. The analytics of the start never
  * carry the code: until it is spent it is worth points to whoever holds it.
@@ -123,8 +119,8 @@ export async function redeemVoucher(
   const voucher = voucherOnWire(code);
   const baseStore = useUserStore.getState().userInfo?.baseStore;
   const extra: Record<string, string> = baseStore ? { country_division: baseStore } : {};
-  trackEvent(GA_EVENT_CAT.PRODUCT_SCAN, { method, ...extra, type: 'voucher' }).catch(ignoreFailure);
-  trackEvent(GA_EVENT_CAT.ADD_BONUS_POINTS_START, { method, ...extra }).catch(ignoreFailure);
+  void trackEvent(GA_EVENT_CAT.PRODUCT_SCAN, { method, ...extra, type: 'voucher' });
+  void trackEvent(GA_EVENT_CAT.ADD_BONUS_POINTS_START, { method, ...extra });
   let reply: Envelope<VoucherReply>;
   try {
     reply = await sentVoucherCode(voucher);
@@ -133,12 +129,12 @@ export async function redeemVoucher(
   }
   const value = isRecord(reply) && isRecord(reply.data) ? reply.data.voucherValue : undefined;
   // Spent now: the code may name the credit.
-  trackEvent(GA_EVENT_CAT.ADD_BONUS_POINTS_SUCCESS, {
+  void trackEvent(GA_EVENT_CAT.ADD_BONUS_POINTS_SUCCESS, {
     method,
     label: value,
     ...extra,
     voucher,
     voucherValue: value,
-  }).catch(ignoreFailure);
+  });
   return { credited: true, text: voucherSuccessText(value, getText) };
 }

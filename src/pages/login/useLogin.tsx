@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { getUserInfoOfSignIn, loginAPI } from '@/api/account';
-import { isApiError } from '@/api/client';
 import { saveTokenInfo } from '@/stores/tokenInfo';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Colors } from '@/components/colors';
@@ -18,8 +17,15 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
-import { isApiProblem, NETWORK_ERROR, UNEXPECTED_ERROR } from '@/api/problem';
-import { judgeEnvelope, judgeOr } from '@/api/request';
+import {
+  apiProblem,
+  isApiProblem,
+  NETWORK_ERROR,
+  repliedMsg,
+  UNEXPECTED_ERROR,
+  type ApiProblem,
+} from '@/api/problem';
+import { judgeEnvelope, judgeOr, problemOfFailure } from '@/api/request';
 import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
 import { countrieToCountryCode, getCountriesString } from '@/utils/region';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -51,33 +57,22 @@ let rememberedUsername = '';
 
 const REFUSED = Symbol('refused');
 
-/** The reply body of a failure: the one an HTTP error carried, or the refused envelope itself. */
-function replyBody(error: unknown): Record<string, unknown> | undefined {
-  if (isApiError(error)) {
-    const data = error.response?.data;
-    return isRecord(data) ? data : undefined;
-  }
-  return isRecord(error) && 'msg' in error ? error : undefined;
-}
-
-function httpStatus(error: unknown): number | undefined {
-  return isApiError(error) ? error.response?.status : undefined;
-}
-
 /**
  * The text of a failed portal call: a text error unchanged, "Network Error"
- * for HTTP 404, else the reply's `msg`, else "Unexpected error".
+ * for HTTP 404, else the reply's `msg`, else "Unexpected error". The account
+ * calls hand a refused exchange on as the client's error: judged here first.
  */
 export function replyFailureText(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (httpStatus(error) === 404) return NETWORK_ERROR;
-  const msg = replyBody(error)?.msg;
-  return nonEmptyText(msg) ? msg : UNEXPECTED_ERROR;
+  const problem = problemOfFailure(error);
+  if (isApiProblem(problem) && problem.refusedBody && problem.status === 404) return NETWORK_ERROR;
+  const msg = repliedMsg(problem);
+  return msg !== '' ? msg : UNEXPECTED_ERROR;
 }
 
 /** As `replyFailureText`, with the portal's two sign-in refusals in the user's language. */
 export function loginFailureText(error: unknown, getText: GetText): string {
-  const msg = replyBody(error)?.msg;
+  const msg = repliedMsg(problemOfFailure(error));
   if (msg === 'Wrong username or password') return getText('Wrong username or password');
   if (msg === 'Forbidden') return getText('Unknow error, please try again');
   return replyFailureText(error);
@@ -87,9 +82,9 @@ export function loginFailureText(error: unknown, getText: GetText): string {
  * A failure of the sign-in steps: the portal's `msg` when it gave one, else no
  * words at all, so that each host puts its own fallback text in.
  */
-function signInFailure(msg?: unknown): Error & { msg?: string } {
-  const text = nonEmptyText(msg) ? msg : undefined;
-  return Object.assign(new Error(text ?? ''), { msg: text });
+function signInFailure(msg?: unknown): ApiProblem {
+  const text = nonEmptyText(msg) ? msg : '';
+  return apiProblem('server', { msg: text, message: text });
 }
 
 /**
