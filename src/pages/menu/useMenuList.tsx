@@ -44,14 +44,14 @@ import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { getWhatsappNumber, httpsAddress, mailtoAddress, telAddress } from '@/utils/common';
 import {
-  checkIsOpticatRegion,
   checkisMexRegion,
   checkShowSpecBook,
-  countrieToCountryCode,
-  getCountriesString,
   OPTICAT_REGION_CA,
   OPTICAT_REGION_MX,
   OPTICAT_REGION_US,
+  catalogueOf,
+  countryWireForms,
+  NORTH_AMERICAN,
 } from '@/utils/region';
 import { LoginBox } from '@/pages/login';
 import type { GetText, TextKey } from '@/i18n/types';
@@ -189,7 +189,7 @@ const NA_HOTLINE_KEYS: Readonly<Record<number, TextKey>> = {
 
 /** The text key of a North-American region's hotline number. */
 function naHotlineKey(country: CountryKey): TextKey | undefined {
-  const region = typeof country === 'number' ? country : countrieToCountryCode(country);
+  const region = countryWireForms(country).key;
   return typeof region === 'number' ? NA_HOTLINE_KEYS[region] : undefined;
 }
 
@@ -348,9 +348,9 @@ export function useMenuList(
   const about = useAboutQuery({ lang, articleCountry }, { enabled: settings != null && shown });
 
   // Read by the vehicle search when tapped.
-  const isOpticat = useRef(checkIsOpticatRegion(articleCountry));
+  const isOpticat = useRef(catalogueOf(articleCountry) === NORTH_AMERICAN);
   useEffect(() => {
-    isOpticat.current = checkIsOpticatRegion(articleCountry);
+    isOpticat.current = catalogueOf(articleCountry) === NORTH_AMERICAN;
   }, [articleCountry]);
 
   /** A card or page over the current screen; from the drawer, the drawer makes way for it. */
@@ -394,7 +394,7 @@ export function useMenuList(
     handleLogin(type, open).catch(warn('The sign-in gate'));
   };
 
-  const naHotline = checkIsOpticatRegion(articleCountry);
+  const naHotline = catalogueOf(articleCountry) === NORTH_AMERICAN;
   const options = naHotline ? null : hotlineOptions(about.data, getText);
 
   const handleHotLine = () => {
@@ -412,7 +412,7 @@ export function useMenuList(
   };
 
   const handleProductRange = () => {
-    const url = productRangeAddress(settings, getCountriesString(articleCountry));
+    const url = productRangeAddress(settings, countryWireForms(articleCountry).code);
     if (url === null) return;
     openOnStack('WebViewScreen', { url, defaultTitle: getText('Product Range') });
   };

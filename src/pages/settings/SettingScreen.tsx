@@ -27,7 +27,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import { checkIsOpticatRegion, getCountriesString } from '@/utils/region';
+import { catalogueOf, countryWireForms, NORTH_AMERICAN } from '@/utils/region';
 import { useCountriesData } from '@/api/countries';
 import { languagePickerParams } from '@/pages/start';
 import { ClickableTitleView } from './ClickableTitleView';
@@ -125,7 +125,7 @@ export function SettingScreen({ navigation }: Props) {
           countries.setVehicleCountry(next.vehicleCountry);
         }
         trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-          [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(key as CountryKey),
+          [GA_EVENT_PARAMS_KEY.LABEL]: countryWireForms(key as CountryKey).code,
         }).catch(warn('The country event'));
       },
     });
@@ -172,7 +172,7 @@ export function SettingScreen({ navigation }: Props) {
           value={{ type: 'country', text: vehicleCountry }}
           onPress={() => void handleSelectCountry('vehicle').catch(warn('The country picker'))}
         />
-        {checkIsOpticatRegion(articleCountry) ? (
+        {catalogueOf(articleCountry) === NORTH_AMERICAN ? (
           <Item
             text={getText('Spec book unit')}
             value={{ type: 'string', text: unit }}

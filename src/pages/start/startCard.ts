@@ -12,7 +12,7 @@ import { useLangStore } from '@/stores/langStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
-import { getCountriesString, getDefLangFromCountry } from '@/utils/region';
+import { getDefLangFromCountry, countryWireForms } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';
 import type { GetText, TextKey } from '@/i18n/types';
 
@@ -124,6 +124,6 @@ export function storeCountryChoice(key: CountryKey): void {
     );
   }
   trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-    [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(key),
+    [GA_EVENT_PARAMS_KEY.LABEL]: countryWireForms(key).code,
   }).catch(reportEvent('country'));
 }

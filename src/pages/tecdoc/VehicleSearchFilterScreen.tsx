@@ -26,7 +26,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import {
   arrayToTree,
   QZ_BRAND_IDS,
@@ -110,7 +110,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_FILTER);
 
-  const northAmerican = checkIsOpticatRegion(articleCountry);
+  const northAmerican = catalogueOf(articleCountry) === NORTH_AMERICAN;
   const { data, isLoading, error, dataUpdatedAt } = useVehicleFilterQuery(
     { lang, articleCountry, carId },
     { enabled: !northAmerican },
@@ -144,7 +144,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
           callback={() => {
             // The sign-in may have moved the user to another country.
             const country = useCountriesStore.getState().articleCountry;
-            if (checkIsOpticatRegion(country)) {
+            if (catalogueOf(country) === NORTH_AMERICAN) {
               navigation.reset({ index: 0, routes: [{ name: 'MenuScreen' }] });
             }
           }}

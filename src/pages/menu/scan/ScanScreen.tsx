@@ -28,7 +28,7 @@ import { getText as textOf, useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { useCameraPermission } from './cameraPermission';
 import { ScannerWrapper } from './ScannerWrapper';
 import { appQrRouting, recognitionKinds, routeQr, textCandidates } from './scanRouting';
@@ -75,7 +75,7 @@ export function ScanScreen({ navigation, route }: Props) {
   const active = useAppActive();
   const lock = useScanLock(active);
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const vinDisabled = checkIsOpticatRegion(articleCountry);
+  const vinDisabled = catalogueOf(articleCountry) === NORTH_AMERICAN;
 
   const [selectedIndex, setSelected] = useState(0);
   const selected = useRef(0);
@@ -158,9 +158,10 @@ export function ScanScreen({ navigation, route }: Props) {
     trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: code }).catch(
       warnFailed('The search event'),
     );
-    const target = checkIsOpticatRegion(useCountriesStore.getState().articleCountry)
-      ? 'PartSearchListOpticatScreen'
-      : 'PartSearchListScreen';
+    const target =
+      catalogueOf(useCountriesStore.getState().articleCountry) === NORTH_AMERICAN
+        ? 'PartSearchListOpticatScreen'
+        : 'PartSearchListScreen';
     navigation.push(target, { searchQuery: code, direct2DetailIf1: true, refType: 'Scan' });
   };
 
