@@ -55,6 +55,7 @@ import {
 } from '@/utils/region';
 import { LoginBox } from '@/pages/login';
 import type { GetText, TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 // The checked call address, also read by tests and screens from here.
 export { telAddress };
@@ -104,9 +105,6 @@ interface RouteSpec {
   params?: RouteParams;
 }
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[menu] ${what} failed:`, (error as Error)?.message ?? error);
-
 // ---------------------------------------------------------------------------
 // Addresses (opened only in a checked form)
 
@@ -132,14 +130,12 @@ export function productRangeAddress(
 function openAddress(address: string): void {
   Promise.resolve()
     .then(() => Linking.openURL(address))
-    .catch(warn(`Opening ${address.split(':')[0]}`));
+    .catch(logFailure(`Opening ${address.split(':')[0]}`));
 }
 
 /** Reports the contact and opens its address (dialler, mail app or messenger). */
 function callHotline(address: string): void {
-  trackEvent(GA_EVENT_CAT.CALL_HOTLINE, { [GA_EVENT_PARAMS_KEY.LABEL]: address }).catch(
-    warn('The hotline event'),
-  );
+  trackEvent(GA_EVENT_CAT.CALL_HOTLINE, { [GA_EVENT_PARAMS_KEY.LABEL]: address });
   openAddress(address);
 }
 
@@ -299,7 +295,7 @@ async function readSkipTime(): Promise<string | null> {
   try {
     return await storage.getItem(LOGIN_NOT_NOW_KEY);
   } catch (error) {
-    warn('Reading the sign-in skip time')(error);
+    logFailure('Reading the sign-in skip time')(error);
     return null;
   }
 }
@@ -308,7 +304,9 @@ async function readSkipTime(): Promise<string | null> {
 async function productCardDue(now: number): Promise<boolean> {
   const stored = await readSkipTime();
   const due = stored === null || !(now - parseInt(stored, 10) < LOGIN_NOT_NOW_KEY_MAX_TIME);
-  storage.setItem(LOGIN_NOT_NOW_KEY, String(now)).catch(warn('Storing the sign-in skip time'));
+  storage
+    .setItem(LOGIN_NOT_NOW_KEY, String(now))
+    .catch(logFailure('Storing the sign-in skip time'));
   return due;
 }
 
@@ -391,7 +389,7 @@ export function useMenuList(
   };
 
   const gated = (type: LoginGateType, open: () => void) => () => {
-    handleLogin(type, open).catch(warn('The sign-in gate'));
+    handleLogin(type, open).catch(logFailure('The sign-in gate'));
   };
 
   const naHotline = catalogueOf(articleCountry) === NORTH_AMERICAN;
@@ -426,7 +424,7 @@ export function useMenuList(
         title: getText('scan_menu'),
         icon: ScanIcon,
         onPress: gated('MODAL_TYPE_PRODUCT', () => {
-          trackEvent(GA_EVENT_CAT.OPEN_SCANNER).catch(warn('The scanner event'));
+          trackEvent(GA_EVENT_CAT.OPEN_SCANNER);
           handleRouter('ScanScreen', {});
         }),
       },

@@ -52,11 +52,8 @@ const DELETE_LABEL = 'Remove';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchScreen'>;
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 function track(name: string, params?: Record<string, string>) {
-  trackEvent(name, params).catch(ignore);
+  trackEvent(name, params);
 }
 
 const picture = (address: string | null) => (address ? { uri: address } : NO_IMAGE);

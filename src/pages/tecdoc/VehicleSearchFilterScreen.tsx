@@ -39,9 +39,6 @@ import { scheduleRecording, shouldRecord } from './vehicleRecording';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchFilterScreen'>;
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 /** The maker's own brands among the supplier facets, in the reply's order. */
 export function makerBrandFacets(
   counts: readonly DataSupplierFacetCount[] | undefined,
@@ -157,7 +154,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
     (entry: DataSupplierFacetCount) => {
       trackEvent(GA_EVENT_CAT.SELECT_BRAND, {
         [GA_EVENT_PARAMS_KEY.LABEL]: entry.mfrName ?? '',
-      }).catch(ignore);
+      });
       navigation.push('PartSearchListScreen', {
         refType: 'Vehicle Search',
         carId,
@@ -173,7 +170,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
     (group: AssemblyGroupTreeEntry) => {
       trackEvent(GA_EVENT_CAT.SELECT_ASSEMBLY_GROUP, {
         [GA_EVENT_PARAMS_KEY.LABEL]: group.assemblyGroupName ?? '',
-      }).catch(ignore);
+      });
       navigation.push('PartSearchListScreen', {
         refType: 'Vehicle Search',
         carId,

@@ -34,6 +34,7 @@ import { ScannerWrapper } from './ScannerWrapper';
 import { appQrRouting, recognitionKinds, routeQr, textCandidates } from './scanRouting';
 import { useScanLock } from './useScanLock';
 import type { TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 /** How long the selection must stand before the recognised kinds follow it. */
 export const MODE_SETTLE_MS = 200;
@@ -56,15 +57,11 @@ function QrAlertCard() {
   return <QrAlert onClose={() => navigation.goBack()} />;
 }
 
-function warnFailed(what: string) {
-  return (error: unknown) => console.warn(`${what} failed:`, (error as Error)?.message ?? error);
-}
-
 /** Sends a scan event with the user's store; never waits, never throws. */
 function track(name: string, params: Record<string, string>): void {
   const baseStore = useUserStore.getState().userInfo?.baseStore;
   const sent = baseStore ? { ...params, country_division: baseStore } : params;
-  trackEvent(name, sent).catch(warnFailed('The scan event'));
+  trackEvent(name, sent);
 }
 
 export function ScanScreen({ navigation, route }: Props) {
@@ -143,7 +140,7 @@ export function ScanScreen({ navigation, route }: Props) {
         const params = { url: next.url, code: next.gtin, no: next.no, fromScan: true };
         checkPerformanceCookies(navigation, () =>
           navigation.push('VeritagResultScreen', params),
-        ).catch(warnFailed('The consent gate'));
+        ).catch(logFailure('The consent gate'));
       }
     }
   };
@@ -155,9 +152,7 @@ export function ScanScreen({ navigation, route }: Props) {
       callback(code);
       return;
     }
-    trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: code }).catch(
-      warnFailed('The search event'),
-    );
+    trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: code });
     const target =
       catalogueOf(useCountriesStore.getState().articleCountry) === NORTH_AMERICAN
         ? 'PartSearchListOpticatScreen'
