@@ -202,10 +202,10 @@ export const EUROPEAN = 'european';
 export type Catalogue = typeof NORTH_AMERICAN | typeof EUROPEAN;
 
 /** The backend's id of each catalogue. */
-export const CATALOGUE_IDS: Readonly<Record<Catalogue, number>> = {
+export const CATALOGUE_IDS = Object.freeze({
   [NORTH_AMERICAN]: 138,
   [EUROPEAN]: 144,
-};
+} as const) satisfies Readonly<Record<Catalogue, number>>;
 
 /** North-American for 1, 2, 3 and exactly "us", "ca", "mx"; European for anything else. */
 export function catalogueOf(country: unknown): Catalogue {
