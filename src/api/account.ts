@@ -12,7 +12,8 @@ import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '@/stores/storageKeys';
 import type { CountryKey, UserInfo } from '@/stores/types';
 import { useUserStore } from '@/stores/userStore';
 import { getBuildSettings } from '@/config/settings';
-import { checkID_NA, isRecord, nonEmptyText } from '@/utils/common';
+import { isRecord, nonEmptyText } from '@/utils/common';
+import { countryWireForms } from '@/utils/region';
 import { getI18nData } from './config';
 import { ConstValue, getCountriesData } from './countries';
 import { UNEXPECTED_ERROR } from './problem';
@@ -355,7 +356,7 @@ export function getGaravistCountries(
 export function getProductSearchHistory(
   country: CountryKey,
 ): Promise<Envelope<{ products?: PortalProduct[] }>> {
-  return post('/garavist/history/view-products', { catId: checkID_NA(country) });
+  return post('/garavist/history/view-products', { catId: countryWireForms(country).catId });
 }
 
 /** Adds a product (its portal product code) to the portal history. */
@@ -367,14 +368,14 @@ export function addProductSearchHistory(productCode: string): Promise<Envelope> 
 export function getLinkageTargets(
   country: CountryKey,
 ): Promise<Envelope<{ targets?: LinkageTarget[] }>> {
-  return post('/garavist/history/view-linkageTargets', { catId: checkID_NA(country) });
+  return post('/garavist/history/view-linkageTargets', { catId: countryWireForms(country).catId });
 }
 
 /** Adds a vehicle ("TA-…" or "ACA-…") to the portal history. */
 export function addLinkageTargets(targetUuid: string, country: CountryKey): Promise<Envelope> {
   return post('/garavist/history/add-linkageTargets', {
     targetUuid,
-    catId: checkID_NA(country),
+    catId: countryWireForms(country).catId,
   });
 }
 

@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 
 import { getBuildSettings } from '@/config/settings';
 import { API_ENVIRONMENT_KEY } from '@/stores/storageKeys';
+import { CATALOGUE_IDS, EUROPEAN, NORTH_AMERICAN } from '@/utils/region';
 
 export type ApiEnvironment = 'live' | 'test';
 
@@ -38,7 +39,7 @@ export const API: {
     secret: settings.oauthTestSecret,
     callbackURL: settings.oauthTestCallback,
   }),
-  catId: Object.freeze({ uk: 144, na: 138 } as const),
+  catId: Object.freeze({ uk: CATALOGUE_IDS[EUROPEAN], na: CATALOGUE_IDS[NORTH_AMERICAN] }),
 });
 
 /** "test" for exactly the text "test"; anything else, or nothing, is "live". */

@@ -16,6 +16,7 @@ import {
   OPTICAT_REGION_US,
   type CountryValue,
 } from '@/utils/region';
+import { logFailure } from '@/utils/failure';
 
 import { getCountries, type TecdocCountry } from './config';
 
@@ -62,7 +63,7 @@ async function readStoredCountries(key: string): Promise<unknown[] | undefined> 
   }
   // Stored lists are never renewed: a damaged one would block the names of this language for good.
   console.warn('[countries] The stored country list is damaged; removing it.');
-  await storage.removeItem(key).catch(() => undefined);
+  await storage.removeItem(key).catch(logFailure('Removing the damaged country list'));
   return undefined;
 }
 

@@ -1,7 +1,8 @@
 // The media library of the catalogue region: instruction videos and
 // documents, 15 a page, by search text, category and media type.
 import type { CountryKey } from '@/stores/types';
-import { checkID_NA, isRecord } from '@/utils/common';
+import { isRecord } from '@/utils/common';
+import { countryWireForms } from '@/utils/region';
 
 import { requestEnvelope } from './request';
 
@@ -63,7 +64,7 @@ export async function getMediaLibrary({
   region,
 }: MediaLibraryQuery): Promise<MediaLibraryPage> {
   const body = await requestEnvelope('/opticat/media', {
-    catId: checkID_NA(region),
+    catId: countryWireForms(region).catId,
     lang,
     ...(search !== '' ? { search } : {}),
     ...(category !== '' ? { category } : {}),

@@ -5,8 +5,7 @@ import { storage } from '@/platform/storage';
 
 import { INSTALL_TIME_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
-import { checkID_NA } from '@/utils/common';
-import { getCountriesString } from '@/utils/region';
+import { countryWireForms } from '@/utils/region';
 
 import { apiProblem } from './problem';
 import { requestEnvelope } from './request';
@@ -69,9 +68,10 @@ export async function getNotificationList({
   perpage = NOTIFICATION_PAGE_SIZE,
   afterDate,
 }: NotificationListArgs): Promise<Envelope<NotificationPage>> {
+  const wire = countryWireForms(country);
   const body = await requestEnvelope<NotificationPage>('/push-notification/list', {
-    catId: checkID_NA(country),
-    country: getCountriesString(country),
+    catId: wire.catId,
+    country: wire.code,
     lang,
     mode,
     page,

@@ -25,22 +25,20 @@ import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
 import { quietParamsWarning } from './navigationWarnings';
 import { DrawerContent } from '@/pages/menu/DrawerContent';
+import { logFailure } from '@/utils/failure';
 
 const Drawer = createDrawerNavigator();
 
 quietParamsWarning();
 
-const report = (step: string) => (error: unknown) =>
-  console.warn(`[sign-out] ${step} failed:`, (error as Error)?.message ?? error);
-
 /** Signs out after a failed renewal: every step started at once, none awaited by the others. */
 export function signOutAfterReloginRequired(): void {
   Promise.resolve()
     .then(() => useUserStore.getState().clearUserInfo())
-    .catch(report('clearing the user'));
-  clearTrackAndTrace().catch(report('clearing track & trace'));
-  removeTokenInfo().catch(report('removing the sign-in record'));
-  trackEvent(GA_EVENT_CAT.LOGOUT).catch(report('the sign-out event'));
+    .catch(logFailure('clearing the user'));
+  clearTrackAndTrace().catch(logFailure('clearing track & trace'));
+  removeTokenInfo().catch(logFailure('removing the sign-in record'));
+  trackEvent(GA_EVENT_CAT.LOGOUT);
 }
 
 export function useReloginSignOut() {

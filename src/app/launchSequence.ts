@@ -47,6 +47,7 @@ import {
 } from '@/stores/launchSettings';
 import { hideSplash } from '@/services/nativeBridges';
 import type { CookiesScreenParams } from '@/navigation/routes';
+import { logFailure } from '@/utils/failure';
 
 export type LaunchTarget =
   | { name: 'StartScreen' }
@@ -64,15 +65,12 @@ export interface LaunchHooks {
  */
 export const LAUNCH_DEADLINE_MS = 10000;
 
-const warn = (step: string) => (error: unknown) =>
-  console.warn(`[launch] ${step} failed:`, (error as Error)?.message ?? error);
-
 /** Runs a step; a failure is logged and gives the fallback. */
 async function attempt<T>(step: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    warn(step)(error);
+    logFailure(step)(error);
     return fallback;
   }
 }
@@ -193,10 +191,10 @@ async function renewSession(hooks: LaunchHooks): Promise<SessionOutcome> {
 }
 
 async function signOutAfterFailedRenewal(): Promise<void> {
-  await removeTokenInfo().catch(warn('removing the sign-in record'));
-  useUserStore.getState().clearUserInfo().catch(warn('clearing the user'));
-  clearTrackAndTrace().catch(warn('clearing track & trace'));
-  trackEvent(GA_EVENT_CAT.LOGOUT).catch(warn('the sign-out event'));
+  await removeTokenInfo().catch(logFailure('removing the sign-in record'));
+  useUserStore.getState().clearUserInfo().catch(logFailure('clearing the user'));
+  clearTrackAndTrace().catch(logFailure('clearing track & trace'));
+  trackEvent(GA_EVENT_CAT.LOGOUT);
 }
 
 async function loadSettings(): Promise<AppSettings | null> {
@@ -210,7 +208,7 @@ async function loadSettings(): Promise<AppSettings | null> {
     keepLaunchSettings(settings);
     return settings;
   } catch (error) {
-    warn('loading the settings')(error);
+    logFailure('loading the settings')(error);
     return setDefaultSettings();
   }
 }

@@ -9,12 +9,13 @@ import { splash } from '@/platform/splash';
 
 import { getText } from '@/i18n/useI18n';
 import type { TextKey } from '@/i18n/types';
+import { quietly } from '@/utils/failure';
 
 export type { Position };
 
 /** Hides the launch picture; does nothing when that cannot be done. */
 export function hideSplash(): void {
-  splash.hide().catch(() => undefined);
+  quietly('Hiding the launch picture', splash.hide());
 }
 
 /** Whether the device can switch between its cameras; false when it cannot tell. */
@@ -46,9 +47,7 @@ export function showSKPhotoBrowser(items: readonly PhotoBrowserItem[]): void {
 export const Orientation = {
   /** Keeps the app in portrait; the root view calls it once. */
   lockToPortrait(): void {
-    orientation.lockToPortrait().catch((error: unknown) => {
-      console.warn('Portrait lock failed:', (error as Error)?.message ?? error);
-    });
+    quietly('The portrait lock', orientation.lockToPortrait());
   },
 };
 
@@ -67,9 +66,7 @@ export function showLocationAlert(): void {
       {
         text: textOr('Done', 'Done'),
         onPress: () => {
-          location.openAppSettings().catch((error: unknown) => {
-            console.warn('Could not open the settings:', (error as Error)?.message ?? error);
-          });
+          quietly('Opening the settings', location.openAppSettings());
         },
       },
     ],

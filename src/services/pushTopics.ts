@@ -3,6 +3,7 @@
 // the key-value store so that an unchanged start sends nothing.
 import { messaging } from '@/platform/messaging';
 import { storage } from '@/platform/storage';
+import { logFailure } from '@/utils/failure';
 
 export const PLATFORM_PART = 'android';
 export const DEV_PART = 'dev';
@@ -74,11 +75,11 @@ async function bringInLine(lang: string, country: string, dev: boolean): Promise
       }
     }
     if (await subscribeToTopic(topic)) {
-      await storage.setItem(slot.key, topic).catch(() => undefined);
+      await storage.setItem(slot.key, topic).catch(logFailure('Storing the push topic'));
     } else if (old !== '') {
       // The old topic is gone and the new one is not there: the slot holds
       // nothing, and the next run subscribes again.
-      await storage.removeItem(slot.key).catch(() => undefined);
+      await storage.removeItem(slot.key).catch(logFailure('Clearing the push topic'));
     }
   }
 }
@@ -97,9 +98,7 @@ export function subscribeAllTopicForLangAndCountry(
   dev = false,
 ): Promise<void> {
   const run = queue.then(() =>
-    bringInLine(lang, country, dev).catch((error: unknown) => {
-      console.warn('Push topics not updated:', (error as Error)?.message ?? error);
-    }),
+    bringInLine(lang, country, dev).catch(logFailure('Updating the push topics')),
   );
   queue = run;
   return run;
@@ -114,7 +113,9 @@ export async function requestMessagingPermission(): Promise<void> {
     return;
   }
   // A refused or failed request changes nothing for the app.
-  await messaging.requestNotificationPermission().catch(() => undefined);
+  await messaging
+    .requestNotificationPermission()
+    .catch(logFailure('The notification permission request'));
 }
 
 /** The record through which the app calls the push operations. */

@@ -1,7 +1,4 @@
 import {
-  CAT_ID_NA,
-  CAT_ID_UK,
-  checkID_NA,
   cloneDeep,
   compare2Int,
   compareStr,
@@ -22,37 +19,6 @@ import {
   sliceGeoInfo,
   splitAndCapitalize,
 } from './common';
-
-describe('checkID_NA', () => {
-  it('uses the catalogue ids 138 and 144', () => {
-    expect(CAT_ID_NA).toBe(138);
-    expect(CAT_ID_UK).toBe(144);
-  });
-
-  it.each<[unknown, number]>([
-    ['United States', 138],
-    ['Canada', 138],
-    ['Mexico', 138],
-    ['us', 138],
-    ['ca', 138],
-    ['mx', 138],
-    [1, 138],
-    [2, 138],
-    [3, 138],
-    ['MX', 144],
-    ['US', 144],
-    ['mexico', 144],
-    ['1', 144],
-    [4, 144],
-    [0, 144],
-    ['de', 144],
-    ['', 144],
-    [undefined, 144],
-    [null, 144],
-  ])('%p gives %p', (country, expected) => {
-    expect(checkID_NA(country)).toBe(expected);
-  });
-});
 
 describe('compare2Int', () => {
   it.each<[string, string, number]>([

@@ -1,7 +1,6 @@
-// Small pure helpers shared by the screens of every subsystem:
-// the catalogue id of a country, natural ordering of names,
-// number, date, time and size formatting, tag splitting, the alphabet index
-// and a few conversions. Nothing here keeps state or touches storage, apart
+// Small pure helpers shared by the screens of every subsystem: natural
+// ordering of names, number, date, time and size formatting, tag splitting,
+// the alphabet index and a few conversions. Nothing here keeps state or touches storage, apart
 // from the per-language collator cache.
 
 /** A plain record: an object that is not null and not a list (what a JSON object parses to). */
@@ -12,34 +11,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A text with at least one character. */
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-// ---------------------------------------------------------------------------
-// Catalogue id of a country
-
-/** Catalogue id of the TecDoc side (`API.catId.uk`). `API.catId` should reuse these. */
-export const CAT_ID_UK = 144;
-/** Catalogue id of the North-American side (`API.catId.na`). */
-export const CAT_ID_NA = 138;
-
-const NA_COUNTRIES: readonly unknown[] = [
-  'United States',
-  'Canada',
-  'Mexico',
-  'us',
-  'ca',
-  'mx',
-  1,
-  2,
-  3,
-];
-
-/**
- * 138 for the North-American regions (their English names, lower-case codes
- * and region numbers 1, 2, 3), 144 for anything else ("MX" included).
- */
-export function checkID_NA(country: unknown): number {
-  return NA_COUNTRIES.includes(country) ? CAT_ID_NA : CAT_ID_UK;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,5 +1,12 @@
 // Region rules and country names as tables of cases.
 import * as region from './region';
+import {
+  countryWireForms,
+  EUROPEAN,
+  NORTH_AMERICAN,
+  type Catalogue,
+  type CountryValue,
+} from './region';
 
 /** The app's language codes (the built-in tables, in registration order). */
 const APP_LANGS =
@@ -137,5 +144,62 @@ describe('country names', () => {
     ['', [], ''],
   ] as const)('getCountryNameFromList(%j, …) is %j', (value, names, expected) => {
     expect(region.getCountryNameFromList(value, names)).toBe(expected);
+  });
+});
+
+// Each form of a country the app stores or is handed: the side it reads and
+// what goes on the wire for it. These are the values the backend has always had.
+type Row = [
+  country: CountryValue | null | undefined,
+  catalogue: Catalogue,
+  code: string,
+  key: CountryValue,
+  catId: number,
+  upper: string,
+];
+const NA = NORTH_AMERICAN;
+const EU = EUROPEAN;
+const WIRE_TABLE: Row[] = [
+  [1, NA, 'us', 1, 138, '1'],
+  [2, NA, 'ca', 2, 138, '2'],
+  [3, NA, 'mx', 3, 138, '3'],
+  ['us', NA, 'us', 1, 138, 'US'],
+  ['ca', NA, 'ca', 2, 138, 'CA'],
+  ['mx', NA, 'mx', 3, 138, 'MX'],
+  ['US', EU, 'US', 'US', 144, 'US'],
+  ['MX', EU, 'MX', 'MX', 144, 'MX'],
+  ['United States', EU, 'United States', 'United States', 138, 'UNITED STATES'],
+  ['Canada', EU, 'Canada', 'Canada', 138, 'CANADA'],
+  ['Mexico', EU, 'Mexico', 'Mexico', 138, 'MEXICO'],
+  ['mexico', EU, 'mexico', 'mexico', 144, 'MEXICO'],
+  ['de', EU, 'de', 'de', 144, 'DE'],
+  ['gb', EU, 'gb', 'gb', 144, 'GB'],
+  ['ma', EU, 'ma', 'ma', 144, 'MA'],
+  ['1', EU, '1', '1', 144, '1'],
+  [4, EU, '4', 4, 144, '4'],
+  [7, EU, '7', 7, 144, '7'],
+  [0, EU, '0', 0, 144, '0'],
+  ['constructor', EU, 'constructor', 'constructor', 144, 'CONSTRUCTOR'],
+  ['', EU, '', '', 144, ''],
+];
+
+describe('catalogue switch', () => {
+  it.each(WIRE_TABLE)('%j', (country, catalogue, code, key, catId, upper) => {
+    expect(region.catalogueOf(country)).toBe(catalogue);
+    expect(countryWireForms(country)).toEqual({ catalogue, code, key, catId, upper });
+  });
+
+  it.each([[undefined], [null]])('no country (%j) reads the European catalogue', (country) => {
+    expect(countryWireForms(country)).toEqual({
+      catalogue: EUROPEAN,
+      code: '',
+      key: '',
+      catId: 144,
+      upper: '',
+    });
+  });
+
+  it('names the backend ids of the two catalogues', () => {
+    expect(region.CATALOGUE_IDS).toEqual({ [NORTH_AMERICAN]: 138, [EUROPEAN]: 144 });
   });
 });

@@ -196,12 +196,57 @@ const isRegionNumber = (value: unknown): value is 1 | 2 | 3 =>
 // ---------------------------------------------------------------------------
 // Tests and conversions
 
-/** True for the North-American regions: 1, 2, 3 and exactly "us", "ca", "mx". */
-export function checkIsOpticatRegion(country: CountryValue | null | undefined): boolean {
-  return (
+/** The two catalogues: each country reads exactly one of them. */
+export const NORTH_AMERICAN = 'north-american';
+export const EUROPEAN = 'european';
+export type Catalogue = typeof NORTH_AMERICAN | typeof EUROPEAN;
+
+/** The backend's id of each catalogue. */
+export const CATALOGUE_IDS = Object.freeze({
+  [NORTH_AMERICAN]: 138,
+  [EUROPEAN]: 144,
+} as const) satisfies Readonly<Record<Catalogue, number>>;
+
+/** North-American for 1, 2, 3 and exactly "us", "ca", "mx"; European for anything else. */
+export function catalogueOf(country: unknown): Catalogue {
+  const northAmerican =
     isRegionNumber(country) ||
-    (typeof country === 'string' && own(REGION_OF_CODE, country) !== undefined)
-  );
+    (typeof country === 'string' && own(REGION_OF_CODE, country) !== undefined);
+  return northAmerican ? NORTH_AMERICAN : EUROPEAN;
+}
+
+/** A country as the backend calls take it. */
+export interface CountryWireForms {
+  catalogue: Catalogue;
+  /** 1, 2, 3 as "us", "ca", "mx"; other numbers as their digits; texts as they are, none as "". */
+  code: string;
+  /** "us", "ca", "mx" as 1, 2, 3; anything else as it is, none as "". */
+  key: CountryValue;
+  /** The catalogue's id; the English region names count as North-American here too. */
+  catId: number;
+  /** The code in capitals, as the article calls send it (numbers as their digits). */
+  upper: string;
+}
+
+// Older callers hand the regions over by their English names; those have only
+// ever picked the catalogue id, never the side.
+const REGION_NAME_LIST: readonly unknown[] = Object.values(REGION_NAMES);
+
+/** Every form of a country that goes on the wire. */
+export function countryWireForms(country: CountryValue | null | undefined): CountryWireForms {
+  const catalogue = catalogueOf(country);
+  const given = country ?? '';
+  const code = typeof given === 'number' ? (REGION_CODES[given] ?? String(given)) : given;
+  const key = typeof given === 'number' ? given : (own(REGION_OF_CODE, given) ?? given);
+  const catId = REGION_NAME_LIST.includes(country)
+    ? CATALOGUE_IDS[NORTH_AMERICAN]
+    : CATALOGUE_IDS[catalogue];
+  return { catalogue, code, key, catId, upper: String(given).toUpperCase() };
+}
+
+/** True for the countries that read the North-American catalogue. */
+export function checkIsOpticatRegion(country: CountryValue | null | undefined): boolean {
+  return catalogueOf(country) === NORTH_AMERICAN;
 }
 
 export function checkisMexRegion(country: CountryValue | null | undefined): boolean {
@@ -218,15 +263,15 @@ export function checkShowSpecBook(country: CountryValue | null | undefined): boo
   );
 }
 
-/** The text form of a country: 1, 2, 3 become "us", "ca", "mx"; other numbers their decimal text. */
+/** The text form of a country (`countryWireForms(…).code`). */
 export function getCountriesString(country: CountryValue): string {
-  if (typeof country === 'number') return REGION_CODES[country] ?? String(country);
-  return country;
+  return countryWireForms(country).code;
 }
 
-/** "us", "ca", "mx" become 1, 2, 3; anything else stays as it is ("US" too). */
+/** The stored key of a country code (`countryWireForms(…).key`); "US" stays "US". */
 export function countrieToCountryCode(code: string): CountryKey {
-  return own(REGION_OF_CODE, code) ?? code;
+  // A text comes back as itself or as a region number, never as another number.
+  return countryWireForms(code).key as CountryKey;
 }
 
 /** "United States", "Canada", "Mexico" for 1, 2, 3; otherwise the value in capitals. */
@@ -237,7 +282,7 @@ export function getRegionName(country: CountryValue): string {
 
 /** The language part of the push topics: Spanish in North America is "qd". */
 export function messagingLang(lang: string, country: CountryValue | null | undefined): string {
-  return lang === 'es' && checkIsOpticatRegion(country) ? 'qd' : lang;
+  return lang === 'es' && catalogueOf(country) === NORTH_AMERICAN ? 'qd' : lang;
 }
 
 /** The default app language of a country; undefined for a country without one. */

@@ -1,7 +1,8 @@
 // The contact record of the maker's local organisation: address, hotline,
 // mail and the social and legal links of a language and country.
 import type { CountryKey } from '@/stores/types';
-import { checkID_NA, isRecord } from '@/utils/common';
+import { isRecord } from '@/utils/common';
+import { countryWireForms } from '@/utils/region';
 
 import { envelopeOf } from '@/api/config';
 
@@ -40,7 +41,7 @@ export async function getAboutData(
 ): Promise<AboutData | null> {
   const { data } = await envelopeOf<AboutData>('/address-hotline', {
     lang,
-    catId: checkID_NA(country),
+    catId: countryWireForms(country).catId,
     country,
   });
   return isRecord(data) ? (data as AboutData) : null;

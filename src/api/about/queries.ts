@@ -3,7 +3,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { CountryKey } from '@/stores/types';
-import { getCountriesString } from '@/utils/region';
+import { countryWireForms } from '@/utils/region';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
 import { getAboutData } from './about';
@@ -23,7 +23,7 @@ export const aboutKey = ({ lang, articleCountry }: AboutInputs): QueryKey => [
 export function useAboutQuery(inputs: AboutInputs, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: aboutKey(inputs),
-    queryFn: () => getAboutData(inputs.lang, getCountriesString(inputs.articleCountry)),
+    queryFn: () => getAboutData(inputs.lang, countryWireForms(inputs.articleCountry).code),
     enabled,
   });
 }

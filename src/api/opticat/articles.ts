@@ -1,7 +1,7 @@
 // Article calls of the North-American catalogue: part search, article detail
 // and vehicle linkage.
 import type { CountryKey } from '@/stores/types';
-import { getCountriesString } from '@/utils/region';
+import { countryWireForms } from '@/utils/region';
 
 import type { BaseVehicle, OpticatArticleList, PiesItem } from './records';
 import { judgeEnvelope, requestOr } from '@/api/request';
@@ -59,7 +59,7 @@ export async function getOpticatArticle({
 }: OpticatArticleQuery): Promise<Envelope<{ piesItem?: PiesItem }>> {
   const reply = await postCatalogue<{ piesItem?: PiesItem }>(
     '/opticat/article/detail',
-    catalogueBody({ lang, region: getCountriesString(region), partNumber, brandCode }),
+    catalogueBody({ lang, region: countryWireForms(region).code, partNumber, brandCode }),
   );
   try {
     judgeEnvelope(reply);

@@ -1,8 +1,7 @@
 // The dimension-book and flywheel calls, which the dimension book, the other
 // catalogue's product detail and the product-code result share.
-import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
-import { checkIsOpticatRegion, OPTICAT_REGION_US } from '@/utils/region';
+import { OPTICAT_REGION_US, CATALOGUE_IDS, catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 import type { DmfSpec, SpecReply } from './records';
 import { catalogueBody, postCatalogue } from './body';
@@ -34,7 +33,7 @@ export interface SpecQuery {
 
 /** Bearing and seal rows; outside North America the region goes as 1. */
 export function getOpticatSpec(query: SpecQuery): Promise<Envelope<SpecReply>> {
-  const region = checkIsOpticatRegion(query.region) ? query.region : OPTICAT_REGION_US;
+  const region = catalogueOf(query.region) === NORTH_AMERICAN ? query.region : OPTICAT_REGION_US;
   return postCatalogue(
     '/opticat/spec',
     catalogueBody({
@@ -75,7 +74,7 @@ export type DmfOutcome =
  * 144. A failed exchange throws its problem.
  */
 export async function getDMFSpec(num = '', country?: CountryKey): Promise<DmfOutcome> {
-  const catId = checkIsOpticatRegion(country) ? API.catId.na : API.catId.uk;
+  const catId = CATALOGUE_IDS[catalogueOf(country)];
   const reply = await postCatalogue<DmfSpec | null>(
     '/tecdoc-tolvenhart-uk-dmf',
     catalogueBody({ num }, catId),

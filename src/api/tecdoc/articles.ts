@@ -9,6 +9,7 @@ import { callTecdocAPI, requestTecdoc } from '@/api/config';
 import { requestEnvelope } from '@/api/request';
 import type { CountryKey } from '@/stores/types';
 import { compareStr, isRecord } from '@/utils/common';
+import { countryWireForms } from '@/utils/region';
 import { EANFilter } from './ean';
 import type {
   AccessoryListEntry,
@@ -64,8 +65,6 @@ export async function post<T>(
 ): Promise<T> {
   return (await requestEnvelope(path, body, options)) as T;
 }
-
-const upper = (country: CountryKey) => String(country).toUpperCase();
 
 const given = (value: number | undefined): value is number =>
   value !== undefined && value !== null && value !== 0;
@@ -153,7 +152,11 @@ export function getAccessoryList4Tecdoc({
   return callTecdocAPI({
     lang,
     fn: 'getArticleAccessoryList4',
-    params: { articleId: legacyArticleId, articleCountry: upper(articleCountry), lang },
+    params: {
+      articleId: legacyArticleId,
+      articleCountry: countryWireForms(articleCountry).upper,
+      lang,
+    },
   });
 }
 
@@ -166,7 +169,13 @@ function kitList<T>(
 ): Promise<KitListResponse<T>> {
   return post(
     path,
-    { catId: CAT_ID, lang, articleId, provider, articleCountry: upper(articleCountry) },
+    {
+      catId: CAT_ID,
+      lang,
+      articleId,
+      provider,
+      articleCountry: countryWireForms(articleCountry).upper,
+    },
     { baseURL: KIT_LIST_BASE },
   );
 }

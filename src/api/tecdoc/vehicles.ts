@@ -5,6 +5,7 @@
 import { API } from '@/api/api';
 import type { CountryKey } from '@/stores/types';
 import { nonEmptyText } from '@/utils/common';
+import { countryWireForms } from '@/utils/region';
 import { requestOr } from '@/api/request';
 import type { TecdocVehicle } from './records';
 import { post } from './articles';
@@ -114,7 +115,7 @@ export function getVehicleEngineCode({
 }): Promise<Envelope<EngineCodeVehicle[]>> {
   return post(
     '/getVehicleIdByEngineCode',
-    { catId: CAT_ID, lang, provider, motorCode, country: String(country).toUpperCase() },
+    { catId: CAT_ID, lang, provider, motorCode, country: countryWireForms(country).upper },
     { baseURL: API_BRANCH_BASE },
   );
 }

@@ -66,9 +66,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   useEffect(() => {
     if (!open) return;
-    trackScreenView(GA_SCREEN_NAME.SLIDERSHOW).catch((error: unknown) =>
-      console.warn('[drawer] The screen view failed:', (error as Error)?.message ?? error),
-    );
+    trackScreenView(GA_SCREEN_NAME.SLIDERSHOW);
   }, [open]);
 
   const entries = getList();

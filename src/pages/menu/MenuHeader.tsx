@@ -31,10 +31,6 @@ export function menuLogoWidth(windowWidth: number): number {
 
 export type MenuNavigation = StackNavigationProp<RootStackParamList>;
 
-function logged(what: string) {
-  return (error: unknown) => console.warn(`${what} failed:`, (error as Error)?.message ?? error);
-}
-
 interface HeaderProps {
   navigation: MenuNavigation;
   hasNotified: boolean;
@@ -56,14 +52,14 @@ export function Header({ navigation, hasNotified }: HeaderProps) {
     trackEvent('Notifications_Related_Interaction', {
       action: 'notifications_section_opened',
       hit_source: 'App',
-    }).catch(logged('The notifications event'));
+    });
     navigation.navigate('NotificationScreen');
   };
 
   const openUserPanel = () => {
     trackEvent(GA_EVENT_CAT.OPEN_USER_PANEL, {
       [GA_EVENT_PARAMS_KEY.LABEL]: signedIn ? 'logined' : 'not_logined',
-    }).catch(logged('The user panel event'));
+    });
     navigation.push('TransparentModalScreen', {
       disableBgClose: true,
       content: signedIn ? <UserInfoBox /> : <LoginBox type="MODAL_TYPE_NORMAL" />,

@@ -10,7 +10,7 @@ import { safeArea } from '@/components/safeArea';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { GA_SCREEN_NAME, GA_USER_PROPS, useTrackScreenView } from '@/services/analytics';
-import { getCountriesString } from '@/utils/region';
+import { countryWireForms } from '@/utils/region';
 import { refreshMenuData } from './menuActions';
 import { MenuContent } from './MenuContent';
 import { Header, MENU_HEADER_HEIGHT } from './MenuHeader';
@@ -27,7 +27,7 @@ export function MenuScreen({ navigation }: StackScreenProps<RootStackParamList, 
   useUpdateCheck(navigation);
   useTrackScreenView(GA_SCREEN_NAME.MENU, {
     [GA_USER_PROPS.LANG]: lang,
-    [GA_USER_PROPS.COUNTRY]: getCountriesString(articleCountry),
+    [GA_USER_PROPS.COUNTRY]: countryWireForms(articleCountry).code,
   });
 
   const onRefresh = useCallback(async () => {

@@ -12,12 +12,9 @@ import { QrAlert } from '@/components/QrAlert';
 import { UpdateDialog } from '@/components/UpdateDialog';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
 import { ConstValue } from '@/api/countries';
+import { logFailure } from '@/utils/failure';
 import { badgeCount, checkUpdate, linkAction } from './menuActions';
 import type { MenuNavigation } from './MenuHeader';
-
-function logged(what: string) {
-  return (error: unknown) => console.warn(`${what} failed:`, (error as Error)?.message ?? error);
-}
 
 /**
  * Whether the bell shows its red dot: set by a count above 0 (when the menu
@@ -37,7 +34,7 @@ export function useMenuNotifications(navigation: MenuNavigation): boolean {
         .then((count) => {
           if (mounted && asked === clearedAt && count > 0) setHasNotified(true);
         })
-        .catch(logged('The notification count'));
+        .catch(logFailure('The notification count'));
     };
     showWhenAny();
 
@@ -63,7 +60,7 @@ export function useMenuNotifications(navigation: MenuNavigation): boolean {
         .then((notification) => {
           if (mounted && notification) openList();
         })
-        .catch(logged('The launch notification'));
+        .catch(logFailure('The launch notification'));
     }
     const removeOpened = messaging.onNotificationOpenedApp(openList);
     const removeMessage = messaging.onMessage(() => setHasNotified(true));
@@ -104,7 +101,7 @@ export function useDeepLinks(navigation: MenuNavigation): void {
         ConstValue.hasLinkToApp = true;
         handle(url);
       })
-      .catch(logged('Reading the starting address'));
+      .catch(logFailure('Reading the starting address'));
     const removeListener = appLinks.addUrlListener(handle);
 
     return () => {

@@ -44,17 +44,18 @@ import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { getWhatsappNumber, httpsAddress, mailtoAddress, telAddress } from '@/utils/common';
 import {
-  checkIsOpticatRegion,
   checkisMexRegion,
   checkShowSpecBook,
-  countrieToCountryCode,
-  getCountriesString,
   OPTICAT_REGION_CA,
   OPTICAT_REGION_MX,
   OPTICAT_REGION_US,
+  catalogueOf,
+  countryWireForms,
+  NORTH_AMERICAN,
 } from '@/utils/region';
 import { LoginBox } from '@/pages/login';
 import type { GetText, TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 // The checked call address, also read by tests and screens from here.
 export { telAddress };
@@ -104,9 +105,6 @@ interface RouteSpec {
   params?: RouteParams;
 }
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[menu] ${what} failed:`, (error as Error)?.message ?? error);
-
 // ---------------------------------------------------------------------------
 // Addresses (opened only in a checked form)
 
@@ -132,14 +130,12 @@ export function productRangeAddress(
 function openAddress(address: string): void {
   Promise.resolve()
     .then(() => Linking.openURL(address))
-    .catch(warn(`Opening ${address.split(':')[0]}`));
+    .catch(logFailure(`Opening ${address.split(':')[0]}`));
 }
 
 /** Reports the contact and opens its address (dialler, mail app or messenger). */
 function callHotline(address: string): void {
-  trackEvent(GA_EVENT_CAT.CALL_HOTLINE, { [GA_EVENT_PARAMS_KEY.LABEL]: address }).catch(
-    warn('The hotline event'),
-  );
+  trackEvent(GA_EVENT_CAT.CALL_HOTLINE, { [GA_EVENT_PARAMS_KEY.LABEL]: address });
   openAddress(address);
 }
 
@@ -189,7 +185,7 @@ const NA_HOTLINE_KEYS: Readonly<Record<number, TextKey>> = {
 
 /** The text key of a North-American region's hotline number. */
 function naHotlineKey(country: CountryKey): TextKey | undefined {
-  const region = typeof country === 'number' ? country : countrieToCountryCode(country);
+  const region = countryWireForms(country).key;
   return typeof region === 'number' ? NA_HOTLINE_KEYS[region] : undefined;
 }
 
@@ -299,7 +295,7 @@ async function readSkipTime(): Promise<string | null> {
   try {
     return await storage.getItem(LOGIN_NOT_NOW_KEY);
   } catch (error) {
-    warn('Reading the sign-in skip time')(error);
+    logFailure('Reading the sign-in skip time')(error);
     return null;
   }
 }
@@ -308,7 +304,9 @@ async function readSkipTime(): Promise<string | null> {
 async function productCardDue(now: number): Promise<boolean> {
   const stored = await readSkipTime();
   const due = stored === null || !(now - parseInt(stored, 10) < LOGIN_NOT_NOW_KEY_MAX_TIME);
-  storage.setItem(LOGIN_NOT_NOW_KEY, String(now)).catch(warn('Storing the sign-in skip time'));
+  storage
+    .setItem(LOGIN_NOT_NOW_KEY, String(now))
+    .catch(logFailure('Storing the sign-in skip time'));
   return due;
 }
 
@@ -348,9 +346,9 @@ export function useMenuList(
   const about = useAboutQuery({ lang, articleCountry }, { enabled: settings != null && shown });
 
   // Read by the vehicle search when tapped.
-  const isOpticat = useRef(checkIsOpticatRegion(articleCountry));
+  const isOpticat = useRef(catalogueOf(articleCountry) === NORTH_AMERICAN);
   useEffect(() => {
-    isOpticat.current = checkIsOpticatRegion(articleCountry);
+    isOpticat.current = catalogueOf(articleCountry) === NORTH_AMERICAN;
   }, [articleCountry]);
 
   /** A card or page over the current screen; from the drawer, the drawer makes way for it. */
@@ -391,10 +389,10 @@ export function useMenuList(
   };
 
   const gated = (type: LoginGateType, open: () => void) => () => {
-    handleLogin(type, open).catch(warn('The sign-in gate'));
+    handleLogin(type, open).catch(logFailure('The sign-in gate'));
   };
 
-  const naHotline = checkIsOpticatRegion(articleCountry);
+  const naHotline = catalogueOf(articleCountry) === NORTH_AMERICAN;
   const options = naHotline ? null : hotlineOptions(about.data, getText);
 
   const handleHotLine = () => {
@@ -412,7 +410,7 @@ export function useMenuList(
   };
 
   const handleProductRange = () => {
-    const url = productRangeAddress(settings, getCountriesString(articleCountry));
+    const url = productRangeAddress(settings, countryWireForms(articleCountry).code);
     if (url === null) return;
     openOnStack('WebViewScreen', { url, defaultTitle: getText('Product Range') });
   };
@@ -426,7 +424,7 @@ export function useMenuList(
         title: getText('scan_menu'),
         icon: ScanIcon,
         onPress: gated('MODAL_TYPE_PRODUCT', () => {
-          trackEvent(GA_EVENT_CAT.OPEN_SCANNER).catch(warn('The scanner event'));
+          trackEvent(GA_EVENT_CAT.OPEN_SCANNER);
           handleRouter('ScanScreen', {});
         }),
       },

@@ -22,8 +22,6 @@ import type { BaseVehicle } from '@/api/opticat/records';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleModelYearSelectScreen'>;
 
-const ignore = () => undefined;
-
 /** Newest year first, on a copy: the route's list stays as it came. */
 export function newestFirst(list: readonly BaseVehicle[] | undefined): BaseVehicle[] {
   return Array.isArray(list) ? [...list].sort((a, b) => (b.year ?? 0) - (a.year ?? 0)) : [];
@@ -37,7 +35,7 @@ export function VehicleModelYearSelectScreen({ navigation, route }: Props) {
   const openVehicle = (vehicle: BaseVehicle) => {
     trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MODEL_YEAR, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${vehicle.makeName} - ${vehicle.modelName} - ${vehicle.year}`,
-    }).catch(ignore);
+    });
     navigation.navigate('PartSearchListOpticatScreen', {
       years: vehicle.year === undefined ? [] : [vehicle.year],
       vehicleTypeIds: [],

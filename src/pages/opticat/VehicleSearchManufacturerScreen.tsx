@@ -25,11 +25,10 @@ import { getFirstLetters } from '@/utils/common';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useOpticatMakesQuery } from '@/api/opticat/queries';
 import { ListRow, ListSpacer } from '@/components/ListRow';
+import { logFailure } from '@/utils/failure';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchManufacturerScreen'>;
 type Make = { makeId: number; makeName: string };
-
-const ignore = () => undefined;
 
 export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds } = route.params;
@@ -46,7 +45,7 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
   const openMake = (make: Make) => {
     trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MANU, {
       [GA_EVENT_PARAMS_KEY.LABEL]: make.makeName,
-    }).catch(ignore);
+    });
     navigation.navigate('VehicleSearchModelScreen', {
       years,
       vehicleTypeIds,
@@ -59,7 +58,9 @@ export function VehicleSearchManufacturerScreen({ navigation, route }: Props) {
     const position = index.positions[at];
     if (position === undefined) return;
     // A row that is not laid out yet cannot be scrolled to; the user simply stays.
-    listRef.current?.scrollToIndex({ index: position, animated: false })?.catch(ignore);
+    listRef.current
+      ?.scrollToIndex({ index: position, animated: false })
+      ?.catch(logFailure('Jumping to the letter'));
   };
 
   return (

@@ -27,8 +27,6 @@ import { opticatTabOfTypeIds } from './vehicleTabs';
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchModelScreen'>;
 type Model = { modelId: number; modelName: string };
 
-const ignore = () => undefined;
-
 export function VehicleSearchModelScreen({ navigation, route }: Props) {
   const { years, vehicleTypeIds, makeId, makeName } = route.params;
   const { getText, lang, formatCount } = useI18n();
@@ -58,7 +56,7 @@ export function VehicleSearchModelScreen({ navigation, route }: Props) {
     }
     trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MODEL, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${makeName} - ${model.modelName}`,
-    }).catch(ignore);
+    });
     navigation.navigate('PartSearchListOpticatScreen', {
       years,
       vehicleTypeIds,

@@ -44,8 +44,6 @@ export const PORTAL_HISTORY_LIMIT = 5;
 const ACA_TARGET = /^ACA-(\d+)$/;
 const EMPTY: readonly OpticatVehicleHistoryEntry[] = Object.freeze([]);
 
-const ignore = () => undefined;
-
 /** The base vehicle id of an "ACA-" target with a whole-number id, else undefined. */
 export function acaBaseVehicleId(target: Pick<LinkageTarget, 'uuid'>): number | undefined {
   const match = typeof target?.uuid === 'string' ? ACA_TARGET.exec(target.uuid) : null;
@@ -110,7 +108,7 @@ function LocalHistory({ tab, navigation }: HistoryProps) {
         const open = () => {
           trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_HISTORY, {
             [GA_EVENT_PARAMS_KEY.LABEL]: `${(entry.years ?? []).join('')} - ${entry.makeName} - ${entry.modelName}`,
-          }).catch(ignore);
+          });
           navigation.navigate('PartSearchListOpticatScreen', {
             years: entry.years,
             vehicleTypeIds: tab.ids,
@@ -173,7 +171,7 @@ function PortalHistory({ tab, navigation, isActive, user }: HistoryProps & { use
           if (baseVehicleId === undefined) return;
           trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_HISTORY, {
             [GA_EVENT_PARAMS_KEY.LABEL]: String(baseVehicleId),
-          }).catch(ignore);
+          });
           navigation.navigate('PartSearchListOpticatScreen', {
             baseVehicleId,
             refType: 'Vehicle Search',
@@ -211,7 +209,7 @@ function NavBody({
     (year: number) => {
       trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_YEAR, {
         [GA_EVENT_PARAMS_KEY.LABEL]: String(year),
-      }).catch(ignore);
+      });
       navigation.navigate('VehicleSearchManufacturerScreen', {
         years: [year],
         vehicleTypeIds: nav.ids,

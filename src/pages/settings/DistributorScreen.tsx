@@ -27,14 +27,12 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { DISTRIBUTOR_NUMBER_KEY, ENABLE_TRACK_KEY } from '@/stores/storageKeys';
 import { useUserStore } from '@/stores/userStore';
+import { logFailure } from '@/utils/failure';
 
 type Props = StackScreenProps<RootStackParamList, 'DistributorScreen'>;
 
 // The primary green a shade darker: the primary itself is too faint to read on the grey.
 const EDIT_TEXT = '#00753a';
-
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[distributor] ${what} failed:`, (error as Error)?.message ?? error);
 
 /** The stored switch: on for exactly "true"; nothing stored (or "null") leaves it off. */
 export function trackSwitchOf(stored: string | null): boolean | undefined {
@@ -71,7 +69,7 @@ export function DistributorScreen({ navigation }: Props) {
         setNumbers(stored);
         setEditable(false);
       }
-    })().catch(warn('Reading the stored values'));
+    })().catch(logFailure('Reading the stored values'));
     return () => {
       current = false;
     };
@@ -83,7 +81,7 @@ export function DistributorScreen({ navigation }: Props) {
     storage
       .setItem(ENABLE_TRACK_KEY, next ? 'true' : 'false')
       .then(changeUserInfo)
-      .catch(warn('Storing the switch'));
+      .catch(logFailure('Storing the switch'));
   };
 
   const handleSave = () => {
@@ -94,7 +92,7 @@ export function DistributorScreen({ navigation }: Props) {
     storage
       .setItem(DISTRIBUTOR_NUMBER_KEY, numbers)
       .then(changeUserInfo)
-      .catch(warn('Storing the numbers'));
+      .catch(logFailure('Storing the numbers'));
   };
 
   const handleEdit = () => {

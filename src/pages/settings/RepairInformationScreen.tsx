@@ -13,6 +13,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
 import { Item } from './Item';
 import type { TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 type Props = StackScreenProps<RootStackParamList, 'RepairInformationScreen'>;
 
@@ -65,9 +66,7 @@ export function RepairInformationScreen({ navigation }: Props) {
         setUnit(chosen);
         storage
           .setItem(LABOUR_TIME_UNITS_KEY, chosen)
-          .catch((error: unknown) =>
-            console.warn('[settings] Could not store the labour-time unit:', error),
-          );
+          .catch(logFailure('Storing the labour-time unit'));
       },
     });
 

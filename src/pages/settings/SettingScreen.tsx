@@ -27,9 +27,10 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import { checkIsOpticatRegion, getCountriesString } from '@/utils/region';
+import { catalogueOf, countryWireForms, NORTH_AMERICAN } from '@/utils/region';
 import { useCountriesData } from '@/api/countries';
 import { languagePickerParams } from '@/pages/start';
+import { logFailure } from '@/utils/failure';
 import { ClickableTitleView } from './ClickableTitleView';
 import { applyCountryChoice, type CountryKind } from './countryChoice';
 import { Item } from './Item';
@@ -41,9 +42,6 @@ const UNIT_OPTIONS = [
   { key: 'mm', name: 'mm' },
   { key: 'inch', name: 'inch' },
 ] as const;
-
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[settings] ${what} failed:`, (error as Error)?.message ?? error);
 
 export function SettingScreen({ navigation }: Props) {
   const { getText, lang } = useI18n();
@@ -74,7 +72,7 @@ export function SettingScreen({ navigation }: Props) {
   useEffect(() => {
     let current = true;
     getAllCountries()
-      .catch(warn('Loading the countries'))
+      .catch(logFailure('Loading the countries'))
       .finally(() => {
         if (current) setLoadedLang(lang);
       });
@@ -88,7 +86,7 @@ export function SettingScreen({ navigation }: Props) {
     try {
       await getAllCountries();
     } catch (error) {
-      warn('Loading the countries')(error);
+      logFailure('Loading the countries')(error);
     } finally {
       setPulling(false);
     }
@@ -125,8 +123,8 @@ export function SettingScreen({ navigation }: Props) {
           countries.setVehicleCountry(next.vehicleCountry);
         }
         trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-          [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(key as CountryKey),
-        }).catch(warn('The country event'));
+          [GA_EVENT_PARAMS_KEY.LABEL]: countryWireForms(key as CountryKey).code,
+        });
       },
     });
   };
@@ -160,19 +158,23 @@ export function SettingScreen({ navigation }: Props) {
         <Item
           text={getText('Language')}
           value={{ type: 'language', text: lang }}
-          onPress={() => void handleSelectLanguage().catch(warn('The language picker'))}
+          onPress={() => void handleSelectLanguage().catch(logFailure('The language picker'))}
         />
         <Item
           text={getText('Article country')}
           value={{ type: 'country', text: articleCountry }}
-          onPress={() => void handleSelectCountry('article').catch(warn('The country picker'))}
+          onPress={() =>
+            void handleSelectCountry('article').catch(logFailure('The country picker'))
+          }
         />
         <Item
           text={getText('Vehicle country')}
           value={{ type: 'country', text: vehicleCountry }}
-          onPress={() => void handleSelectCountry('vehicle').catch(warn('The country picker'))}
+          onPress={() =>
+            void handleSelectCountry('vehicle').catch(logFailure('The country picker'))
+          }
         />
-        {checkIsOpticatRegion(articleCountry) ? (
+        {catalogueOf(articleCountry) === NORTH_AMERICAN ? (
           <Item
             text={getText('Spec book unit')}
             value={{ type: 'string', text: unit }}

@@ -222,3 +222,42 @@ describe('DistributorScreen', () => {
     expect(switchOn()).toBe(false);
   });
 });
+
+describe('a store that refuses the write', () => {
+  const unitText = () =>
+    within(screen.getByRole('button', { name: /^Repair time units/ }))
+      .getAllByText(/./)
+      .map((node) => node.props.children as string)
+      .join(' ');
+
+  it.each<[string, string, () => Promise<void>, () => void]>([
+    [
+      'the labour-time unit',
+      'Storing the labour-time unit failed:',
+      async () => {
+        renderScreen('RepairInformationScreen', RepairInformationScreen);
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: /^Repair time units/ }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Manufacturers Units (lv)' }));
+        fireEvent.press(screen.getByText(en.Done));
+      },
+      () => expect(unitText()).toMatch(/Manufacturers Units/),
+    ],
+    [
+      "the distributor's switch",
+      'Storing the switch failed:',
+      async () => {
+        renderScreen('DistributorScreen', DistributorScreen);
+        await settle();
+        fireEvent(screen.getByLabelText('Veritag beta feature'), 'valueChange', true);
+      },
+      () => expect(screen.getByLabelText('Veritag beta feature').props.on).toBe(true),
+    ],
+  ])('keeps %s chosen on screen and logs the failure', async (_, line, choose, shown) => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await choose();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(line, 'disk full'));
+    await waitFor(shown);
+    expect(screen.queryByText('disk full')).toBeNull();
+  });
+});

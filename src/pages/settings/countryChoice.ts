@@ -2,7 +2,7 @@
 // regions share one catalogue for parts and vehicles, so they are always
 // taken by both countries at once.
 import type { CountryKey } from '@/stores/types';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 export type CountryKind = 'article' | 'vehicle';
 
@@ -18,9 +18,12 @@ export function applyCountryChoice(
   article: CountryKey,
   vehicle: CountryKey,
 ): CountryPair {
-  if (checkIsOpticatRegion(key)) return { articleCountry: key, vehicleCountry: key };
+  if (catalogueOf(key) === NORTH_AMERICAN) return { articleCountry: key, vehicleCountry: key };
   if (kind === 'article') {
-    return { articleCountry: key, vehicleCountry: checkIsOpticatRegion(vehicle) ? key : vehicle };
+    return {
+      articleCountry: key,
+      vehicleCountry: catalogueOf(vehicle) === NORTH_AMERICAN ? key : vehicle,
+    };
   }
   return { articleCountry: article, vehicleCountry: key };
 }

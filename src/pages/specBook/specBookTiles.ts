@@ -6,7 +6,7 @@ import bearingPicture from '@/assets/images/spec/bearing.png';
 import dmfPicture from '@/assets/images/spec/dmf.png';
 import sealPicture from '@/assets/images/spec/seal.png';
 import type { CountryKey } from '@/stores/types';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import type { Envelope } from '@/api/problem';
 import type { SpecReply } from '@/api/opticat/records';
 import type { TextKey } from '@/i18n/types';
@@ -40,7 +40,7 @@ export function specBookTiles(
   reply: Envelope<SpecReply> | null | undefined,
   articleCountry: CountryKey,
 ): SpecBookTile[] {
-  const types = checkIsOpticatRegion(articleCountry) ? articleTypes(reply) : null;
+  const types = catalogueOf(articleCountry) === NORTH_AMERICAN ? articleTypes(reply) : null;
   const tiles: SpecBookTile[] = [];
   if (types?.includes('bearing')) tiles.push(TILES.bearing);
   if (types?.includes('seal')) tiles.push(TILES.seal);

@@ -21,6 +21,7 @@ import {
   setCookiesSettings,
   type CookiesSettings,
 } from '@/stores/cookies';
+import { logFailure } from '@/utils/failure';
 import { CookieItem } from './CookieItem';
 
 type Props = StackScreenProps<RootStackParamList, 'CookiesScreen'>;
@@ -72,9 +73,7 @@ export function CookiesScreen({ navigation, route }: Props) {
         // A switch flipped before the read finished is the user's word.
         if (current && !touched.current) setChoice(choiceFromRecord(record));
       })
-      .catch((error: unknown) => {
-        console.warn('[cookies] Reading the stored choice failed:', (error as Error)?.message);
-      });
+      .catch(logFailure('Reading the stored consent choice'));
     return () => {
       current = false;
     };

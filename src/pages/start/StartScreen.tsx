@@ -22,6 +22,7 @@ import { useLangStore } from '@/stores/langStore';
 import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
+import { logFailure } from '@/utils/failure';
 import {
   CARD_MAX_WIDTH,
   languagePickerParams,
@@ -32,9 +33,6 @@ import {
 import { StartScreenBg } from './StartScreenBg';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
-
-const ignoreFailure = (what: string) => (error: unknown) =>
-  console.warn(`[start] ${what} failed:`, (error as Error)?.message ?? error);
 
 export function StartScreen({ navigation }: Props) {
   const { getText, lang, isInitLang } = useI18n();
@@ -72,7 +70,7 @@ export function StartScreen({ navigation }: Props) {
         const entry = list.find((option) => option.key === stored);
         if (entry) setSelected(entry);
       })
-      .catch(ignoreFailure('building the country list'))
+      .catch(logFailure('building the country list'))
       .finally(() => {
         if (current) setListLang(lang);
       });
@@ -104,7 +102,7 @@ export function StartScreen({ navigation }: Props) {
         },
       });
     } catch (error) {
-      ignoreFailure('opening the country picker')(error);
+      logFailure('opening the country picker')(error);
     } finally {
       if (mounted.current) setPickerLoading(false);
     }
@@ -119,7 +117,7 @@ export function StartScreen({ navigation }: Props) {
       if (!mounted.current) return;
       navigation.push('SelectBottomModalScreen', params);
     } catch (error) {
-      ignoreFailure('opening the language picker')(error);
+      logFailure('opening the language picker')(error);
     } finally {
       openingLanguages.current = false;
     }
@@ -135,7 +133,7 @@ export function StartScreen({ navigation }: Props) {
       consentStored = await hasSelectCookiesSettings();
     } catch (error) {
       // An unreadable record counts as no choice: the consent screen asks again.
-      ignoreFailure('reading the consent record')(error);
+      logFailure('reading the consent record')(error);
     }
     if (!mounted.current) return;
     if (consentStored) {

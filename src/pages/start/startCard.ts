@@ -12,7 +12,7 @@ import { useLangStore } from '@/stores/langStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
-import { getCountriesString, getDefLangFromCountry } from '@/utils/region';
+import { getDefLangFromCountry, countryWireForms } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';
 import type { GetText, TextKey } from '@/i18n/types';
 
@@ -94,16 +94,10 @@ export async function languagePickerParams(getText: GetText): Promise<SelectBott
       const langs = useLangStore.getState();
       langs.setLang(code);
       langs.setIsInitLang(false);
-      trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code }).catch(
-        (error: unknown) =>
-          console.warn('The language event failed:', (error as Error)?.message ?? error),
-      );
+      trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code });
     },
   };
 }
-
-const reportEvent = (what: string) => (error: unknown) =>
-  console.warn(`The ${what} event failed:`, (error as Error)?.message ?? error);
 
 /**
  * Stores a country choice: article and vehicle country, the choice flag, and
@@ -119,11 +113,9 @@ export function storeCountryChoice(key: CountryKey): void {
     const langs = useLangStore.getState();
     langs.setLang(defLang);
     langs.setIsInitLang(false);
-    trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang }).catch(
-      reportEvent('language'),
-    );
+    trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: defLang });
   }
   trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
-    [GA_EVENT_PARAMS_KEY.LABEL]: getCountriesString(key),
-  }).catch(reportEvent('country'));
+    [GA_EVENT_PARAMS_KEY.LABEL]: countryWireForms(key).code,
+  });
 }

@@ -32,7 +32,7 @@ import {
   useTrackScreenView,
 } from '@/services/analytics';
 import { hex2RGBA } from '@/utils/common';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { opticatCoverImage } from '@/api/opticat/partData';
 import type { OpticatPart } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
@@ -52,11 +52,8 @@ const DELETE_LABEL = 'Remove';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchScreen'>;
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 function track(name: string, params?: Record<string, string>) {
-  trackEvent(name, params).catch(ignore);
+  trackEvent(name, params);
 }
 
 const picture = (address: string | null) => (address ? { uri: address } : NO_IMAGE);
@@ -69,7 +66,7 @@ export function PartSearchScreen({ navigation }: Props) {
   const removeTecdoc = useTecdocProductHistoryStore((s) => s.removeFromHistory);
   const opticatHistory = useOpticatProductHistoryStore((s) => s.history);
   const removeOpticat = useOpticatProductHistoryStore((s) => s.removeFromHistory);
-  const isOpticat = checkIsOpticatRegion(articleCountry);
+  const isOpticat = catalogueOf(articleCountry) === NORTH_AMERICAN;
   const signedIn = userInfo !== null && userInfo !== undefined;
 
   const [text, setText] = useState('');
@@ -116,7 +113,7 @@ export function PartSearchScreen({ navigation }: Props) {
     const query = value.trim();
     if (query === '') return;
     track(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: query });
-    if (checkIsOpticatRegion(useCountriesStore.getState().articleCountry)) {
+    if (catalogueOf(useCountriesStore.getState().articleCountry) === NORTH_AMERICAN) {
       navigation.push('PartSearchListOpticatScreen', {
         searchQuery: query,
         refType: REF_TYPE,

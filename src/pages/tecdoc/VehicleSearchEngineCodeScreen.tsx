@@ -29,9 +29,6 @@ import { VehicleListRow } from './VehicleListRow';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchEngineCodeScreen'>;
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 export function VehicleSearchEngineCodeScreen({ navigation }: Props) {
   const { getText, lang } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
@@ -49,9 +46,7 @@ export function VehicleSearchEngineCodeScreen({ navigation }: Props) {
 
   const changeText = (value: string) => {
     setText(value);
-    trackEvent(GA_EVENT_CAT.SEARCH_ENGINE_CODE, { [GA_EVENT_PARAMS_KEY.KEYWORD]: value }).catch(
-      ignore,
-    );
+    trackEvent(GA_EVENT_CAT.SEARCH_ENGINE_CODE, { [GA_EVENT_PARAMS_KEY.KEYWORD]: value });
   };
 
   const submit = () => {
@@ -68,7 +63,7 @@ export function VehicleSearchEngineCodeScreen({ navigation }: Props) {
     (vehicle: EngineCodeVehicle) => {
       trackEvent(GA_EVENT_CAT.SELECT_VEHICLE, {
         [GA_EVENT_PARAMS_KEY.LABEL]: vehicle.carName ?? '',
-      }).catch(ignore);
+      });
       navigation.push('VehicleSearchFilterScreen', {
         carId: vehicle.carId,
         title: vehicle.carName ?? '',

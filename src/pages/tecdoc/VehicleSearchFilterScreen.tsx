@@ -26,7 +26,7 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import {
   arrayToTree,
   QZ_BRAND_IDS,
@@ -38,9 +38,6 @@ import { VehicleDetailButton } from './VehicleDetailButton';
 import { scheduleRecording, shouldRecord } from './vehicleRecording';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchFilterScreen'>;
-
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
 
 /** The maker's own brands among the supplier facets, in the reply's order. */
 export function makerBrandFacets(
@@ -110,7 +107,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   useTrackScreenView(GA_SCREEN_NAME.TECDOC_VEHICLE_FILTER);
 
-  const northAmerican = checkIsOpticatRegion(articleCountry);
+  const northAmerican = catalogueOf(articleCountry) === NORTH_AMERICAN;
   const { data, isLoading, error, dataUpdatedAt } = useVehicleFilterQuery(
     { lang, articleCountry, carId },
     { enabled: !northAmerican },
@@ -144,7 +141,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
           callback={() => {
             // The sign-in may have moved the user to another country.
             const country = useCountriesStore.getState().articleCountry;
-            if (checkIsOpticatRegion(country)) {
+            if (catalogueOf(country) === NORTH_AMERICAN) {
               navigation.reset({ index: 0, routes: [{ name: 'MenuScreen' }] });
             }
           }}
@@ -157,7 +154,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
     (entry: DataSupplierFacetCount) => {
       trackEvent(GA_EVENT_CAT.SELECT_BRAND, {
         [GA_EVENT_PARAMS_KEY.LABEL]: entry.mfrName ?? '',
-      }).catch(ignore);
+      });
       navigation.push('PartSearchListScreen', {
         refType: 'Vehicle Search',
         carId,
@@ -173,7 +170,7 @@ export function VehicleSearchFilterScreen({ navigation, route }: Props) {
     (group: AssemblyGroupTreeEntry) => {
       trackEvent(GA_EVENT_CAT.SELECT_ASSEMBLY_GROUP, {
         [GA_EVENT_PARAMS_KEY.LABEL]: group.assemblyGroupName ?? '',
-      }).catch(ignore);
+      });
       navigation.push('PartSearchListScreen', {
         refType: 'Vehicle Search',
         carId,

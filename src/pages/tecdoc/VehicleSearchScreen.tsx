@@ -58,9 +58,6 @@ export const VEHICLE_TABS: readonly (VehicleTab & { name: TextKey })[] = [
 
 const EMPTY: readonly TecdocVehicleHistoryEntry[] = Object.freeze([]);
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 const lowerBrand = (entry: VehicleManufacturer) => [String(entry.Brand ?? '').toLowerCase()];
 
 interface EntryRowProps {
@@ -218,7 +215,7 @@ function ManufacturerPage({
     (entry: VehicleManufacturer) => {
       trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MANU, {
         [GA_EVENT_PARAMS_KEY.LABEL]: entry.Brand,
-      }).catch(ignore);
+      });
       navigation.push('VehicleSearchSelectModalScreen', {
         manuId: entry.Brand_No,
         manuName: entry.Brand,

@@ -22,9 +22,6 @@ import { modelRows, type ModelRow } from './vehicleLists';
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchSelectModalScreen'>;
 type Row = DrillDownRow & { model: ModelRow };
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 export function VehicleSearchSelectModalScreen({ navigation, route }: Props) {
   const { manuId, manuName, vehicleType } = route.params;
   const { getText, lang } = useI18n();
@@ -53,7 +50,7 @@ export function VehicleSearchSelectModalScreen({ navigation, route }: Props) {
     ({ model }: Row) => {
       trackEvent(GA_EVENT_CAT.SELECT_VEHICLE_MODEL, {
         [GA_EVENT_PARAMS_KEY.LABEL]: model.labelName,
-      }).catch(ignore);
+      });
       navigation.push('VehicleSearchSelectVehicleTypeScreen', {
         manuId,
         vehicleType,

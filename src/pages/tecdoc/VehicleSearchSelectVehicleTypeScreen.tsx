@@ -22,9 +22,6 @@ import { typeRows, type TypeRow } from './vehicleLists';
 type Props = StackScreenProps<RootStackParamList, 'VehicleSearchSelectVehicleTypeScreen'>;
 type Row = DrillDownRow & { type: TypeRow };
 
-const ignore = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 export function VehicleSearchSelectVehicleTypeScreen({ navigation, route }: Props) {
   const { manuId, vehicleType, modelId } = route.params;
   const { getText, lang } = useI18n();
@@ -52,7 +49,7 @@ export function VehicleSearchSelectVehicleTypeScreen({ navigation, route }: Prop
     ({ type }: Row) => {
       trackEvent(GA_EVENT_CAT.SELECT_VEHICLE, {
         [GA_EVENT_PARAMS_KEY.LABEL]: type.labelName,
-      }).catch(ignore);
+      });
       navigation.push('VehicleSearchFilterScreen', {
         carId: type.carId,
         title: type.labelName,

@@ -15,6 +15,7 @@ import { useScrollInputViewInput } from '@/components/ScrollInputView';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { buildProductCodeLink, checkInputContent, toGtin14 } from '@/utils/productCode';
+import { logFailure } from '@/utils/failure';
 
 const GTIN_MAX = 14;
 const SERIAL_LENGTH = 16;
@@ -137,8 +138,7 @@ export function InputBox({
     }
     const params = { url, code: toGtin14(gtin), no: serial, fromScan: false };
     checkPerformanceCookies(navigation, () => navigation.push('VeritagResultScreen', params)).catch(
-      (error: unknown) =>
-        console.warn('The consent gate failed:', (error as Error)?.message ?? error),
+      logFailure('The consent gate'),
     );
   };
 

@@ -28,12 +28,13 @@ import { getText as textOf, useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { useCameraPermission } from './cameraPermission';
 import { ScannerWrapper } from './ScannerWrapper';
 import { appQrRouting, recognitionKinds, routeQr, textCandidates } from './scanRouting';
 import { useScanLock } from './useScanLock';
 import type { TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 /** How long the selection must stand before the recognised kinds follow it. */
 export const MODE_SETTLE_MS = 200;
@@ -56,15 +57,11 @@ function QrAlertCard() {
   return <QrAlert onClose={() => navigation.goBack()} />;
 }
 
-function warnFailed(what: string) {
-  return (error: unknown) => console.warn(`${what} failed:`, (error as Error)?.message ?? error);
-}
-
 /** Sends a scan event with the user's store; never waits, never throws. */
 function track(name: string, params: Record<string, string>): void {
   const baseStore = useUserStore.getState().userInfo?.baseStore;
   const sent = baseStore ? { ...params, country_division: baseStore } : params;
-  trackEvent(name, sent).catch(warnFailed('The scan event'));
+  trackEvent(name, sent);
 }
 
 export function ScanScreen({ navigation, route }: Props) {
@@ -75,7 +72,7 @@ export function ScanScreen({ navigation, route }: Props) {
   const active = useAppActive();
   const lock = useScanLock(active);
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const vinDisabled = checkIsOpticatRegion(articleCountry);
+  const vinDisabled = catalogueOf(articleCountry) === NORTH_AMERICAN;
 
   const [selectedIndex, setSelected] = useState(0);
   const selected = useRef(0);
@@ -143,7 +140,7 @@ export function ScanScreen({ navigation, route }: Props) {
         const params = { url: next.url, code: next.gtin, no: next.no, fromScan: true };
         checkPerformanceCookies(navigation, () =>
           navigation.push('VeritagResultScreen', params),
-        ).catch(warnFailed('The consent gate'));
+        ).catch(logFailure('The consent gate'));
       }
     }
   };
@@ -155,12 +152,11 @@ export function ScanScreen({ navigation, route }: Props) {
       callback(code);
       return;
     }
-    trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: code }).catch(
-      warnFailed('The search event'),
-    );
-    const target = checkIsOpticatRegion(useCountriesStore.getState().articleCountry)
-      ? 'PartSearchListOpticatScreen'
-      : 'PartSearchListScreen';
+    trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: code });
+    const target =
+      catalogueOf(useCountriesStore.getState().articleCountry) === NORTH_AMERICAN
+        ? 'PartSearchListOpticatScreen'
+        : 'PartSearchListScreen';
     navigation.push(target, { searchQuery: code, direct2DetailIf1: true, refType: 'Scan' });
   };
 

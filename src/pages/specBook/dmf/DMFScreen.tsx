@@ -36,9 +36,6 @@ type Props = StackScreenProps<RootStackParamList, 'DMFScreen'>;
 /** The scanner has to be gone before the search starts. */
 export const SCAN_SEARCH_DELAY_MS = 500;
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`[dmf] ${what} failed:`, (error as Error)?.message ?? error);
-
 export function DMFScreen({ navigation, route }: Props) {
   const code = route.params?.code;
   const { getText } = useI18n();
@@ -57,9 +54,7 @@ export function DMFScreen({ navigation, route }: Props) {
     setLoading(true);
     setNoResult(false);
     setError(null);
-    trackEvent(GA_EVENT_CAT.SEARCH_DMF, { [GA_EVENT_PARAMS_KEY.KEYWORD]: num }).catch(
-      warn('The search event'),
-    );
+    trackEvent(GA_EVENT_CAT.SEARCH_DMF, { [GA_EVENT_PARAMS_KEY.KEYWORD]: num });
     try {
       const reply = await getDMFSpec(num, useCountriesStore.getState().articleCountry);
       if (search !== latestSearch.current) return;
@@ -90,7 +85,7 @@ export function DMFScreen({ navigation, route }: Props) {
   }, [code, handleSearch]);
 
   const openScanner = () => {
-    trackEvent(GA_EVENT_CAT.OPEN_SCANNER).catch(warn('The scanner event'));
+    trackEvent(GA_EVENT_CAT.OPEN_SCANNER);
     navigation.push('ScanScreen', {
       type: 'Barcode',
       callback: (barcode: string) => {

@@ -7,7 +7,7 @@ import { hiddenFromReaders } from '@/components/a11y';
 import { Colors } from '@/components/colors';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { pickVariant, tourEndTexts } from './tourPageTexts';
 import { TourButton, TourFade, TourPage, TourTextBlock } from './TourTexts';
 
@@ -21,7 +21,7 @@ export function PageViewEnd({ onContinue }: { onContinue: () => void }) {
   const { getText } = useI18n();
   const { width, height } = useWindowDimensions();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const texts = pickVariant(tourEndTexts, checkIsOpticatRegion(articleCountry));
+  const texts = pickVariant(tourEndTexts, catalogueOf(articleCountry) === NORTH_AMERICAN);
 
   return (
     <TourPage

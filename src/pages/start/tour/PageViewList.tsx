@@ -10,7 +10,7 @@ import { StartPlayIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import {
   pickVariant,
   TOUR_LIST_PICTURES,
@@ -32,7 +32,10 @@ export function PageViewList({ position, onPlayVideo }: PageViewListProps) {
   const { getText } = useI18n();
   const { width, height } = useWindowDimensions();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const texts = pickVariant(tourPageTexts[position], checkIsOpticatRegion(articleCountry));
+  const texts = pickVariant(
+    tourPageTexts[position],
+    catalogueOf(articleCountry) === NORTH_AMERICAN,
+  );
   const picture = TOUR_LIST_PICTURES[position];
   const areaHeight = drawingAreaHeight(height);
 

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TourPicture } from '@/assets/images/tour';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
-import { checkIsOpticatRegion, OPTICAT_REGION_MX } from '@/utils/region';
+import { OPTICAT_REGION_MX, catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { TourPage, TourParagraph, TourTitle } from './TourTexts';
 
 const BADGE_WIDTH = 120;
@@ -14,7 +14,7 @@ export function PageView_2() {
   const { width } = useWindowDimensions();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
 
-  if (checkIsOpticatRegion(articleCountry)) {
+  if (catalogueOf(articleCountry) === NORTH_AMERICAN) {
     const logos =
       articleCountry === OPTICAT_REGION_MX ? (
         <TourPicture name="logos" width={200} height={56.6} style={styles.picture} />
