@@ -5,8 +5,13 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
-import { getOpticatArticle, type OpticatArticleQuery } from './articles';
-import { getOpticatSpec } from './specBook';
+import {
+  getOpticatArticle,
+  getOpticatArticleList,
+  type OpticatArticleListQuery,
+  type OpticatArticleQuery,
+} from './articles';
+import { getOpticatSpec, type SpecQuery } from './specBook';
 import {
   getOpticatBaseVehicleId,
   getOpticatVehicleMakes,
@@ -198,4 +203,32 @@ export function useOpticatArticleQuery(inputs: OpticatArticleQuery) {
     queryKey: opticatArticleKey(inputs),
     queryFn: async () => (await getOpticatArticle(inputs)).data?.piesItem ?? null,
   });
+}
+
+/** A page of the bearing or seal list, keyed by the query as sent (the unit's field names, not texts). */
+export const bearingListKey = (query: SpecQuery): QueryKey => [
+  REQUEST_KEY.SPEC_BOOK_BEARING_LIST,
+  query,
+];
+
+/** The key and the call of each page, for a paged list; `queryOf` builds the query of a page. */
+export function bearingListPages(queryOf: (page: number) => SpecQuery) {
+  return {
+    queryKey: (page: number) => bearingListKey(queryOf(page)),
+    queryFn: (page: number) => getOpticatSpec(queryOf(page)),
+  };
+}
+
+/** A page of the part search, keyed by the query as sent. */
+export const opticatArticleListKey = (query: OpticatArticleListQuery): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_ARTICLE_LIST,
+  query,
+];
+
+/** The key and the call of each page, for a paged list; `queryOf` builds the query of a page. */
+export function opticatArticleListPages(queryOf: (page: number) => OpticatArticleListQuery) {
+  return {
+    queryKey: (page: number) => opticatArticleListKey(queryOf(page)),
+    queryFn: (page: number) => getOpticatArticleList(queryOf(page)),
+  };
 }

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
-import { usePagedList } from '@/hooks/usePagedList';
+import { hasMorePages, usePagedList } from '@/hooks/usePagedList';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
@@ -55,8 +55,7 @@ export function NotificationScreen({ navigation }: Props) {
     ...notificationListPages({ lang, articleCountry, mode, afterDate }),
     enabled: afterDate !== '',
     listOf: (reply) => reply.data?.list,
-    totalOf: (reply) => reply.data?.total,
-    pageSize: NOTIFICATION_PAGE_SIZE,
+    hasMore: (reply, page) => hasMorePages(reply.data?.total, page, NOTIFICATION_PAGE_SIZE),
     rules: RULES,
     pageOnlyWhenShown: true,
   });
