@@ -18,6 +18,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
+import { logFailure } from '@/utils/failure';
 import { NotificationItemComponent } from './NotificationItemComponent';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationScreen'>;
@@ -28,7 +29,7 @@ async function readAfterDate(): Promise<string> {
   try {
     return await getInstallTime();
   } catch (error) {
-    console.warn('The install time could not be read:', (error as Error)?.message ?? error);
+    logFailure('Reading the install time')(error);
     return new Date().toString();
   }
 }
