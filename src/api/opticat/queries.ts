@@ -205,19 +205,21 @@ export function useOpticatArticleQuery(inputs: OpticatArticleQuery) {
   });
 }
 
+/** The key and the call of each page, for a paged list; `queryOf` builds a page's query. */
+function pagesOf<Q, R>(keyOf: (query: Q) => QueryKey, call: (query: Q) => Promise<R>) {
+  return (queryOf: (page: number) => Q) => ({
+    queryKey: (page: number) => keyOf(queryOf(page)),
+    queryFn: (page: number) => call(queryOf(page)),
+  });
+}
+
 /** A page of the bearing or seal list, keyed by the query as sent (the unit's field names, not texts). */
 export const bearingListKey = (query: SpecQuery): QueryKey => [
   REQUEST_KEY.SPEC_BOOK_BEARING_LIST,
   query,
 ];
 
-/** The key and the call of each page, for a paged list; `queryOf` builds the query of a page. */
-export function bearingListPages(queryOf: (page: number) => SpecQuery) {
-  return {
-    queryKey: (page: number) => bearingListKey(queryOf(page)),
-    queryFn: (page: number) => getOpticatSpec(queryOf(page)),
-  };
-}
+export const bearingListPages = pagesOf(bearingListKey, getOpticatSpec);
 
 /** A page of the part search, keyed by the query as sent. */
 export const opticatArticleListKey = (query: OpticatArticleListQuery): QueryKey => [
@@ -225,10 +227,4 @@ export const opticatArticleListKey = (query: OpticatArticleListQuery): QueryKey 
   query,
 ];
 
-/** The key and the call of each page, for a paged list; `queryOf` builds the query of a page. */
-export function opticatArticleListPages(queryOf: (page: number) => OpticatArticleListQuery) {
-  return {
-    queryKey: (page: number) => opticatArticleListKey(queryOf(page)),
-    queryFn: (page: number) => getOpticatArticleList(queryOf(page)),
-  };
-}
+export const opticatArticleListPages = pagesOf(opticatArticleListKey, getOpticatArticleList);
