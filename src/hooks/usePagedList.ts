@@ -1,8 +1,12 @@
 // A remote list read page by page through the query cache: each reply is
-// merged into the shown list once, page 0 (or the first reply after a
+// merged into the shown list once, the first page (or the first reply after a
 // restart) replaces the list, later pages append the entries not shown yet.
+// Only the reply of the key asked now is merged, so a late reply of an
+// earlier filter or page never reaches the list.
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { quietly } from '@/utils/failure';
 
 /** What has been merged so far. */
 export interface MergeState<T> {
@@ -21,6 +25,7 @@ export interface Arrival<T> {
   key: string;
   /** When the reply arrived (the query's `dataUpdatedAt`): a refetch of the same key is a new reply. */
   at: number;
+  /** Counted from 0 whatever number the list sends for its first page. */
   page: number;
   list: readonly T[];
 }
@@ -55,7 +60,7 @@ function unseen<T>(list: readonly T[], seen: ReadonlySet<string>, rules: MergeRu
 
 /**
  * Merges a reply into the state; the same state back when the reply was
- * merged already. Page 0 or a reset replaces, a later page appends.
+ * merged already. The first page or a reset replaces, a later page appends.
  */
 export function mergeReply<T>(
   state: MergeState<T>,
@@ -76,12 +81,14 @@ export interface PagedListOptions<R, T> {
   /** The inputs other than the page; a change restarts the list. */
   filterKey: string;
   queryKey: (page: number) => QueryKey;
-  queryFn: (page: number) => Promise<R>;
+  queryFn: (page: number, signal: AbortSignal) => Promise<R>;
   enabled?: boolean;
   /** The page's entries; no list: nothing to merge. */
   listOf: (reply: R) => readonly T[] | undefined;
-  totalOf: (reply: R) => unknown;
-  pageSize: number;
+  /** The list's own reading of its latest reply: is there a page after `page`? */
+  hasMore: (reply: R, page: number) => boolean;
+  /** The number the backend gives the first page (0 unless said). */
+  firstPage?: number;
   rules: MergeRules<T>;
   /** Ask for no further page while nothing is shown. */
   pageOnlyWhenShown?: boolean;
@@ -89,7 +96,8 @@ export interface PagedListOptions<R, T> {
 
 interface ListState<R, T> extends MergeState<T> {
   filterKey: string;
-  page: number;
+  /** Pages asked so far, less one: 0 is the first page. */
+  index: number;
   /** A next page was asked for and its reply is not merged yet. */
   pending: boolean;
   /** The reply merged last (its total and facets). */
@@ -99,27 +107,18 @@ interface ListState<R, T> extends MergeState<T> {
 const freshList = <R, T>(filterKey: string, reset: boolean): ListState<R, T> => ({
   ...emptyMerge<T>(reset),
   filterKey,
-  page: 0,
+  index: 0,
   pending: false,
   reply: undefined,
 });
 
-/** More pages while the pages asked so far hold fewer entries than the total. */
+/** More pages while the pages asked so far (from page 0) hold fewer entries than the total. */
 export function hasMorePages(total: unknown, page: number, pageSize: number): boolean {
   return typeof total === 'number' && total > 0 && (page + 1) * pageSize < total;
 }
 
 export function usePagedList<R, T>(options: PagedListOptions<R, T>) {
-  const {
-    filterKey,
-    queryKey,
-    queryFn,
-    enabled = true,
-    listOf,
-    totalOf,
-    pageSize,
-    rules,
-  } = options;
+  const { filterKey, queryKey, queryFn, enabled = true, listOf, rules, firstPage = 0 } = options;
   const queryClient = useQueryClient();
   const [state, setState] = useState(() => freshList<R, T>(filterKey, false));
 
@@ -130,13 +129,18 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>) {
     setState(current);
   }
 
-  const { page } = current;
+  const { index } = current;
+  const page = firstPage + index;
   const key = queryKey(page);
-  const query = useQuery({ queryKey: key, queryFn: () => queryFn(page), enabled });
+  const query = useQuery({
+    queryKey: key,
+    queryFn: ({ signal }) => queryFn(page, signal),
+    enabled,
+  });
 
   const list = query.data === undefined ? undefined : listOf(query.data);
   if (query.data !== undefined && Array.isArray(list)) {
-    const arrival = { key: JSON.stringify(key), at: query.dataUpdatedAt, page, list };
+    const arrival = { key: JSON.stringify(key), at: query.dataUpdatedAt, page: index, list };
     const merged = mergeReply(current, arrival, rules);
     if (merged !== current) {
       current = { ...current, ...merged, pending: false, reply: query.data };
@@ -145,36 +149,41 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>) {
   }
 
   const busy = query.isFetching;
-  const hasMore =
-    current.reply !== undefined && hasMorePages(totalOf(current.reply), page, pageSize);
+  const hasMore = current.reply !== undefined && options.hasMore(current.reply, page);
 
   const loadMore = () => {
     if (busy || current.pending || query.error || !hasMore) return;
     if (options.pageOnlyWhenShown && current.items.length === 0) return;
     setState((s) =>
-      s.filterKey === filterKey && s.page === page ? { ...s, page: s.page + 1, pending: true } : s,
+      s.filterKey === filterKey && s.index === index
+        ? { ...s, index: s.index + 1, pending: true }
+        : s,
     );
   };
 
   // The restart stays one function for the screen's lifetime (it is handed to listeners).
-  const latest = useRef({ filterKey, firstKey: queryKey(0) });
+  const latest = useRef({ filterKey, firstKey: queryKey(firstPage) });
   useEffect(() => {
-    latest.current = { filterKey, firstKey: queryKey(0) };
+    latest.current = { filterKey, firstKey: queryKey(firstPage) };
   });
-  /** Empties the list and asks page 0 afresh, also when its key is the current one. */
+  /** Empties the list and asks the first page afresh, also when its key is the current one. */
   const restart = useCallback(() => {
     setState(freshList(latest.current.filterKey, true));
     // The reply already held for that key must not stand in for the new one.
-    queryClient
-      .resetQueries({ queryKey: latest.current.firstKey, exact: true })
-      .catch(() => undefined);
+    quietly(
+      'List restart',
+      queryClient.resetQueries({ queryKey: latest.current.firstKey, exact: true }),
+    );
   }, [queryClient]);
 
   return {
     items: current.items,
+    /** The page asked last, as sent. */
     page,
     /** The reply merged last; none right after a restart. */
     reply: current.reply,
+    /** The reply of the page asked now, before it is merged; none while it loads. */
+    data: query.data,
     busy,
     error: query.error,
     hasMore,

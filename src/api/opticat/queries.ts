@@ -5,8 +5,13 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { CountryKey } from '@/stores/types';
 
 import { REQUEST_KEY } from '@/api/queryKeys';
-import { getOpticatArticle, type OpticatArticleQuery } from './articles';
-import { getOpticatSpec } from './specBook';
+import {
+  getOpticatArticle,
+  getOpticatArticleList,
+  type OpticatArticleListQuery,
+  type OpticatArticleQuery,
+} from './articles';
+import { getOpticatSpec, type SpecQuery } from './specBook';
 import {
   getOpticatBaseVehicleId,
   getOpticatVehicleMakes,
@@ -199,3 +204,27 @@ export function useOpticatArticleQuery(inputs: OpticatArticleQuery) {
     queryFn: async () => (await getOpticatArticle(inputs)).data?.piesItem ?? null,
   });
 }
+
+/** The key and the call of each page, for a paged list; `queryOf` builds a page's query. */
+function pagesOf<Q, R>(keyOf: (query: Q) => QueryKey, call: (query: Q) => Promise<R>) {
+  return (queryOf: (page: number) => Q) => ({
+    queryKey: (page: number) => keyOf(queryOf(page)),
+    queryFn: (page: number) => call(queryOf(page)),
+  });
+}
+
+/** A page of the bearing or seal list, keyed by the query as sent (the unit's field names, not texts). */
+export const bearingListKey = (query: SpecQuery): QueryKey => [
+  REQUEST_KEY.SPEC_BOOK_BEARING_LIST,
+  query,
+];
+
+export const bearingListPages = pagesOf(bearingListKey, getOpticatSpec);
+
+/** A page of the part search, keyed by the query as sent. */
+export const opticatArticleListKey = (query: OpticatArticleListQuery): QueryKey => [
+  REQUEST_KEY.GET_OPTICAT_ARTICLE_LIST,
+  query,
+];
+
+export const opticatArticleListPages = pagesOf(opticatArticleListKey, getOpticatArticleList);

@@ -241,15 +241,15 @@ export const tecdocProductListKey = (
   userInfo,
 ];
 
-/** One result page, always asked afresh. */
-export function useTecdocProductListQuery(
-  inputs: TecdocProductListInputs,
+/** The key and the call of each result page, for a paged list. */
+export function tecdocProductListPages(
+  inputs: Omit<TecdocProductListInputs, 'page'>,
   userInfo: UserInfo | null,
 ) {
-  const { lang, articleCountry, page, pageSize, record } = inputs;
-  return useQuery({
-    queryKey: tecdocProductListKey(inputs, userInfo),
-    queryFn: ({ signal }) =>
+  const { lang, articleCountry, pageSize, record } = inputs;
+  return {
+    queryKey: (page: number) => tecdocProductListKey({ ...inputs, page }, userInfo),
+    queryFn: (page: number, signal?: AbortSignal) =>
       getTecdocProductListHeader(
         {
           lang,
@@ -261,6 +261,5 @@ export function useTecdocProductListQuery(
         },
         { signal },
       ),
-    staleTime: 0,
-  });
+  };
 }

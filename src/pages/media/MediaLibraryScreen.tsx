@@ -15,7 +15,7 @@ import { ErrorView } from '@/components/LoadingOrError';
 import { checkPerformanceCookies } from '@/components/PerformanceCookies';
 import { Text } from '@/components/Text';
 import { openVideoOverlay } from '@/components/VideoOverlay';
-import { usePagedList } from '@/hooks/usePagedList';
+import { hasMorePages, usePagedList } from '@/hooks/usePagedList';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import {
@@ -27,6 +27,7 @@ import {
   useTrackScreenView,
 } from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
+import { quietly } from '@/utils/failure';
 import { MediaFilterBar } from './MediaFilterBar';
 import { MediaItemRow } from './MediaItemRow';
 import {
@@ -44,9 +45,6 @@ type Props = StackScreenProps<RootStackParamList, 'MediaLibraryScreen'>;
 
 const RULES = { identity: mediaIdentity, keepRepeats: true };
 const TWO_LINE_LANGUAGES = new Set(['es', 'fr']);
-
-const warn = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
 
 /** List keys: the identity, and for its repeats inside the list a running number. */
 function rowKeys(items: readonly MediaItem[]): string[] {
@@ -75,15 +73,12 @@ export function MediaLibraryScreen({ navigation }: Props) {
     queryKey: pages.queryKey,
     queryFn: (page) => {
       if (search !== '') {
-        trackEvent(GA_EVENT_CAT.SEARCH_TEC_LIB, { [GA_EVENT_PARAMS_KEY.KEYWORD]: search }).catch(
-          warn,
-        );
+        void trackEvent(GA_EVENT_CAT.SEARCH_TEC_LIB, { [GA_EVENT_PARAMS_KEY.KEYWORD]: search });
       }
       return pages.queryFn(page);
     },
     listOf: (reply) => reply.list,
-    totalOf: (reply) => reply.total,
-    pageSize: MEDIA_PAGE_SIZE,
+    hasMore: (reply, page) => hasMorePages(reply.total, page, MEDIA_PAGE_SIZE),
     rules: RULES,
   });
   const keys = useMemo(() => rowKeys(list.items), [list.items]);
@@ -111,7 +106,7 @@ export function MediaLibraryScreen({ navigation }: Props) {
         return;
       }
       setCategory(key);
-      trackEvent(GA_EVENT_CAT.SELECT_TEC_LIB_CAT, { [GA_EVENT_PARAMS_KEY.LABEL]: key }).catch(warn);
+      void trackEvent(GA_EVENT_CAT.SELECT_TEC_LIB_CAT, { [GA_EVENT_PARAMS_KEY.LABEL]: key });
     });
 
   const onSelectType = () =>
@@ -121,9 +116,9 @@ export function MediaLibraryScreen({ navigation }: Props) {
         return;
       }
       setType(key);
-      trackEvent(GA_EVENT_CAT.SELECT_TEC_LIB_TYPE, {
+      void trackEvent(GA_EVENT_CAT.SELECT_TEC_LIB_TYPE, {
         [GA_EVENT_PARAMS_KEY.LABEL]: typeEventLabel(key),
-      }).catch(warn);
+      });
     });
 
   const openItem = useCallback(
@@ -131,9 +126,9 @@ export function MediaLibraryScreen({ navigation }: Props) {
       let open: () => void;
       if (isVideo(item)) {
         open = () => {
-          trackEvent(GA_EVENT_CAT.OPEN_VIDEO, {
+          void trackEvent(GA_EVENT_CAT.OPEN_VIDEO, {
             [GA_EVENT_PARAMS_KEY.LABEL]: item.title ?? '',
-          }).catch(warn);
+          });
           openVideoOverlay(navigation, { type: playerTypeOf(item), videoId: item.videoId ?? '' });
         };
       } else {
@@ -142,12 +137,12 @@ export function MediaLibraryScreen({ navigation }: Props) {
         if (url === null) return;
         open = () => {
           const label = documentLabel(item);
-          trackEvent(GA_EVENT_CAT.OPEN_DOC, { [GA_EVENT_PARAMS_KEY.LABEL]: label }).catch(warn);
-          trackScreenView(label).catch(warn);
+          void trackEvent(GA_EVENT_CAT.OPEN_DOC, { [GA_EVENT_PARAMS_KEY.LABEL]: label });
+          void trackScreenView(label);
           navigation.push('WebViewScreen', { url, defaultTitle: item.title ?? '' });
         };
       }
-      checkPerformanceCookies(navigation, open).catch(warn);
+      quietly('Consent check', checkPerformanceCookies(navigation, open));
     },
     [navigation],
   );

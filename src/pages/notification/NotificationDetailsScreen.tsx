@@ -23,9 +23,7 @@ export const NOTIFICATION_EVENT = 'Notifications_Related_Interaction';
 const MARGIN = 20;
 
 function send(action: string, params: AnalyticsParams) {
-  trackEvent(NOTIFICATION_EVENT, { action, ...params }).catch((error: unknown) =>
-    console.warn('Analytics call failed:', (error as Error)?.message ?? error),
-  );
+  void trackEvent(NOTIFICATION_EVENT, { action, ...params });
 }
 
 export function NotificationDetailsScreen({ navigation, route }: Props) {

@@ -13,11 +13,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
-import { usePagedList } from '@/hooks/usePagedList';
+import { hasMorePages, usePagedList } from '@/hooks/usePagedList';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { appEvents, NOTIFICATION_SCREEN_REFRESH } from '@/utils/appEvents';
+import { logFailure } from '@/utils/failure';
 import { NotificationItemComponent } from './NotificationItemComponent';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationScreen'>;
@@ -28,7 +29,7 @@ async function readAfterDate(): Promise<string> {
   try {
     return await getInstallTime();
   } catch (error) {
-    console.warn('The install time could not be read:', (error as Error)?.message ?? error);
+    logFailure('Reading the install time')(error);
     return new Date().toString();
   }
 }
@@ -55,8 +56,7 @@ export function NotificationScreen({ navigation }: Props) {
     ...notificationListPages({ lang, articleCountry, mode, afterDate }),
     enabled: afterDate !== '',
     listOf: (reply) => reply.data?.list,
-    totalOf: (reply) => reply.data?.total,
-    pageSize: NOTIFICATION_PAGE_SIZE,
+    hasMore: (reply, page) => hasMorePages(reply.data?.total, page, NOTIFICATION_PAGE_SIZE),
     rules: RULES,
     pageOnlyWhenShown: true,
   });

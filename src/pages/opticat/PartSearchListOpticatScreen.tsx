@@ -33,8 +33,6 @@ type Props = StackScreenProps<RootStackParamList, 'PartSearchListOpticatScreen'>
 export const AUTO_OPEN_DELAY_MS = 600;
 const END_REACHED_THRESHOLD = 0.3;
 
-const ignore = () => undefined;
-
 function hasFacets(reply: OpticatArticleList | undefined): boolean {
   if (!reply) return false;
   return [
@@ -67,9 +65,9 @@ export function PartSearchListOpticatScreen({ navigation, route }: Props) {
 
   const openPart = useCallback(
     (part: OpticatPart) => {
-      trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, {
+      void trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, {
         [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem?.brandName} - ${part.piesItem?.partNumber}`,
-      }).catch(ignore);
+      });
       navigation.navigate('ProductDetailOpticatScreen', { part, refType: params.refType });
     },
     [navigation, params.refType],

@@ -1,12 +1,11 @@
 // The part list's state: the base vehicle, the pages of 15 under one query key
 // each, the rows (unique by identity), the filter selections with their chips,
 // and the portal history of the vehicle.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { addLinkageTargets } from '@/api/account';
 import { allLinkageTargetsKey } from '@/api/account/queries';
-import { queryKeys } from '@/api/queryKeys';
 import { judgeEnvelope } from '@/api/request';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -14,8 +13,10 @@ import { opticatPartKey } from '@/stores/productHistoryStores';
 import { useUserStore } from '@/stores/userStore';
 import { useOpticatVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 
-import { getOpticatArticleList } from '@/api/opticat/articles';
-import { isId, useOpticatBaseVehicleIdQuery } from '@/api/opticat/queries';
+import type { getOpticatArticleList, OpticatArticleListQuery } from '@/api/opticat/articles';
+import { isId, opticatArticleListPages, useOpticatBaseVehicleIdQuery } from '@/api/opticat/queries';
+import { hasMorePages, usePagedList } from '@/hooks/usePagedList';
+import { logFailure } from '@/utils/failure';
 import {
   withAttributeChips,
   withBrandChip,
@@ -23,12 +24,7 @@ import {
   withPartTypeChip,
 } from './filterLabels';
 import { getCategories, getPartTypeIds, type CategorySelection } from '@/api/opticat/partData';
-import type {
-  BrandFacetEntry,
-  OpticatArticleList,
-  OpticatPart,
-  PartTypeFacetEntry,
-} from '@/api/opticat/records';
+import type { BrandFacetEntry, PartTypeFacetEntry } from '@/api/opticat/records';
 import { opticatTabOfTypeIds } from './vehicleTabs';
 import type {
   FilterLabel,
@@ -37,7 +33,6 @@ import type {
 } from '@/navigation/opticatRouteParams';
 
 export const PAGE_SIZE = 15;
-const ignore = () => undefined;
 
 /** The base vehicle of the route: given, or looked up by year, types, make and model. */
 function useBaseVehicleId(params: PartSearchListOpticatParams, enabled: boolean) {
@@ -76,52 +71,12 @@ function filterKeyParts({ brands, partTypes, attributes, category }: PartListSel
   ];
 }
 
-/** The rows of one filter identity and the bookkeeping of their pages. */
-interface ListState {
-  identity: string;
-  /** The last requested page, from 0. */
-  page: number;
-  rows: OpticatPart[];
-  ids: ReadonlySet<string>;
-  /** The key (as JSON text) of the last reply put into the rows. */
-  appliedKey: string | null;
-  /** The next reply replaces the rows. */
-  replaceNext: boolean;
-  /** The last reply of this identity, shown while a further page loads. */
-  lastReply?: OpticatArticleList;
-}
-
-const freshState = (identity: string, replaceNext: boolean): ListState => ({
-  identity,
-  page: 0,
-  rows: [],
-  ids: new Set(),
-  appliedKey: null,
-  replaceNext,
-});
-
-/** The state with a reply of `key` put in: first page or a replace sets the rows, later pages append new parts. */
-export function applyReply(state: ListState, key: string, reply: OpticatArticleList): ListState {
-  if (state.appliedKey === key) return state;
-  if (!Array.isArray(reply.parts)) return { ...state, appliedKey: key, lastReply: reply };
-  const replace = state.page === 0 || state.replaceNext;
-  const ids = new Set(replace ? [] : state.ids);
-  const added = reply.parts.filter((part) => {
-    if (!part?.piesItem) return false;
-    const id = opticatPartKey(part);
-    if (ids.has(id)) return false;
-    ids.add(id);
-    return true;
-  });
-  return {
-    ...state,
-    rows: replace ? added : [...state.rows, ...added],
-    ids,
-    appliedKey: key,
-    replaceNext: false,
-    lastReply: reply,
-  };
-}
+/** The parts a reply adds: those with an article record, each identity once. */
+const RULES = { identity: opticatPartKey, keepRepeats: false };
+const partsOf = (page: LoadedPage) => {
+  const parts = page.response?.data?.parts;
+  return Array.isArray(parts) ? parts.filter((part) => Boolean(part?.piesItem)) : [];
+};
 
 interface LoadedPage {
   response: Awaited<ReturnType<typeof getOpticatArticleList>>;
@@ -153,74 +108,42 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
     ...filterParts,
   ]);
 
-  // A new filter identity starts again from page 0 before any call for it is made.
-  const [stored, setStored] = useState<ListState>(() => freshState(identity, false));
-  let state = stored;
-  if (stored.identity !== identity) {
-    state = freshState(identity, true);
-    setStored(state);
-  }
-  const { page } = state;
-
-  const queryKey = queryKeys.opticatArticleList({
+  const request = (page: number): OpticatArticleListQuery => ({
     lang,
-    country,
-    searchQuery: params.searchQuery,
+    region: country,
     page,
-    pageSize: PAGE_SIZE,
-    baseVehicleId,
-    filters: filterParts,
+    perPage: PAGE_SIZE,
+    searchQuery: searchMode ? searchQuery : undefined,
+    baseVehicleId: searchMode ? undefined : baseVehicleId,
+    brandCodes:
+      selections.brands.length > 0 ? selections.brands.map((b) => b.brandCode) : undefined,
+    partTypeIds: getPartTypeIds(selections.partTypes, selections.category),
+    acesAttributes:
+      selections.attributes.length > 0
+        ? selections.attributes.map(({ attributeType, attributeValueId }) => ({
+            attributeType,
+            attributeValueId,
+          }))
+        : undefined,
+    categories: getCategories(selections.category),
   });
-  const keyText = JSON.stringify(queryKey);
-  const list = useQuery({
-    queryKey,
-    queryFn: async (): Promise<LoadedPage> => {
+  const pages = opticatArticleListPages(request);
+  const list = usePagedList({
+    filterKey: identity,
+    queryKey: pages.queryKey,
+    queryFn: async (page): Promise<LoadedPage> => {
       loadCount.current += 1;
       const load = loadCount.current;
-      const response = await getOpticatArticleList({
-        lang,
-        region: country,
-        page,
-        perPage: PAGE_SIZE,
-        searchQuery: searchMode ? searchQuery : undefined,
-        baseVehicleId: searchMode ? undefined : baseVehicleId,
-        brandCodes:
-          selections.brands.length > 0 ? selections.brands.map((b) => b.brandCode) : undefined,
-        partTypeIds: getPartTypeIds(selections.partTypes, selections.category),
-        acesAttributes:
-          selections.attributes.length > 0
-            ? selections.attributes.map(({ attributeType, attributeValueId }) => ({
-                attributeType,
-                attributeValueId,
-              }))
-            : undefined,
-        categories: getCategories(selections.category),
-      });
-      return { response, load };
+      return { response: await pages.queryFn(page), load };
     },
     enabled: searchMode || baseVehicleId !== undefined,
+    listOf: partsOf,
+    hasMore: (reply, page) => hasMorePages(reply.response?.data?.total, page, PAGE_SIZE),
+    rules: RULES,
   });
 
-  // Only the reply of the current key is applied, once, as it arrives.
-  const reply = list.data?.response?.data;
-  if (reply && state.appliedKey !== keyText) {
-    const applied = applyReply(state, keyText, reply);
-    if (applied !== state) {
-      state = applied;
-      setStored(applied);
-    }
-  }
-
   // While a further page loads, the last reply of the same filters stands in.
-  const shownReply = reply ?? state.lastReply;
-  const total = typeof reply?.total === 'number' ? reply.total : 0;
-  const hasMore = (page + 1) * PAGE_SIZE < total;
-  const loadMore = () => {
-    if (list.isFetching || !hasMore) return;
-    setStored((current) =>
-      current.identity === identity ? { ...current, page: current.page + 1 } : current,
-    );
-  };
+  const shownReply = list.data?.response?.data ?? list.reply?.response?.data;
 
   // Signed out, the local history entry of this vehicle keeps the resolved id for its next tap.
   const resolvedId = baseVehicle.data;
@@ -253,7 +176,7 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
         judgeEnvelope(result);
         return queryClient.invalidateQueries({ queryKey: allLinkageTargetsKey() });
       })
-      .catch(ignore);
+      .catch(logFailure('Recording the vehicle in the portal history'));
   }, [baseVehicleId, user, country, queryClient]);
 
   const callbacks = {
@@ -275,17 +198,17 @@ export function usePartSearchList(params: PartSearchListOpticatParams) {
     },
   };
 
-  const isLoading = list.isFetching || (!searchMode && baseVehicle.isFetching);
+  const isLoading = list.busy || (!searchMode && baseVehicle.isFetching);
 
   return {
     searchMode,
     searchQuery,
-    rows: state.rows,
-    page,
+    rows: list.items,
+    page: list.page,
     reply: shownReply,
     error: list.error,
     isLoading,
-    loadMore,
+    loadMore: list.loadMore,
     selections,
     /** The chip list as it stands now. */
     getLabels: () => labels.current,

@@ -1,12 +1,10 @@
 // Bearings of one type, or all seals, 15 a page in the chosen unit, narrowed
 // by the dimension values (and seal styles) picked from the catalogue's facets.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/FlashList';
-import { queryKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
@@ -22,10 +20,11 @@ import {
   trackEvent,
   useTrackScreenView,
 } from '@/services/analytics';
-import { getOpticatSpec } from '@/api/opticat';
+import { bearingListPages } from '@/api/opticat/queries';
 import type { SpecItem, SpecReply } from '@/api/opticat/records';
+import type { Envelope } from '@/api/problem';
+import { usePagedList } from '@/hooks/usePagedList';
 import {
-  appendUnseen,
   detailParams,
   EMPTY_FILTERS,
   hasMorePages,
@@ -41,28 +40,8 @@ import { Item } from './Item';
 
 type Props = StackScreenProps<RootStackParamList, 'BearingListScreen'>;
 
-interface Paging {
-  /** Language, country, type, chosen lists and unit these rows belong to. */
-  filterKey: string;
-  page: number;
-  rows: SpecItem[];
-  seen: ReadonlySet<string>;
-  /** The full query key last merged into the rows. */
-  appliedKey: string | null;
-  /** The last good reply of this filter key; the header reads its facets and total. */
-  header?: SpecReply;
-}
-
-const freshPaging = (filterKey: string): Paging => ({
-  filterKey,
-  page: 0,
-  rows: [],
-  seen: new Set(),
-  appliedKey: null,
-});
-
-const warn = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
+/** Each row's id once, also inside one reply. */
+const RULES = { identity: (item: SpecItem) => String(item.id), keepRepeats: false };
 
 export function BearingListScreen({ navigation, route }: Props) {
   const { type, title, img } = route.params;
@@ -88,7 +67,7 @@ export function BearingListScreen({ navigation, route }: Props) {
     setChosen(filters);
   }
 
-  const filterInputs = [
+  const filterKey = JSON.stringify([
     lang,
     articleCountry,
     type,
@@ -96,45 +75,21 @@ export function BearingListScreen({ navigation, route }: Props) {
     filters.outer,
     filters.width,
     filters.type,
-  ] as const;
-  const filterKey = JSON.stringify([...filterInputs, unit]);
-  const [paging, setPaging] = useState<Paging>(() => freshPaging(filterKey));
-  let current = paging;
-  if (paging.filterKey !== filterKey) {
-    current = freshPaging(filterKey);
-    setPaging(current);
-  }
-  const { page } = current;
-
-  const queryKey = queryKeys.bearingList({ lang, articleCountry, type, filters, unit, page });
-  const keyText = JSON.stringify(queryKey);
-  const { data, error, isFetching } = useQuery({
-    queryKey,
-    queryFn: () =>
-      getOpticatSpec(listQuery({ lang, region: articleCountry, type, unit, filters, page })),
+    unit,
+  ]);
+  const list = usePagedList({
+    filterKey,
+    ...bearingListPages((page) =>
+      listQuery({ lang, region: articleCountry, type, unit, filters, page }),
+    ),
+    // A reply without a list still brings its facets and total.
+    listOf: (reply: Envelope<SpecReply>) =>
+      Array.isArray(reply.data?.list) ? reply.data.list : [],
+    hasMore: (reply, page) => hasMorePages(reply.data?.total, page),
+    rules: RULES,
   });
-
-  // Merge each reply once: page 0 replaces the rows, later pages add unseen ids.
-  if (data && current.appliedKey !== keyText) {
-    const reply = data.data ?? undefined;
-    let { rows, seen } = current;
-    if (Array.isArray(reply?.list)) {
-      ({ rows, seen } =
-        page === 0
-          ? appendUnseen([], new Set(), reply.list)
-          : appendUnseen(rows, seen, reply.list));
-    }
-    current = { ...current, rows, seen, appliedKey: keyText, header: reply };
-    setPaging(current);
-  }
-
-  const busy = isFetching;
-  const handleEndReached = () => {
-    if (busy || error || !hasMorePages(current.header?.total, page)) return;
-    setPaging((p) =>
-      p.filterKey === filterKey && p.appliedKey === keyText ? { ...p, page: p.page + 1 } : p,
-    );
-  };
+  const header = list.reply?.data ?? undefined;
+  const { busy, error } = list;
 
   const setSlot = (slot: FilterSlot) => (values: string[]) =>
     setChosen((f) => ({ ...f, [slot]: values }));
@@ -163,9 +118,10 @@ export function BearingListScreen({ navigation, route }: Props) {
   const openItem = useCallback(
     (item: SpecItem) => {
       const itemTitle = rowTitle(item, getText);
-      trackEvent(isSeal ? GA_EVENT_CAT.SELECT_SEALS_PRODUCT : GA_EVENT_CAT.SELECT_BEARING_PRODUCT, {
-        [GA_EVENT_PARAMS_KEY.LABEL]: itemTitle,
-      }).catch(warn);
+      void trackEvent(
+        isSeal ? GA_EVENT_CAT.SELECT_SEALS_PRODUCT : GA_EVENT_CAT.SELECT_BEARING_PRODUCT,
+        { [GA_EVENT_PARAMS_KEY.LABEL]: itemTitle },
+      );
       navigation.push('ProductDetailOpticatScreen', detailParams(item, itemTitle));
     },
     [getText, isSeal, navigation],
@@ -186,7 +142,7 @@ export function BearingListScreen({ navigation, route }: Props) {
       <Header title={title} navigation={navigation} />
       <View style={styles.list}>
         <FlashList
-          data={current.rows}
+          data={list.items}
           extraData={unit}
           keyExtractor={rowKey}
           renderItem={({ item }) => (
@@ -194,7 +150,7 @@ export function BearingListScreen({ navigation, route }: Props) {
           )}
           ListHeaderComponent={
             <FilterView
-              reply={current.header}
+              reply={header}
               busy={busy}
               isSeal={isSeal}
               unit={unit}
@@ -205,7 +161,7 @@ export function BearingListScreen({ navigation, route }: Props) {
             />
           }
           ListFooterComponent={footer}
-          onEndReached={handleEndReached}
+          onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
         />
       </View>

@@ -23,9 +23,6 @@ import { bearingTypeTiles, type BearingType } from './bearingTypes';
 
 type Props = StackScreenProps<RootStackParamList, 'BearingTypeScreen'>;
 
-const warn = (error: unknown) =>
-  console.warn('Analytics call failed:', (error as Error)?.message ?? error);
-
 export function BearingTypeScreen({ navigation }: Props) {
   const { lang, getText } = useI18n();
   const articleCountry = useCountriesStore((state) => state.articleCountry);
@@ -36,9 +33,7 @@ export function BearingTypeScreen({ navigation }: Props) {
   const loadingOrError = useLoadingOrError({ isLoading, error });
 
   const open = (tile: BearingType, title: string) => {
-    trackEvent(GA_EVENT_CAT.SELECT_BEARING_TYPE, { [GA_EVENT_PARAMS_KEY.LABEL]: tile.key }).catch(
-      warn,
-    );
+    void trackEvent(GA_EVENT_CAT.SELECT_BEARING_TYPE, { [GA_EVENT_PARAMS_KEY.LABEL]: tile.key });
     navigation.push('BearingListScreen', { type: tile.key, title, img: tile.drawing });
   };
 

@@ -1,6 +1,5 @@
 import type { SpecItem } from '@/api/opticat/records';
 import {
-  appendUnseen,
   detailParams,
   EMPTY_FILTERS,
   filterTitle,
@@ -101,17 +100,6 @@ describe('pages asked for', () => {
     [undefined, [0]],
   ])('total %p: pages %j', (total, pages) => {
     expect(pagesAsked(total)).toEqual(pages);
-  });
-});
-
-describe('appendUnseen', () => {
-  const row = (id: number) => ({ id, partNumber: `P${id}` });
-
-  it('adds each id once, in the reply’s order', () => {
-    const first = appendUnseen([], new Set(), [row(1), row(2)]);
-    const next = appendUnseen(first.rows, first.seen, [row(2), row(3), row(3)]);
-    expect(next.rows.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(first.rows.map((r) => r.id)).toEqual([1, 2]);
   });
 });
 

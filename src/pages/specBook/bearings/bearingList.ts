@@ -6,6 +6,7 @@ import type { SpecItem } from '@/api/opticat/records';
 import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
+import { hasMorePages as hasMorePagesOf } from '@/hooks/usePagedList';
 
 export const PER_PAGE = 15;
 
@@ -129,9 +130,8 @@ export function listQuery({ lang, region, type, unit, filters, page }: ListQuery
 }
 
 /** More pages exist while the pages asked so far hold fewer rows than the total. */
-export function hasMorePages(total: unknown, page: number): boolean {
-  return typeof total === 'number' && total > 0 && (page + 1) * PER_PAGE < total;
-}
+export const hasMorePages = (total: unknown, page: number): boolean =>
+  hasMorePagesOf(total, page, PER_PAGE);
 
 /**
  * A filter title in the current unit: the first "[" + inch + "]" becomes
@@ -175,20 +175,3 @@ export function detailParams(item: SpecItem, title: string): ProductDetailOptica
 
 /** The list view's identity of a row. */
 export const rowKey = (item: SpecItem) => `${String(item.id)}-${item.partNumber ?? ''}`;
-
-/** Rows of a later page appended after the shown ones, each `id` once. */
-export function appendUnseen(
-  rows: readonly SpecItem[],
-  seen: ReadonlySet<string>,
-  page: readonly SpecItem[],
-): { rows: SpecItem[]; seen: Set<string> } {
-  const nextSeen = new Set(seen);
-  const added: SpecItem[] = [];
-  for (const item of page) {
-    const id = String(item.id);
-    if (nextSeen.has(id)) continue;
-    nextSeen.add(id);
-    added.push(item);
-  }
-  return { rows: [...rows, ...added], seen: nextSeen };
-}

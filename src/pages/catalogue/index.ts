@@ -1,0 +1,2 @@
+// What both catalogues draw alike.
+export { EmptyResult } from './EmptyResult';
