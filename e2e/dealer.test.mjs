@@ -1,5 +1,6 @@
 // The dealer locator in Mexico: the map page's clustered markers, the list
-// sheet, marker taps and stray messages, a lost connection and no maps key.
+// sheet, marker taps and stray messages, a lost connection and no maps key,
+// and the map page loading before the list, whichever of them is ready first.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -53,6 +54,86 @@ async function postFromMap(page, messages) {
     }
   }, messages);
 }
+
+/** A hold on the calls that `pattern` matches: they go on only once `release` is called. */
+async function holdCalls(context, pattern) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await context.route(pattern, async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}
+
+/** Waits up to five seconds for `check` to hold, polling; false if it never did. */
+async function eventually(page, check) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** Whether the map page's maps script has run (the page is ready for markers). */
+async function mapsReady(page) {
+  const element = await page.locator('[data-testid="dealer-map"] iframe').elementHandle();
+  const frame = await element?.contentFrame();
+  return (await frame?.evaluate(() => typeof window.google === 'object')) ?? false;
+}
+
+const callsTo = (ends) =>
+  backend()
+    .requests()
+    .filter((request) => request.path.endsWith(ends));
+const mapsScriptCalls = () => callsTo('/maps/api/js');
+const listCalls = () => callsTo('/dealer/list');
+
+/** The map shows the four dealers: a cluster of the two in Monterrey and the one far off. */
+async function expectFourDealers(page) {
+  await mapFrame(page).getByRole('button', { name: 'Cluster of 2 markers' }).waitFor();
+  await mapFrame(page).getByRole('button', { name: 'marker 2', exact: true }).waitFor();
+}
+
+test('the map page loads while the dealer list is on its way, and shows the dealers once it comes', async () => {
+  const { page, context } = await suite.openPage();
+  await firstStartToMenu(page, 'Mexico');
+  const list = await holdCalls(context, '**/dealer/list');
+  await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
+  // Not one round before the map page's own: its script is asked for while no list has come.
+  assert.ok(
+    await eventually(page, async () => mapsScriptCalls().length > 0 && (await mapsReady(page))),
+    'the map page waits for the dealer list',
+  );
+  assert.ok(list.held() > 0, 'the dealer list was asked for');
+  assert.equal(listCalls().length, 0, 'no dealer list call has gone through yet');
+  await page.getByRole('progressbar').first().waitFor();
+  await shot(page, 'dealer-map-before-list');
+
+  list.release();
+  await sheetHeader(page).waitFor();
+  await expectFourDealers(page);
+  assert.equal(mapsScriptCalls().length, 1, 'the map page loaded once');
+  await shot(page, 'dealer-map-after-list');
+});
+
+test('dealers that come before the maps script is ready wait for it, then show', async () => {
+  const { page, context } = await suite.openPage();
+  await firstStartToMenu(page, 'Mexico');
+  const script = await holdCalls(context, '**/maps/api/js*');
+  await page.getByRole('button', { name: 'Dealer', exact: true }).first().click();
+  await sheetHeader(page).waitFor();
+  assert.ok(await eventually(page, async () => script.held() > 0), 'the maps script was asked for');
+  assert.equal(await mapsReady(page), false);
+
+  script.release();
+  await expectFourDealers(page);
+  assert.equal(await mapsReady(page), true);
+});
 
 test('Mexico lists every dealer on the map and in the sheet; a marker opens its highlighted row', async () => {
   const page = await openDealers();

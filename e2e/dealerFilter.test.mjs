@@ -56,8 +56,33 @@ async function lastListBody(page) {
   throw new Error('no dealer list call with a position');
 }
 
+/** The window of the dealer map's page. */
+async function mapWindow(page) {
+  const element = await page.locator('[data-testid="dealer-map"] iframe').elementHandle();
+  return element.contentFrame();
+}
+
+/** The map page's recorded maps calls of one kind. */
+async function mapsCalls(page, name) {
+  const frame = await mapWindow(page);
+  return frame.evaluate(
+    (kind) => JSON.parse(JSON.stringify(window.__mapsCalls.filter((call) => call.name === kind))),
+    name,
+  );
+}
+
 test('a suggested address centres the search within 45 km and marks the filter as set', async () => {
   const { page } = await openDealers();
+  await page
+    .frameLocator('[data-testid="dealer-map"] iframe')
+    .getByRole('button', { name: 'marker 2', exact: true })
+    .waitFor();
+  // A mark in the loaded page: it is still there only if the page is never loaded again.
+  await (
+    await mapWindow(page)
+  ).evaluate(() => {
+    window.__sameMapPage = true;
+  });
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Filter', { exact: true }).last().waitFor();
   await page.getByLabel('City, postcode or address').fill('Mon');
@@ -69,6 +94,23 @@ test('a suggested address centres the search within 45 km and marks the filter a
   const body = await lastListBody(page);
   assert.deepEqual(body.location, { longitude: -100.3161, latitude: 25.6866 });
   assert.equal(body.distance, 45);
+
+  // The two dealers of Monterrey replace the four on the same map page.
+  await page.getByRole('button', { name: '2 Result' }).waitFor();
+  const monterrey = { south: 25.6866, west: -100.3161, north: 25.6866, east: -100.3061 };
+  for (let tries = 0; tries < 50; tries += 1) {
+    const fits = await mapsCalls(page, 'fitBounds');
+    if (JSON.stringify(fits.at(-1)?.args[0]) === JSON.stringify(monterrey)) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual((await mapsCalls(page, 'fitBounds')).at(-1)?.args[0], monterrey);
+  assert.equal(await (await mapWindow(page)).evaluate(() => window.__sameMapPage), true);
+  assert.equal((await mapsCalls(page, 'Map')).length, 1);
+  const far = page
+    .frameLocator('[data-testid="dealer-map"] iframe')
+    .getByRole('button', { name: 'marker 2', exact: true });
+  assert.equal(await far.count(), 0, 'the far dealer of the old list has no marker');
+  await shot(page, 'dealer-filter-monterrey');
 });
 
 test('an address typed but not chosen asks for a suggestion, and marks no filter', async () => {

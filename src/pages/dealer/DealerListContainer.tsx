@@ -28,6 +28,7 @@ import type { DealerRecord } from '@/api/dealer';
 import { Colors } from '@/components/colors';
 import { ArrowDownIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { quietly } from '@/utils/failure';
 import { useI18n } from '@/i18n/useI18n';
 import { DealerItemComponent } from './DealerItemComponent';
 
@@ -175,9 +176,13 @@ export function DealerListContainer({
         scrollTimer.current = setTimeout(() => {
           scrollTimer.current = null;
           if (index >= dataLength.current) return;
-          list.current
-            ?.scrollToIndex({ index, animated, viewOffset: (viewPosition - 0.5) * JUMP_MARGIN })
-            ?.catch(() => undefined);
+          const scrolled = list.current?.scrollToIndex({
+            index,
+            animated,
+            viewOffset: (viewPosition - 0.5) * JUMP_MARGIN,
+          });
+          // A list that has gone meanwhile has nothing to scroll.
+          if (scrolled) quietly('Scrolling to the dealer row', scrolled);
         }, SCROLL_DELAY_MS);
       },
       get isExpanded() {

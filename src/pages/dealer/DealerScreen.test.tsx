@@ -84,8 +84,14 @@ function DetailStandIn({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`detail ${JSON.stringify(route.params)}`}</Text>;
 }
 
-/** Each drawn frame's window; the adapter compares a message's source with it. */
-let frameWindows: object[] = [];
+/** A drawn frame's window: the adapter compares a message's source with it and posts to it. */
+interface FrameWindow {
+  posted: unknown[];
+  postMessage(message: unknown): void;
+}
+
+/** Each drawn frame's window. */
+let frameWindows: FrameWindow[] = [];
 
 function renderScreen() {
   frameWindows = [];
@@ -108,7 +114,8 @@ function renderScreen() {
     {
       createNodeMock: (element) => {
         if (element.type !== 'iframe') return null;
-        const contentWindow = {};
+        const posted: unknown[] = [];
+        const contentWindow = { posted, postMessage: (message: unknown) => posted.push(message) };
         frameWindows.push(contentWindow);
         return { contentWindow };
       },
@@ -119,11 +126,16 @@ function renderScreen() {
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 const pageText = () => frames()[0]?.props.srcDoc as string;
 
-/** The dealer array the map page was written with. */
-function pageDealers(): unknown {
-  const match = /var dealers = (.*);\n/.exec(pageText());
-  if (!match) throw new Error('no dealer array in the page');
-  return JSON.parse(match[1]);
+/** The frame's page has loaded. */
+function frameLoaded() {
+  act(() => frames()[0].props.onLoad());
+}
+
+/** Each dealer array the app has handed to the map page, in order. */
+function handedDealers(): unknown[] {
+  return (frameWindows.at(-1)?.posted ?? []).map((message) =>
+    JSON.parse((message as { data: string }).data),
+  );
 }
 
 // The browser puts its bridge in front of a page given as text; the page posts through it.
@@ -175,9 +187,12 @@ describe('content states', () => {
   it('shows a spinner, then the map and a closed sheet of every dealer', async () => {
     renderScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(frames()).toHaveLength(0);
+    // The map page loads at once, under the spinner.
+    expect(frames()).toHaveLength(1);
+    expect(screen.getByTestId('dealer-map', { includeHiddenElements: true })).not.toBeVisible();
     await waitFor(() => expect(sheetHeader(4)).toBeOnTheScreen());
     expect(frames()).toHaveLength(1);
+    expect(screen.getByTestId('dealer-map', { includeHiddenElements: true })).toBeVisible();
     // The message-function wrapper runs before the page's own script, with the bridge kept.
     const wrapperAt = pageText().indexOf(POST_MESSAGE_WRAPPER);
     expect(wrapperAt).toBeGreaterThan(-1);
@@ -217,7 +232,7 @@ describe('content states', () => {
     await backend.control({ faults: [reply({ list: [], total: 0 })] });
     renderScreen();
     expect(await screen.findByText(en.noResult)).toBeOnTheScreen();
-    expect(frames()).toHaveLength(0);
+    expect(screen.getByTestId('dealer-map', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('still lists without a maps key', async () => {
@@ -237,11 +252,38 @@ describe('the map page', () => {
     ];
     await backend.control({ faults: [reply({ list, total: 4 })] });
     await openWithDealers();
-    expect(pageDealers()).toEqual([
-      { lng: -100.3161, lat: 25.6866, address: 'A "1"', long: 12.34 },
-      { lng: -99.1332, lat: 19.4326, address: 'B', long: null },
-      { lng: null, lat: null, address: 'C', long: null },
-      { lng: -99.1, lat: 19.4, address: '', long: 0.29 },
+    frameLoaded();
+    expect(handedDealers()).toEqual([
+      [
+        { lng: -100.3161, lat: 25.6866, address: 'A "1"', long: 12.34 },
+        { lng: -99.1332, lat: 19.4326, address: 'B', long: null },
+        { lng: null, lat: null, address: 'C', long: null },
+        { lng: -99.1, lat: 19.4, address: '', long: 0.29 },
+      ],
+    ]);
+  });
+
+  it('loads before the list, keeps its frame through a reload and gets each new list', async () => {
+    await backend.control({ latencyMs: 300 });
+    renderScreen();
+    const frame = frames()[0];
+    // The page is there before the list: nothing to hand over yet.
+    frameLoaded();
+    expect(handedDealers()).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(sheetHeader(4)).toBeOnTheScreen(), { timeout: 5000 });
+    expect(handedDealers()).toHaveLength(1);
+    expect(handedDealers()[0]).toHaveLength(4);
+
+    const one = { id: 9, address: 'Solo', geoInfo: '-99.1,19.4' };
+    await backend.control({ latencyMs: 0, faults: [reply({ list: [one], total: 1 })] });
+    await act(async () => useLangStore.getState().setLang('es'));
+    await waitFor(() => expect(handedDealers()).toHaveLength(2), { timeout: 5000 });
+    expect(screen.getAllByTestId(/^dealer-row-/)).toHaveLength(1);
+    expect(frames()).toEqual([frame]);
+    expect(frameWindows).toHaveLength(1);
+    expect(handedDealers().at(-1)).toEqual([
+      { lng: -99.1, lat: 19.4, address: 'Solo', long: null },
     ]);
   });
 });

@@ -1,7 +1,9 @@
 // The dealer locator: every dealer that matches the filter as a marker of the
 // map and a row of the list sheet over it. A marker tap opens the sheet,
 // scrolls to its row and highlights it for a while; a row opens the dealer's
-// card; the header's filter button opens the filter screen.
+// card; the header's filter button opens the filter screen. The map page
+// loads from the start and stays through every reload, under the spinner or a
+// message box while there are no dealers to show.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,6 +20,7 @@ import { detailErrorText } from '@/components/LoadingOrError';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useSettingsStore } from '@/stores/settingsStore';
+import { quietly } from '@/utils/failure';
 import { DEALER_ACTION, trackDealerEvent } from './dealerAnalytics';
 import {
   dealerFilterChanged,
@@ -90,8 +93,9 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   const query = useDealerListQuery({ lang, filter: normal, mapsKey });
 
   const dealers = query.data?.data?.list ?? NO_DEALERS;
-  // Once per reply: a new array would write the map page anew.
-  const points = useMemo(() => toDealerMapPoints(dealers), [dealers]);
+  const listed = query.data !== undefined;
+  // Once per reply: a new array hands the map page its markers anew.
+  const points = useMemo(() => (listed ? toDealerMapPoints(dealers) : null), [listed, dealers]);
   const { selectedIndex, highlight, reset } = useMarkerHighlight(sheet);
 
   // A new list (and the screen's end) drops the highlight and its timers: an
@@ -138,6 +142,7 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   );
 
   let content;
+  let showsDealers = false;
   if (query.isFetching || (query.isPending && !query.isError)) {
     content = (
       <View style={styles.spinner}>
@@ -159,7 +164,8 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            query.refetch().catch(() => undefined);
+            // A failed load shows in the query's own state.
+            quietly('dealer list retry', query.refetch());
           }}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
@@ -170,18 +176,16 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
   } else if (dealers.length === 0) {
     content = <AlertText text={getText('noResult')} level="error" style={styles.noResult} />;
   } else {
+    showsDealers = true;
     content = (
-      <>
-        <GoogleMap maps={points} onPressItem={highlight} style={styles.map} />
-        <DealerListContainer
-          ref={sheet}
-          data={dealers}
-          total={dealers.length}
-          selectedIndex={selectedIndex}
-          onItemPress={openDealer}
-          containerStyle={[styles.sheet, { height: height * 0.5 }]}
-        />
-      </>
+      <DealerListContainer
+        ref={sheet}
+        data={dealers}
+        total={dealers.length}
+        selectedIndex={selectedIndex}
+        onItemPress={openDealer}
+        containerStyle={[styles.sheet, { height: height * 0.5 }]}
+      />
     );
   }
 
@@ -194,7 +198,15 @@ export function DealerScreen({ navigation }: StackScreenProps<RootStackParamList
         hasSetFilter={isDealerFilterSet(filter)}
         filterOnPress={openFilter}
       />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        <GoogleMap
+          maps={points}
+          onPressItem={highlight}
+          covered={!showsDealers}
+          style={styles.map}
+        />
+        {showsDealers ? content : <View style={styles.cover}>{content}</View>}
+      </View>
     </View>
   );
 }
@@ -203,6 +215,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainBG },
   // The closed sheet lies below the bottom edge; nothing of it may widen or lengthen the page.
   content: { flex: 1, overflow: 'hidden' },
+  // Over the map while it has no dealers to show.
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Colors.mainBG,
+  },
   spinner: { paddingTop: 20 },
   failure: { padding: 20 },
   failureAlert: { flex: 0 },

@@ -16,9 +16,7 @@ export const DEALER_ACTION = {
 
 export type DealerAction = (typeof DEALER_ACTION)[keyof typeof DEALER_ACTION];
 
-/** Sends one step without waiting; a failed send is only noted. */
+/** Sends one step without waiting; the send notes its own failure. */
 export function trackDealerEvent(action: DealerAction, params: AnalyticsParams = {}): void {
-  trackEvent(DEALER_EVENT, { action, hit_source: 'App', ...params }).catch((error: unknown) => {
-    console.warn('Analytics call failed:', error instanceof Error ? error.message : error);
-  });
+  void trackEvent(DEALER_EVENT, { action, hit_source: 'App', ...params });
 }

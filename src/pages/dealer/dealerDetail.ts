@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getBuildSettings } from '@/config/settings';
 import { httpsAddress } from '@/utils/common';
+import { quietly } from '@/utils/failure';
 import { dealerPlace } from './mapPoints';
 
 /** A position in decimal degrees. */
@@ -50,9 +51,8 @@ export function websiteAddress(website: string | null | undefined): string | nul
 
 /** Hands a checked address to the system; a failure to open is only noted. */
 export function openAddress(address: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch((error: unknown) => {
-      console.warn('Could not open the address:', (error as Error)?.message ?? error);
-    });
+  quietly(
+    'Opening the address',
+    Promise.resolve().then(() => Linking.openURL(address)),
+  );
 }

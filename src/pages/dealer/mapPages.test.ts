@@ -5,6 +5,13 @@ import { startTestBackend, type TestBackend } from '@root/sample-backend/testing
 
 import { JSDOM, VirtualConsole } from 'jsdom';
 
+import {
+  NATIVE_RECEIVER,
+  nativeDelivery,
+  nativeReceiverScript,
+  pageWithScriptFirst,
+} from '@/platform/webView/bridge';
+
 import type { DealerMapPoint } from './mapPoints';
 
 type MapPagesModule = typeof import('./mapPages') & typeof import('./placeMapPage');
@@ -53,6 +60,8 @@ describe('fillSlots', () => {
 interface PageWindow {
   document: Document;
   dealers: unknown;
+  google?: unknown;
+  eval(script: string): unknown;
   posted: string[];
   __mapsCalls: { name: string; args: unknown[] }[];
   close(): void;
@@ -100,71 +109,151 @@ describe('dealerMapPage', () => {
     { lng: -99.1332, lat: 19.4326, address: 'Línea\u2028nueva\u2029 párrafo', long: 7 },
   ];
   const KEY = 'k&callback=evil key"<>';
+  const NONCE = '0123456789abcdef0123456789abcdef';
 
-  it('holds the dealers and the key unchanged, clusters, fits and posts the tapped row', async () => {
-    const errors: string[] = [];
-    const page = openPage(pages.dealerMapPage(POINTS, KEY), errors);
-    try {
-      const buttons = () =>
-        [...page.document.querySelectorAll('button')].map((button) => button.textContent ?? '');
-      const names = await waitFor(buttons, (shown) => shown.includes('Cluster of 2 markers'));
-      expect(names.sort()).toEqual(['Cluster of 2 markers', 'marker 2']);
-
-      // The page's own array, read back from the running page.
-      expect(JSON.parse(JSON.stringify(page.dealers))).toEqual(POINTS);
-      const script = page.document.querySelector('script[src]') as HTMLScriptElement;
-      const address = new URL(script.src);
-      expect(address.origin + address.pathname).toBe(`${backend.urls.live}/maps/api/js`);
-      expect([...address.searchParams]).toEqual([
-        ['key', KEY],
-        ['callback', 'initMap'],
-      ]);
-
-      const calls = page.__mapsCalls;
-      expect(calls.find((call) => call.name === 'Map')?.args[1]).toEqual({
-        zoom: 10,
-        center: { lng: -100.3161, lat: 25.6866 },
-        disableDefaultUI: true,
-        mapTypeControl: false,
-        clickableIcons: false,
-        streetViewControl: false,
-      });
-      // No marker for the dealer without a place; the view spans only real places.
-      expect(
-        calls
-          .filter((call) => call.name === 'Marker')
-          .map((call) => (call.args[0] as { position: unknown }).position)
-          .slice(0, 3),
-      ).toEqual([
-        { lng: -100.3161, lat: 25.6866 },
-        { lng: -100.3061, lat: 25.6866 },
-        { lng: -99.1332, lat: 19.4326 },
-      ]);
-      expect(calls.filter((call) => call.name === 'fitBounds')[0].args[0]).toEqual({
-        south: 19.4326,
-        west: -100.3161,
-        north: 25.6866,
-        east: -99.1332,
-      });
-
-      // The third marker stands for the fourth row.
-      const third = [...page.document.querySelectorAll('button')].find(
-        (button) => button.textContent === 'marker 2',
+  /** The page as the phone's web view runs it: the app's receiver first, the dealers handed over later. */
+  function openMap(errors: string[]) {
+    const page = openPage(
+      pageWithScriptFirst(
+        pages.dealerMapPage(KEY),
+        `<script>${nativeReceiverScript(NONCE)}</script>`,
+      ),
+      errors,
+    );
+    const hand = (points: readonly DealerMapPoint[], nonce = NONCE) =>
+      page.eval(nativeDelivery(nonce, pages.dealerMarkersMessage(points)));
+    const buttons = () =>
+      [...page.document.querySelectorAll('button')].map((button) => button.textContent ?? '');
+    const mapsReady = () =>
+      waitFor(
+        () => page.google,
+        (google) => google !== undefined,
       );
-      third?.click();
-      expect(page.posted).toEqual(['t-3']);
+    return { page, hand, buttons, mapsReady };
+  }
+
+  /** Runs `check` on a fresh map page, then closes it; the page must log no error. */
+  async function withMap(check: (map: ReturnType<typeof openMap>) => Promise<void>) {
+    const errors: string[] = [];
+    const map = openMap(errors);
+    try {
+      await check(map);
     } finally {
-      page.close();
+      map.page.close();
     }
     expect(errors).toEqual([]);
+  }
+
+  /** Checks the page of POINTS: clustered, fitted, and the third marker posting the fourth row. */
+  async function expectPoints({ page, buttons }: ReturnType<typeof openMap>) {
+    const names = await waitFor(buttons, (shown) => shown.includes('Cluster of 2 markers'));
+    expect(names.sort()).toEqual(['Cluster of 2 markers', 'marker 2']);
+
+    // The page's own array, read back from the running page.
+    expect(JSON.parse(JSON.stringify(page.dealers))).toEqual(POINTS);
+    const calls = page.__mapsCalls;
+    expect(calls.find((call) => call.name === 'Map')?.args[1]).toEqual({
+      zoom: 10,
+      center: { lng: -100.3161, lat: 25.6866 },
+      disableDefaultUI: true,
+      mapTypeControl: false,
+      clickableIcons: false,
+      streetViewControl: false,
+    });
+    // No marker for the dealer without a place; the view spans only real places.
+    expect(
+      calls
+        .filter((call) => call.name === 'Marker')
+        .map((call) => (call.args[0] as { position: unknown }).position)
+        .slice(0, 3),
+    ).toEqual([
+      { lng: -100.3161, lat: 25.6866 },
+      { lng: -100.3061, lat: 25.6866 },
+      { lng: -99.1332, lat: 19.4326 },
+    ]);
+    expect(calls.filter((call) => call.name === 'fitBounds')[0].args[0]).toEqual({
+      south: 19.4326,
+      west: -100.3161,
+      north: 25.6866,
+      east: -99.1332,
+    });
+
+    // The third marker stands for the fourth row.
+    const third = [...page.document.querySelectorAll('button')].find(
+      (button) => button.textContent === 'marker 2',
+    );
+    third?.click();
+    expect(page.posted).toEqual(['t-3']);
+  }
+
+  it.each([
+    ['after the maps script is ready', true],
+    ['before the maps script is ready, and waits for it', false],
+  ])(
+    'draws the dealers handed over %s: unchanged, clustered, fitted, posting the tapped row',
+    async (_, afterReady) => {
+      await withMap(async (map) => {
+        if (afterReady) {
+          await map.mapsReady();
+        } else {
+          expect(map.page.google).toBeUndefined();
+        }
+        map.hand(POINTS);
+        await expectPoints(map);
+        const script = map.page.document.querySelector('script[src]') as HTMLScriptElement;
+        const address = new URL(script.src);
+        expect(address.origin + address.pathname).toBe(`${backend.urls.live}/maps/api/js`);
+        expect([...address.searchParams]).toEqual([
+          ['key', KEY],
+          ['callback', 'initMap'],
+        ]);
+      });
+    },
+  );
+
+  it('shows no marker until the dealers come, and none from a text with another value', async () => {
+    await withMap(async (map) => {
+      await map.mapsReady();
+      map.hand(POINTS, 'ffffffffffffffffffffffffffffffff');
+      map.page.eval(
+        `window.${NATIVE_RECEIVER}({ data: ${JSON.stringify(JSON.stringify(POINTS))} })`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(map.buttons()).toEqual([]);
+      expect(map.page.__mapsCalls.some((call) => call.name === 'Map')).toBe(false);
+    });
   });
 
-  it('writes the same text for the same list and key, and nothing of a value as markup', () => {
-    const html = pages.dealerMapPage(POINTS, KEY);
-    expect(pages.dealerMapPage(POINTS, KEY)).toBe(html);
+  it('replaces the markers with a new list, whose marker posts its own row', async () => {
+    await withMap(async (map) => {
+      map.hand(POINTS);
+      await waitFor(map.buttons, (shown) => shown.includes('Cluster of 2 markers'));
+      const far = { lng: -106.4245, lat: 31.6904, address: 'Juárez', long: null };
+      map.hand([{ lng: null, lat: null, address: 'x', long: null }, far]);
+      // The stand-in names markers by creation order, the cluster's too: the new one is the fifth.
+      const names = await waitFor(map.buttons, (shown) => !shown.includes('Cluster of 2 markers'));
+      expect(names).toEqual(['marker 4']);
+      const fits = map.page.__mapsCalls.filter((call) => call.name === 'fitBounds');
+      expect(fits.at(-1)?.args[0]).toEqual({
+        south: 31.6904,
+        west: -106.4245,
+        north: 31.6904,
+        east: -106.4245,
+      });
+      // One map for both lists.
+      expect(map.page.__mapsCalls.filter((call) => call.name === 'Map')).toHaveLength(1);
+      map.page.posted.length = 0;
+      (map.page.document.querySelector('button') as HTMLButtonElement).click();
+      expect(map.page.posted).toEqual(['t-1']);
+    });
+  });
+
+  it('writes the same text for the same key, and hands no value over as markup', () => {
+    const html = pages.dealerMapPage(KEY);
+    expect(pages.dealerMapPage(KEY)).toBe(html);
     expect(html.match(/<\/script>/g)).toHaveLength(3);
-    expect(html).not.toContain('\u2028');
-    expect(html).not.toContain('<!-- \\');
+    const delivery = nativeDelivery(NONCE, pages.dealerMarkersMessage(POINTS));
+    expect(delivery).not.toMatch(/<|\u2028|\u2029/);
   });
 });
 

@@ -10,8 +10,11 @@ import { MARKER_CLUSTERER_SCRIPT } from './markerClusterer.generated';
 
 export { fillSlots, htmlAttribute, scriptJson };
 
-// The page's own script: plain ES5 for old web views. A dealer without a
-// position gets no marker, and marker k posts "t-k" for row k.
+// The page's own script: plain ES5 for old web views. The page loads at once;
+// the dealers come from the app as a JSON text, whenever the list arrives,
+// and a later list replaces the markers. They wait until the maps script has
+// called initMap. A dealer without a position gets no marker, and marker k
+// posts "t-k" for row k of the list it came with.
 const DEALER_MAP_TEMPLATE = `<!DOCTYPE html>
 <html>
 <head>
@@ -24,9 +27,11 @@ const DEALER_MAP_TEMPLATE = `<!DOCTYPE html>
 <div id="map"></div>
 <script>$__CLUSTERER__</script>
 <script>
-var dealers = $__ADDRESS__;
+var dealers = [];
+var ready = false;
 var map = null;
 var markers = [];
+var clusterer = null;
 
 function post(text) {
   var bridge = window.ReactNativeWebView;
@@ -38,28 +43,70 @@ function post(text) {
 }
 
 function hasPlace(entry) {
-  return typeof entry.lat === 'number' && typeof entry.lng === 'number';
+  return entry !== null && typeof entry === 'object' &&
+    typeof entry.lat === 'number' && typeof entry.lng === 'number';
 }
 
 function positionOf(entry) {
   return { lng: entry.lng, lat: entry.lat };
 }
 
+function readDealers(text) {
+  try {
+    var list = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch (error) {
+    return null;
+  }
+}
+
+window.addEventListener('appmessage', function (event) {
+  var list = readDealers(event.detail);
+  if (list === null) return;
+  dealers = list;
+  if (ready) showDealers();
+});
+
 function initMap() {
+  ready = true;
+  showDealers();
+}
+
+function showDealers() {
+  clearMarkers();
   if (dealers.length > 0) drawMap();
+}
+
+function clearMarkers() {
+  if (clusterer) {
+    clusterer.clearMarkers();
+    clusterer.setMap(null);
+    clusterer = null;
+  }
+  markers.forEach(function (marker) {
+    google.maps.event.clearInstanceListeners(marker);
+    marker.setMap(null);
+  });
+  markers = [];
 }
 
 function drawMap() {
   var placed = dealers.filter(hasPlace);
   if (placed.length === 0) return;
-  map = new google.maps.Map(document.getElementById('map'), {
+  var start = {
     zoom: 10,
     center: positionOf(placed[0]),
     disableDefaultUI: true,
     mapTypeControl: false,
     clickableIcons: false,
     streetViewControl: false
-  });
+  };
+  if (map === null) {
+    map = new google.maps.Map(document.getElementById('map'), start);
+  } else {
+    map.setZoom(start.zoom);
+    map.setCenter(start.center);
+  }
   addMarkers(dealers);
 }
 
@@ -74,7 +121,7 @@ function addMarkers(list) {
       post('t-' + i);
     });
   });
-  new markerClusterer.MarkerClusterer({ map: map, markers: markers });
+  clusterer = new markerClusterer.MarkerClusterer({ map: map, markers: markers });
   map.fitBounds(bounds);
 }
 </script>
@@ -83,13 +130,17 @@ function addMarkers(list) {
 </html>
 `;
 
-/** The dealer map page for these dealers and this maps key (the empty text when there is none). */
-export function dealerMapPage(points: readonly DealerMapPoint[], mapsKey: string): string {
+/** The dealer map page for this maps key (the empty text when there is none); the dealers come later. */
+export function dealerMapPage(mapsKey: string): string {
   return fillSlots(DEALER_MAP_TEMPLATE, {
     $__CLUSTERER__: MARKER_CLUSTERER_SCRIPT,
-    $__ADDRESS__: scriptJson(points),
     $__MAPS_SCRIPT__: htmlAttribute(mapsScriptUrl(mapsKey)),
   });
+}
+
+/** The app's message that hands the map page its dealers, in list order. */
+export function dealerMarkersMessage(points: readonly DealerMapPoint[]): string {
+  return JSON.stringify(points);
 }
 
 const MARKER_TAP = /^t-(0|[1-9][0-9]*)$/;

@@ -1,4 +1,12 @@
-import { newBridgeNonce, pageWithBridge, readBridgeMessage } from './bridge';
+import {
+  appEnvelope,
+  NATIVE_RECEIVER,
+  nativeDelivery,
+  nativeReceiverScript,
+  newBridgeNonce,
+  pageWithBridge,
+  readBridgeMessage,
+} from './bridge';
 
 const NONCE = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const frameWindow = { name: 'the frame' };
@@ -69,5 +77,93 @@ describe('the page bridge in the browser', () => {
 
   it('refuses a value that could break out of the script', () => {
     expect(() => pageWithBridge('<p>x</p>', '"; alert(1); "')).toThrow();
+  });
+});
+
+/** A page's window that hears events, with what reached it as the app's texts. */
+function listeningPage() {
+  const target = new EventTarget();
+  const heard: unknown[] = [];
+  const app = { postMessage: () => undefined };
+  const page = Object.assign(target, {
+    parent: app,
+    addEventListener: target.addEventListener.bind(target),
+    dispatchEvent: target.dispatchEvent.bind(target),
+  });
+  page.addEventListener('appmessage', (event) => heard.push((event as CustomEvent).detail));
+  return { page, app, heard };
+}
+
+// What may reach the page as the app's text, by way of the envelope.
+const ENVELOPES: [string, unknown, string | null][] = [
+  ['the page’s value and a text', { bridge: NONCE, data: '[{"lat":1}]' }, '[{"lat":1}]'],
+  ['the empty text', { bridge: NONCE, data: '' }, ''],
+  ['no value', { data: 'x' }, null],
+  ['another value', { bridge: 'ff', data: 'x' }, null],
+  ['the value in another case', { bridge: NONCE.toUpperCase(), data: 'x' }, null],
+  ['no text', { bridge: NONCE, data: { a: 1 } }, null],
+  ['a bare text', 'x', null],
+  ['nothing', null, null],
+];
+
+describe('the app’s texts in the browser page', () => {
+  const script = /<script>(.*?)<\/script>/.exec(pageWithBridge('<p>x</p>', NONCE))?.[1] ?? '';
+
+  it.each(ENVELOPES)('from the app’s window, with %s: %p', (_, data, expected) => {
+    const { page, app, heard } = listeningPage();
+    new Function('window', script)(page);
+    page.dispatchEvent(Object.assign(new Event('message'), { source: app, data }));
+    expect(heard).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it.each([
+    ['a frame inside the page', {}],
+    ['the page itself', 'self'],
+    ['no window', null],
+  ])('not from %s, even with the value', (_, source) => {
+    const { page, heard } = listeningPage();
+    new Function('window', script)(page);
+    const event = Object.assign(new Event('message'), {
+      source: source === 'self' ? page : source,
+      data: appEnvelope(NONCE, 'x'),
+    });
+    page.dispatchEvent(event);
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('the app’s texts in the phone’s page', () => {
+  function phonePage() {
+    const listening = listeningPage();
+    new Function('window', nativeReceiverScript(NONCE))(listening.page);
+    const receive = (listening.page as unknown as Record<string, (envelope: unknown) => void>)[
+      NATIVE_RECEIVER
+    ];
+    return { ...listening, receive };
+  }
+
+  it.each(ENVELOPES)('with %s: %p', (_, data, expected) => {
+    const { receive, heard } = phonePage();
+    receive(data);
+    expect(heard).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('gets the text the app runs in, unchanged, and keeps its receiver', () => {
+    const { page, heard } = phonePage();
+    const text = '[{"address":"a</script>\u2028\\"}]';
+    new Function('window', nativeDelivery(NONCE, text))(page);
+    new Function('window', nativeDelivery('ff', 'forged'))(page);
+    expect(heard).toEqual([text]);
+    const receiver = (page as unknown as Record<string, unknown>)[NATIVE_RECEIVER];
+    try {
+      (page as unknown as Record<string, unknown>)[NATIVE_RECEIVER] = () => undefined;
+    } catch {
+      // Strict code is refused outright; either way the receiver stays.
+    }
+    expect((page as unknown as Record<string, unknown>)[NATIVE_RECEIVER]).toBe(receiver);
+  });
+
+  it('refuses a value that could break out of the script', () => {
+    expect(() => nativeReceiverScript('"; alert(1); "')).toThrow();
   });
 });

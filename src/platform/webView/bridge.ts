@@ -5,6 +5,10 @@
 // its own frame's window, with the opaque origin of a sandboxed inline page,
 // carrying that value: a page the frame has gone on to, a frame inside the
 // page, or any other window is never heard, whenever it posts.
+// The other way, the app's texts reach the page signed with the same value;
+// the page hears only those, as an "appmessage" event on its window.
+
+import { scriptJson } from '@/utils/html';
 
 /** The origin of a sandboxed page given as text. */
 const INLINE_ORIGIN = 'null';
@@ -13,7 +17,71 @@ const INLINE_ORIGIN = 'null';
 export function newBridgeNonce(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
+  return hexNonce(bytes);
+}
+
+/** Random bytes as the bridge's hex value. */
+export function hexNonce(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A text of the app for the page, as the page's receiver checks it. */
+export interface AppEnvelope {
+  bridge: string;
+  data: string;
+}
+
+export const appEnvelope = (nonce: string, text: string): AppEnvelope => ({
+  bridge: nonce,
+  data: text,
+});
+
+/** The name under which the phone's page keeps its receiver. */
+export const NATIVE_RECEIVER = '__appBridgeReceive';
+
+/**
+ * The page's receiver of the app's texts: an envelope without this page's
+ * value, or without a text, is dropped. Plain ES5, no "<"; defines `receive`.
+ */
+function receiverScript(nonce: string): string {
+  if (!/^[0-9a-f]+$/.test(nonce)) throw new Error('the bridge value must be hex');
+  return (
+    'function receive(envelope) {' +
+    ` if (!envelope || typeof envelope !== "object" || envelope.bridge !== "${nonce}") return;` +
+    ' if (typeof envelope.data !== "string") return;' +
+    ' window.dispatchEvent(new CustomEvent("appmessage", { detail: envelope.data })); }'
+  );
+}
+
+/** The browser page hears the app only from its parent, the app's window. */
+function webReceiverScript(nonce: string): string {
+  return (
+    receiverScript(nonce) +
+    ' if (typeof window.addEventListener === "function")' +
+    ' window.addEventListener("message", function (event) {' +
+    ' if (event.source === window.parent) receive(event.data); });'
+  );
+}
+
+/**
+ * The phone's page: the receiver is a fixed property of the window, which the
+ * app calls through `nativeDelivery` once the page has loaded.
+ */
+export function nativeReceiverScript(nonce: string): string {
+  return (
+    '(function () {' +
+    receiverScript(nonce) +
+    ` Object.defineProperty(window, "${NATIVE_RECEIVER}", { value: receive });` +
+    '})(); true;'
+  );
+}
+
+/** The script the phone's app runs in its page to hand it a text. */
+export function nativeDelivery(nonce: string, text: string): string {
+  return (
+    `(function () { var receive = window.${NATIVE_RECEIVER};` +
+    ` if (typeof receive === "function") receive(${scriptJson(appEnvelope(nonce, text))}); })(); true;`
+  );
 }
 
 /** The bridge script: plain ES5, no "<" inside. The nonce is hex only. */
@@ -23,6 +91,7 @@ function bridgeScript(nonce: string): string {
     `var nonce = "${nonce}"; var app = window.parent;` +
     'window.ReactNativeWebView = { postMessage: function (data) {' +
     ' app.postMessage({ bridge: nonce, data: String(data) }, "*"); } };' +
+    webReceiverScript(nonce) +
     '})();</script>'
   );
 }

@@ -1,8 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import * as Crypto from 'expo-crypto';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowWebNavigation, webNavigation } from '@/utils/webNavigation';
+import { hexNonce, nativeDelivery, nativeReceiverScript } from './bridge';
 import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
@@ -23,6 +25,7 @@ export const WebPage = (({
   onLoadError,
   onTitle,
   onMessage,
+  pageMessage,
   wrapsPostMessage,
   backInHistory,
   style,
@@ -44,6 +47,29 @@ export const WebPage = (({
   }, [backInHistory]);
 
   const inline = 'html' in source;
+  const html = inline ? source.html : undefined;
+  const speaking = inline && pageMessage !== undefined;
+  // A new value for every page given as text.
+  const nonce = useMemo(
+    () => (html === undefined ? '' : hexNonce(Crypto.getRandomBytes(16))),
+    [html],
+  );
+  // Whether the view holds the page the app gave, loaded.
+  const loaded = useRef(false);
+  const latestMessage = useRef(pageMessage);
+  latestMessage.current = pageMessage;
+  const deliver = useRef(() => {});
+  deliver.current = () => {
+    const text = latestMessage.current;
+    if (!speaking || text === undefined || !loaded.current) return;
+    inner.current?.injectJavaScript(nativeDelivery(nonce, text));
+  };
+  useEffect(() => deliver.current(), [pageMessage]);
+
+  const beforeContent = [
+    speaking ? nativeReceiverScript(nonce) : '',
+    inline && wrapsPostMessage ? POST_MESSAGE_WRAPPER : '',
+  ].join('');
   // Without a handler the view sets up no message bridge at all.
   const handleMessage =
     inline && onMessage
@@ -64,15 +90,24 @@ export const WebPage = (({
       incognito={incognito}
       style={style}
       testID={testID}
-      onLoadStart={() => onLoadStart?.()}
+      onLoadStart={() => {
+        loaded.current = false;
+        onLoadStart?.();
+      }}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       // Called after a failed load as well.
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadEnd={(event) => {
+        loaded.current = !WEB_ADDRESS.test(event.nativeEvent.url ?? '');
+        deliver.current();
+        onLoadEnd?.();
+      }}
       // No connection: no status, so the app's own connection-lost text, not the engine's code.
       onError={() => onLoadError?.()}
       onHttpError={(event) => onLoadError?.(event.nativeEvent.statusCode)}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        // A page the view went on to hears nothing the app says.
+        if (WEB_ADDRESS.test(state.url)) loaded.current = false;
         // Android lets a load through when the check above is not answered in
         // time: a refused address is stopped here as well.
         if (webNavigation(state.url).kind !== 'load') {
@@ -82,9 +117,7 @@ export const WebPage = (({
         if (state.title) onTitle?.(state.title);
       }}
       onMessage={handleMessage}
-      injectedJavaScriptBeforeContentLoaded={
-        inline && wrapsPostMessage ? POST_MESSAGE_WRAPPER : undefined
-      }
+      injectedJavaScriptBeforeContentLoaded={beforeContent === '' ? undefined : beforeContent}
     />
   );
 }) satisfies WebPageType;

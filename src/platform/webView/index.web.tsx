@@ -1,7 +1,13 @@
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { newBridgeNonce, pageWithBridge, pageWithScriptFirst, readBridgeMessage } from './bridge';
+import {
+  appEnvelope,
+  newBridgeNonce,
+  pageWithBridge,
+  pageWithScriptFirst,
+  readBridgeMessage,
+} from './bridge';
 import { POST_MESSAGE_WRAPPER } from './postMessageWrapper';
 import type { ShowsPdf, WebPageProps, WebPage as WebPageType } from './types';
 
@@ -29,6 +35,7 @@ export const WebPage = (({
   onLoadProgress,
   onLoadEnd,
   onMessage,
+  pageMessage,
   wrapsPostMessage,
   style,
   testID,
@@ -42,17 +49,30 @@ export const WebPage = (({
   const [generation, setGeneration] = useState(0);
   const handlers = useRef({ onLoadStart, onLoadProgress, onLoadEnd, onMessage });
   handlers.current = { onLoadStart, onLoadProgress, onLoadEnd, onMessage };
+  const latestMessage = useRef(pageMessage);
+  latestMessage.current = pageMessage;
 
-  // A new value for every page given as text; the bridge only where the app listens.
+  // A new value for every page given as text; the bridge only where the app listens or speaks.
   const listening = html !== undefined && onMessage !== undefined;
+  const bridged = html !== undefined && (listening || pageMessage !== undefined);
   const nonce = useMemo(() => (html === undefined ? '' : newBridgeNonce()), [html]);
   const page = useMemo(() => {
     if (html === undefined) return undefined;
-    const bridged = listening ? pageWithBridge(html, nonce) : html;
+    const withBridge = bridged ? pageWithBridge(html, nonce) : html;
     return wrapsPostMessage
-      ? pageWithScriptFirst(bridged, `<script>${POST_MESSAGE_WRAPPER}</script>`)
-      : bridged;
-  }, [html, nonce, listening, wrapsPostMessage]);
+      ? pageWithScriptFirst(withBridge, `<script>${POST_MESSAGE_WRAPPER}</script>`)
+      : withBridge;
+  }, [html, nonce, bridged, wrapsPostMessage]);
+
+  // Only the page the app gave, once loaded: before that its window is the
+  // frame's blank start, and after a second load it is another page.
+  const deliver = useRef(() => {});
+  deliver.current = () => {
+    const text = latestMessage.current;
+    const target = frame.current?.contentWindow;
+    if (!bridged || text === undefined || loads.current !== 1 || !target) return;
+    target.postMessage(appEnvelope(nonce, text), '*');
+  };
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((count) => count + 1) }), []);
 
@@ -60,7 +80,9 @@ export const WebPage = (({
     loads.current = 0;
     handlers.current.onLoadStart?.();
     handlers.current.onLoadProgress?.(0);
-  }, [uri, html, generation]);
+  }, [uri, page, generation]);
+  // After the count above, so a new frame's blank start hears nothing.
+  useEffect(() => deliver.current(), [pageMessage]);
 
   useEffect(() => {
     if (!listening) return;
@@ -75,13 +97,14 @@ export const WebPage = (({
   }, [listening, nonce]);
 
   const frameProps: Record<string, unknown> = {
-    // A new frame for every source and reload, so the load count starts afresh.
-    key: `${generation}|${uri ?? ''}|${html ?? ''}`,
+    // A new frame for every page and reload, so the load count starts afresh.
+    key: `${generation}|${uri ?? ''}|${page ?? ''}`,
     ref: frame,
     title: 'page',
     style: frameStyle,
     onLoad: () => {
       loads.current += 1;
+      deliver.current();
       handlers.current.onLoadProgress?.(1);
       handlers.current.onLoadEnd?.();
     },

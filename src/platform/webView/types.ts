@@ -37,6 +37,13 @@ export interface WebPageProps {
    */
   onMessage?: (data: string) => void;
   /**
+   * The app's latest text for a page given as text. It is handed over once the
+   * page has loaded, again after every new load, and anew whenever it changes;
+   * the page hears it as an "appmessage" event on its window, with the text as
+   * the event's `detail`. A page the view has gone on to hears nothing.
+   */
+  pageMessage?: string;
+  /**
    * Before the page's own scripts, its `window.postMessage` is wrapped: the
    * arguments pass on unchanged and the function's text reads as the built-in's.
    * Only for pages given as text.
