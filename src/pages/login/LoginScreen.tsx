@@ -25,16 +25,8 @@ export function LoginScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const narrow = width < NARROW_WINDOW;
   const cardStyle = useCardEntrance();
-  const {
-    getText,
-    lang,
-    selected,
-    LoginForm,
-    handleForgetPassword,
-    handleSelectCountry,
-    handleSelectLanguage,
-    openLegalPage,
-  } = useLoginScreen(navigation);
+  const screen = useLoginScreen(navigation);
+  const { getText, lang, selected, LoginForm, handleForgetPassword, openLegalPage } = screen;
 
   return (
     <View style={styles.screen}>
@@ -63,7 +55,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={getText('Country')}
             testID="login-country-picker"
-            onPress={() => void handleSelectCountry()}
+            onPress={() => void screen.handleSelectCountry()}
             style={styles.picker}
           >
             <Text style={styles.pickerText}>{selected?.name ?? ''}</Text>
@@ -73,7 +65,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={getText('Language')}
             testID="login-language-picker"
-            onPress={() => void handleSelectLanguage()}
+            onPress={() => void screen.handleSelectLanguage()}
             style={styles.picker}
           >
             <Text style={styles.pickerText}>{code2Name(lang)}</Text>
