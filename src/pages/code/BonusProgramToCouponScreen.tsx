@@ -20,6 +20,7 @@ import { ScrollInputView, useScrollInputViewInput } from '@/components/ScrollInp
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useUserStore } from '@/stores/userStore';
+import { logFailure } from '@/utils/failure';
 
 import { reloadProfile } from './collectBonus';
 import { LoyaltyMessageCard } from './LoyaltyMessageCard';
@@ -67,9 +68,7 @@ export function BonusProgramToCouponScreen({ navigation, route }: Props) {
     }
   };
   const onSubmit = () => {
-    submit().catch((error: unknown) =>
-      console.warn('The coupon redemption failed:', (error as Error)?.message),
-    );
+    submit().catch(logFailure('The coupon redemption'));
   };
 
   const openScanner = () =>

@@ -90,7 +90,7 @@ export function CollectBonusScreen({ navigation, route }: Props) {
     };
     const division = useUserStore.getState().userInfo?.baseStore;
     if (division) params.country_division = division;
-    trackEvent(GA_EVENT_CAT.COLLECT_BONUS_POINTS_CONTENT_CLICK, params).catch(() => undefined);
+    void trackEvent(GA_EVENT_CAT.COLLECT_BONUS_POINTS_CONTENT_CLICK, params);
   };
 
   const ways: WayOn[] = [];

@@ -3,33 +3,17 @@
 // links. It leads to the main menu, after a sign-in (through the country
 // notice when the account moved the app to another country) or at once.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAboutQuery } from '@/api/about/queries';
 import { Colors } from '@/components/colors';
 import { ArrowDownIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
 import { Text } from '@/components/Text';
-import { useI18n } from '@/i18n/useI18n';
 import { code2Name } from '@/i18n/languageNames';
-import {
-  CARD_MAX_WIDTH,
-  languagePickerParams,
-  legalPage,
-  storeCountryChoice,
-  useCardEntrance,
-  StartScreenBg,
-} from '@/pages/start';
-import { useCountriesStore } from '@/stores/countriesStore';
-import type { CountryKey } from '@/stores/types';
-import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/services/analytics';
-import { useCountriesData, type CountryOption } from '@/api/countries';
+import { CARD_MAX_WIDTH, useCardEntrance, StartScreenBg } from '@/pages/start';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logFailure } from '@/utils/failure';
-import { LoginBox } from './LoginBox';
-import { useLogin } from './useLogin';
+import { useLoginScreen } from './useLoginScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 
@@ -38,113 +22,11 @@ const NARROW_WINDOW = 390;
 const NARROW_OFFSET = 84.517;
 
 export function LoginScreen({ navigation }: Props) {
-  const { getText, lang } = useI18n();
-  const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const { getAllCountries } = useCountriesData();
   const { width } = useWindowDimensions();
   const narrow = width < NARROW_WINDOW;
   const cardStyle = useCardEntrance();
-  const [selected, setSelected] = useState<CountryOption | null>(null);
-  const mounted = useRef(true);
-  const openingLanguages = useRef(false);
-
-  useTrackScreenView(GA_SCREEN_NAME.LOGIN);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const { data: about } = useAboutQuery({ lang, articleCountry });
-
-  const toMenu = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'MenuScreen' }] });
-  }, [navigation]);
-
-  const onSuccess = useCallback(
-    (_profile: unknown, countryText: string, previousCountry: CountryKey) => {
-      if (countryText === String(previousCountry)) {
-        toMenu();
-        return;
-      }
-      // The form has moved both countries already; the notice says where to.
-      navigation.push('TransparentModalScreen', {
-        disableBgClose: true,
-        content: <LoginBox type="MODAL_TYPE_FILTER" defaultNav={2} callback={toMenu} />,
-      });
-    },
-    [navigation, toMenu],
-  );
-
-  const notNowHandle = useCallback(() => {
-    void trackEvent(GA_EVENT_CAT.SKIP_LOGIN);
-    toMenu();
-  }, [toMenu]);
-
-  const { LoginForm, handleForgetPassword } = useLogin({ onSuccess, notNowHandle });
-
-  // The stored country's entry, looked up again in every new language.
-  useEffect(() => {
-    let current = true;
-    getAllCountries()
-      .then((list) => {
-        if (!current) return;
-        const stored = useCountriesStore.getState().articleCountry;
-        setSelected(list.find((option) => option.key === stored) ?? null);
-      })
-      .catch(logFailure('[login] Building the country list'));
-    return () => {
-      current = false;
-    };
-  }, [lang, getAllCountries]);
-
-  const chooseCountry = useCallback((entry: CountryOption) => {
-    setSelected(entry);
-    storeCountryChoice(entry.key);
-  }, []);
-
-  const handleSelectCountry = async () => {
-    let list: CountryOption[];
-    try {
-      list = await getAllCountries();
-    } catch (error) {
-      logFailure('[login] Opening the country picker')(error);
-      return;
-    }
-    if (!mounted.current) return;
-    const preselect = selected !== null && !useCountriesStore.getState().isInitCountry;
-    navigation.push('SelectBottomModalScreen', {
-      title: getText('Country'),
-      list,
-      selectItem: preselect ? selected.key : undefined,
-      callback: ({ key }) => {
-        const entry = list.find((option) => option.key === key);
-        if (entry) chooseCountry(entry);
-      },
-    });
-  };
-
-  const handleSelectLanguage = async () => {
-    // Building the list can wait for the server: one tap opens one picker.
-    if (openingLanguages.current) return;
-    openingLanguages.current = true;
-    try {
-      const params = await languagePickerParams(getText);
-      if (!mounted.current) return;
-      navigation.push('SelectBottomModalScreen', params);
-    } catch (error) {
-      logFailure('[login] Opening the language picker')(error);
-    } finally {
-      openingLanguages.current = false;
-    }
-  };
-
-  const openLegalPage = (kind: 'privacy' | 'terms') => {
-    const page = legalPage(kind, articleCountry, about, getText);
-    if (page) navigation.push('WebViewScreen', page);
-  };
+  const screen = useLoginScreen(navigation);
+  const { getText, lang, selected, LoginForm, handleForgetPassword, openLegalPage } = screen;
 
   return (
     <View style={styles.screen}>
@@ -173,7 +55,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={getText('Country')}
             testID="login-country-picker"
-            onPress={() => void handleSelectCountry()}
+            onPress={() => void screen.handleSelectCountry()}
             style={styles.picker}
           >
             <Text style={styles.pickerText}>{selected?.name ?? ''}</Text>
@@ -183,7 +65,7 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={getText('Language')}
             testID="login-language-picker"
-            onPress={() => void handleSelectLanguage()}
+            onPress={() => void screen.handleSelectLanguage()}
             style={styles.picker}
           >
             <Text style={styles.pickerText}>{code2Name(lang)}</Text>
