@@ -1,0 +1,11 @@
+// What both catalogues draw with.
+export {
+  replaceBelow,
+  shownRows,
+  subtreeEnd,
+  toggleBuiltRow,
+  toggleLazyRow,
+  type BuiltTreeRow,
+  type TreeRowState,
+} from './tree';
+export { TreeLine, TreeList, type TreeLineProps } from './TreeList';
