@@ -91,17 +91,14 @@ export function RMITree({ data, carId, cahce, navigation, scroll }: Props) {
   };
 
   const line = (row: RmiTreeRow, index: number): TreeLineProps => {
-    const shared = {
-      level: row.level,
-      text: rowText(row),
-      dense: true,
-      lineInset: index === rows.length - 1 ? null : 0,
-    };
+    const isLast = index === rows.length - 1;
+    const shared = { level: row.level, text: rowText(row), dense: true };
     if (row.type === 'manual') {
       const manual = row.data as RmiManual;
       return {
         ...shared,
         primary: true,
+        lineInset: isLast ? null : 0,
         accessibilityRole: 'link',
         end: <ChevronRightIcon width={16} height={16} fill={Colors.primary} />,
         onPress: () => openManual(manual),
@@ -111,7 +108,7 @@ export function RMITree({ data, carId, cahce, navigation, scroll }: Props) {
     return {
       ...shared,
       isOpen: expandable ? row.isOpen : undefined,
-      lineInset: shared.lineInset === null ? null : 26,
+      lineInset: isLast ? null : 26,
       onPress: expandable
         ? () => {
             setRows((current) => toggleManualRow(current, row));
