@@ -3,11 +3,10 @@
 // sides is a place where the two catalogues may each keep their own copy of
 // one thing. Read with the TypeScript parser; tests are left out. `--json`
 // prints the same as JSON; `--root DIR` reads another checkout.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ts = createRequire(import.meta.url)('typescript');
+import { parse, sourceFiles, ts } from './sourceTree.mjs';
 
 /** The two sides, each by the folders it lives in. */
 const SIDES = {
@@ -15,27 +14,13 @@ const SIDES = {
   opticat: ['src/pages/opticat', 'src/api/opticat'],
 };
 
-const isLeftOut = (path) => /\.(test|bench)\.[cm]?[jt]sx?$/.test(path) || /\.d\.ts$/.test(path);
-
-function sourceFiles(root, dir) {
-  const found = [];
-  if (!existsSync(join(root, dir))) return found;
-  for (const name of readdirSync(join(root, dir)).sort()) {
-    const path = `${dir}/${name}`;
-    if (statSync(join(root, path)).isDirectory()) found.push(...sourceFiles(root, path));
-    else if (/\.[cm]?[jt]sx?$/.test(name) && !isLeftOut(path)) found.push(path);
-  }
-  return found;
-}
-
 const isExported = (node) =>
   ts.canHaveModifiers(node) &&
   (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 
 /** The names a file exports itself; re-exports from elsewhere (`export … from`) are not its own. */
 function exportedNames(text, path) {
-  const kind = path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+  const file = parse(path, text);
   const names = new Set();
   for (const statement of file.statements) {
     if (ts.isExportDeclaration(statement)) {

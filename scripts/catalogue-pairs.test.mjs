@@ -2,10 +2,10 @@
 // catalogue sides, and which files it names for each.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
+
+import { scratchTree } from './sourceTree.mjs';
 
 const SCRIPT = join(import.meta.dirname, 'catalogue-pairs.mjs');
 
@@ -25,12 +25,8 @@ const FILES = {
   'src/pages/menu/Tree.tsx': 'export const onlyHere = 1;\n',
 };
 
-const root = mkdtempSync(join(tmpdir(), 'catalogue-pairs-'));
-after(() => rmSync(root, { recursive: true, force: true }));
-for (const [path, text] of Object.entries(FILES)) {
-  mkdirSync(join(root, dirname(path)), { recursive: true });
-  writeFileSync(join(root, path), text);
-}
+const { root, remove } = scratchTree('catalogue-pairs-', FILES);
+after(remove);
 
 const run = (...flags) =>
   spawnSync(process.execPath, [SCRIPT, '--root', root, ...flags], { encoding: 'utf8' });

@@ -3,29 +3,14 @@
 // the TypeScript parser. Object and array literals are data, not functions,
 // and so is a function whose whole body is one such literal. `--json` prints
 // the same as JSON; `--root DIR` reads another checkout (the test's fixtures).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ts = createRequire(import.meta.url)('typescript');
+import { parse, sourceFiles, ts } from './sourceTree.mjs';
 
 const LEFT_OUT = ['tests (*.test.*, *.bench.*)', 'test helpers (src/test/)', 'type declarations'];
 
-const isLeftOut = (path) =>
-  /\.(test|bench)\.[cm]?[jt]sx?$/.test(path) ||
-  path.startsWith('src/test/') ||
-  /\.d\.ts$/.test(path);
-
-function sourceFiles(root, dir = 'src') {
-  const found = [];
-  if (!existsSync(join(root, dir))) return found;
-  for (const name of readdirSync(join(root, dir)).sort()) {
-    const path = `${dir}/${name}`;
-    if (statSync(join(root, path)).isDirectory()) found.push(...sourceFiles(root, path));
-    else if (/\.[cm]?[jt]sx?$/.test(name) && !isLeftOut(path)) found.push(path);
-  }
-  return found;
-}
+const isTestHelper = (path) => path.startsWith('src/test/');
 
 const isFunction = (node) =>
   ts.isFunctionDeclaration(node) ||
@@ -77,10 +62,8 @@ function nameOf(fn, file) {
 
 function longFunctions(root, over = 150) {
   const found = [];
-  for (const path of sourceFiles(root)) {
-    const text = readFileSync(join(root, path), 'utf8');
-    const kind = path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+  for (const path of sourceFiles(root, 'src', isTestHelper)) {
+    const file = parse(path, readFileSync(join(root, path), 'utf8'));
     const visit = (node) => {
       if (isFunction(node) && !isDataTable(node)) {
         const line = (at) => file.getLineAndCharacterOfPosition(at).line;

@@ -2,10 +2,10 @@
 // which name and length, and what it takes for data.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
+
+import { scratchTree } from './sourceTree.mjs';
 
 const SCRIPT = join(import.meta.dirname, 'long-functions.mjs');
 const OVER = 5;
@@ -27,12 +27,8 @@ const FILES = {
   'outside/far.ts': `export function outsideSrc() {\n${statements(20)}\n}\n`,
 };
 
-const root = mkdtempSync(join(tmpdir(), 'long-functions-'));
-after(() => rmSync(root, { recursive: true, force: true }));
-for (const [path, text] of Object.entries(FILES)) {
-  mkdirSync(join(root, dirname(path)), { recursive: true });
-  writeFileSync(join(root, path), text);
-}
+const { root, remove } = scratchTree('long-functions-', FILES);
+after(remove);
 
 const run = (...flags) =>
   spawnSync(process.execPath, [SCRIPT, '--root', root, ...flags], { encoding: 'utf8' });
