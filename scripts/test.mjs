@@ -46,6 +46,11 @@ const steps = [
   ],
   ['android bundle without test hooks', NODE, ['scripts/check-no-test-hooks.mjs']],
   ['android project', NODE, ['--test', 'scripts/android-project.test.mjs']],
+  [
+    'measuring scripts',
+    NODE,
+    ['--test', 'scripts/long-functions.test.mjs', 'scripts/catalogue-pairs.test.mjs'],
+  ],
   // The web build the browser tests load points at their own backend ports.
   // --clear: the bundler's cache would otherwise keep the settings of an earlier build.
   [

@@ -1,2 +1,12 @@
-// What both catalogues draw alike.
+// What both catalogues draw with.
 export { EmptyResult } from './EmptyResult';
+export {
+  replaceBelow,
+  shownRows,
+  subtreeEnd,
+  toggleBuiltRow,
+  toggleLazyRow,
+  type BuiltTreeRow,
+  type TreeRowState,
+} from './tree';
+export { TreeLine, TreeList, type TreeLineProps } from './TreeList';

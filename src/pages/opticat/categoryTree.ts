@@ -1,6 +1,6 @@
 // The rows of the category tree: category, sub-category and part type, depth
 // first, opened on the path to the current selection.
-import { cloneDeep } from '@/utils/common';
+import { toggleBuiltRow } from '@/pages/catalogue';
 
 import type { CategorySelection } from '@/api/opticat/partData';
 import type { CategoryFacet } from '@/api/opticat/records';
@@ -61,45 +61,15 @@ export function buildTreeRows(
   return rows;
 }
 
-/** Opens or closes a category or sub-category row, on a copy. */
+/** Opens or closes a category or sub-category row, on a copy; a part type does not open. */
 export function toggleTreeRow(
   rows: readonly CategoryTreeRow[],
   tapped: CategoryTreeRow,
 ): CategoryTreeRow[] {
-  const next = cloneDeep([...rows]);
-  const row = next.find(
-    (entry) =>
-      entry.level === tapped.level && entry.id === tapped.id && entry.parentId === tapped.parentId,
-  );
-  if (!row || row.level === 2) return next;
-  row.isOpen = !row.isOpen;
-  if (row.level === 0) {
-    for (const sub of next.filter((entry) => entry.level === 1 && entry.parentId === row.id)) {
-      sub.isShow = row.isOpen;
-      if (row.isOpen) continue;
-      sub.isOpen = false;
-      for (const partType of next) {
-        if (
-          partType.level === 2 &&
-          partType.parentId === sub.id &&
-          partType.categoryId === row.id
-        ) {
-          partType.isShow = false;
-        }
-      }
-    }
-  } else {
-    for (const partType of next) {
-      if (
-        partType.level === 2 &&
-        partType.parentId === row.id &&
-        partType.categoryId === row.parentId
-      ) {
-        partType.isShow = row.isOpen;
-      }
-    }
-  }
-  return next;
+  const key = treeRowKey(tapped);
+  const index = rows.findIndex((entry) => treeRowKey(entry) === key);
+  if (index < 0 || rows[index].level === 2) return [...rows];
+  return toggleBuiltRow(rows, index);
 }
 
 export function selectionOf(row: CategoryTreeRow): CategorySelection {

@@ -1,12 +1,10 @@
 // The assembly groups as an indented list: groups open and close in place, a
 // tap on a group without children chooses it.
 import { useCallback, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { Colors } from '@/components/colors';
-import { CheckIcon, ChevronRightIcon, MinusSquareIcon, PlusSquareIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { CheckIcon, ChevronRightIcon } from '@/components/icons';
+import { TreeList, type TreeLineProps } from '@/pages/catalogue';
 
 import type { AssemblyGroupTreeEntry } from '@/api/tecdoc/articleFunctions';
 import {
@@ -24,9 +22,6 @@ export interface TreeProps {
   onPress?: (node: AssemblyGroupTreeEntry) => void;
   selectedId?: number | null;
 }
-
-const INDENT = 26;
-const Footer = () => <View style={styles.footer} />;
 
 export function Tree({ data, headerComponent, onPress, selectedId }: TreeProps) {
   // Rebuilt from scratch when the nodes or the chosen id change.
@@ -50,59 +45,30 @@ export function Tree({ data, headerComponent, onPress, selectedId }: TreeProps) 
     [onPress],
   );
 
+  const line = (row: TreeRow): TreeLineProps => {
+    const group = hasChildren(row.node);
+    const selected = row.node.assemblyGroupNodeId === selectedId;
+    const label = `${row.node.assemblyGroupName ?? ''} (${row.node.count ?? 0})`;
+    const End = selected ? CheckIcon : ChevronRightIcon;
+    return {
+      level: row.level,
+      firstIndent: 26,
+      text: label,
+      isOpen: group ? row.isOpen : undefined,
+      end: group ? null : <End width={16} height={16} fill={Colors.primary} />,
+      onPress: () => onRowPress(row),
+      accessibilityLabel: label,
+      accessibilityState: group ? { expanded: row.isOpen } : { selected },
+    };
+  };
+
   return (
-    <FlashList
-      data={state.rows}
-      keyExtractor={treeRowKey}
-      ListHeaderComponent={headerComponent}
-      ListFooterComponent={Footer}
-      renderItem={({ item: row }) => (
-        <TreeRowView
-          row={row}
-          selected={row.node.assemblyGroupNodeId === selectedId}
-          onPress={onRowPress}
-        />
-      )}
+    <TreeList
+      kind="long"
+      rows={state.rows}
+      rowKey={treeRowKey}
+      line={line}
+      header={headerComponent}
     />
   );
 }
-
-function TreeRowView({
-  row,
-  selected,
-  onPress,
-}: {
-  row: TreeRow;
-  selected: boolean;
-  onPress: (row: TreeRow) => void;
-}) {
-  const indent = row.level * INDENT + INDENT;
-  const group = hasChildren(row.node);
-  const label = `${row.node.assemblyGroupName ?? ''} (${row.node.count ?? 0})`;
-  const Mark = row.isOpen ? MinusSquareIcon : PlusSquareIcon;
-  const End = selected ? CheckIcon : ChevronRightIcon;
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={group ? { expanded: row.isOpen } : { selected }}
-        onPress={() => onPress(row)}
-        style={({ pressed }) => [styles.row, { paddingStart: indent }, pressed && styles.pressed]}
-      >
-        {group ? <Mark width={15} height={15} fill={Colors.primary} /> : null}
-        <Text style={styles.name}>{label}</Text>
-        {group ? null : <End width={16} height={16} fill={Colors.primary} />}
-      </Pressable>
-      <View style={[styles.line, { marginStart: indent }]} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 50, paddingEnd: 20 },
-  pressed: { backgroundColor: Colors.iosListBtnUnderlay },
-  name: { flex: 1 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
-  footer: { height: 40 },
-});

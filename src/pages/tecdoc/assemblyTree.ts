@@ -1,6 +1,8 @@
 // The shown rows of the assembly-group tree: built from the nodes (opening
 // the path to a chosen leaf), opened and closed in place. A toggle makes a
 // new row list; the nodes themselves are shared, never copied or changed.
+import { toggleLazyRow } from '@/pages/catalogue';
+
 import type { AssemblyGroupTreeEntry } from '@/api/tecdoc/articleFunctions';
 
 export interface TreeRow {
@@ -70,29 +72,15 @@ const sameRow = (a: TreeRow, b: TreeRow) =>
   a.level === b.level &&
   a.parentNodeId === b.parentNodeId;
 
-/** The rows below `index` that descend from it: everything deeper until the next row at its level or above. */
-function descendantCount(rows: readonly TreeRow[], index: number): number {
-  const { level } = rows[index];
-  let end = index + 1;
-  while (end < rows.length && rows[end].level > level) end += 1;
-  return end - index - 1;
-}
-
 /** The rows with `row` opened (its children closed beneath it) or closed (all below it gone). */
 export function toggleTreeRow(rows: readonly TreeRow[], row: TreeRow): TreeRow[] {
   const index = rows.findIndex((entry) => sameRow(entry, row));
   if (index < 0 || !hasChildren(rows[index].node)) return [...rows];
-  const current = rows[index];
-  const next = [...rows];
-  if (current.isOpen) {
-    next.splice(index, 1 + descendantCount(rows, index), { ...current, isOpen: false });
-    return next;
-  }
-  const children = current.node.children.map((child) =>
-    closedRow(child, current.level + 1, current.node.assemblyGroupNodeId),
+  return toggleLazyRow(rows, index, (current) =>
+    current.node.children.map((child) =>
+      closedRow(child, current.level + 1, current.node.assemblyGroupNodeId),
+    ),
   );
-  next.splice(index, 1, { ...current, isOpen: true }, ...children);
-  return next;
 }
 
 export const treeRowKey = (row: TreeRow, index: number) =>

@@ -3,7 +3,6 @@
 // page of the item it names.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
@@ -11,6 +10,7 @@ import { ChevronRightIcon } from '@/components/icons';
 import { getItemMpByItemMpId } from '@/components/rmi';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
+import { TreeList, type TreeLineProps } from '@/pages/catalogue';
 import {
   getManualHTML,
   getManualList,
@@ -27,7 +27,6 @@ import {
   treeRowKey,
   type RmiTreeRow,
 } from './rmiTree';
-import { TreeLine } from './TreeLine';
 
 interface Props {
   data: readonly RmiManualGroup[];
@@ -91,46 +90,33 @@ export function RMITree({ data, carId, cahce, navigation, scroll }: Props) {
     });
   };
 
-  return (
-    <View>
-      {rows.map((row, index) => {
-        const isLast = index === rows.length - 1;
-        if (row.type === 'manual') {
-          const manual = row.data as RmiManual;
-          return (
-            <TreeLine
-              key={treeRowKey(row)}
-              level={row.level}
-              text={rowText(row)}
-              primary
-              accessibilityRole="link"
-              end={<ChevronRightIcon width={16} height={16} fill={Colors.primary} />}
-              isLast={isLast}
-              lineInset={0}
-              onPress={() => openManual(manual)}
-            />
-          );
-        }
-        const expandable = isExpandableManualRow(row);
-        return (
-          <TreeLine
-            key={treeRowKey(row)}
-            level={row.level}
-            text={rowText(row)}
-            isOpen={expandable ? row.isOpen : undefined}
-            isLast={isLast}
-            lineInset={26}
-            onPress={
-              expandable
-                ? () => {
-                    setRows((current) => toggleManualRow(current, row));
-                    if (row.type === 'itemMp') scroll?.();
-                  }
-                : undefined
-            }
-          />
-        );
-      })}
-    </View>
-  );
+  const line = (row: RmiTreeRow, index: number): TreeLineProps => {
+    const isLast = index === rows.length - 1;
+    const shared = { level: row.level, text: rowText(row), dense: true };
+    if (row.type === 'manual') {
+      const manual = row.data as RmiManual;
+      return {
+        ...shared,
+        primary: true,
+        lineInset: isLast ? null : 0,
+        accessibilityRole: 'link',
+        end: <ChevronRightIcon width={16} height={16} fill={Colors.primary} />,
+        onPress: () => openManual(manual),
+      };
+    }
+    const expandable = isExpandableManualRow(row);
+    return {
+      ...shared,
+      isOpen: expandable ? row.isOpen : undefined,
+      lineInset: isLast ? null : 26,
+      onPress: expandable
+        ? () => {
+            setRows((current) => toggleManualRow(current, row));
+            if (row.type === 'itemMp') scroll?.();
+          }
+        : undefined,
+    };
+  };
+
+  return <TreeList kind="inline" rows={rows} rowKey={treeRowKey} line={line} />;
 }

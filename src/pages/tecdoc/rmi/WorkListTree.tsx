@@ -1,7 +1,7 @@
 // The labour-time tree of a vehicle body: groups open and close; a work item
 // loads its time and work steps on its first tap, in the unit of the settings.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
@@ -11,6 +11,7 @@ import { VisibilityIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
+import { TreeList, type TreeLineProps } from '@/pages/catalogue';
 import { LABOUR_TIME_UNITS_KEY } from '@/stores/storageKeys';
 import {
   getWorkSteps,
@@ -31,7 +32,6 @@ import {
   type RmiTreeRow,
   type WorkItemCache,
 } from './rmiTree';
-import { TreeLine } from './TreeLine';
 
 /** The stored unit: 0 decimal hours (also when none is stored), any other number the maker's units. */
 export function labourTimeUnit(stored: string | null): number {
@@ -123,48 +123,40 @@ export function WorkListTree({ data, carId, cache }: Props) {
     </Text>
   );
 
-  return (
-    <View>
-      {rows.map((row, index) => {
-        const isLast = index === rows.length - 1;
-        if (row.type === 'step') {
-          return (
-            <TreeLine
-              key={treeRowKey(row)}
-              level={row.level}
-              text={rowText(row)}
-              end={time((row.data as RmiWorkPosition).WorkTime)}
-              isLast={isLast}
-              lineInset={0}
-            />
-          );
-        }
-        const expandable = isExpandableWorkRow(row);
-        const toggle = () => setRows((current) => toggleWorkRow(current, row, items));
-        let end = null;
-        let onPress = expandable ? toggle : undefined;
-        if (row.type === 'itemMp') {
-          if (row.loading) end = <ActivityIndicator size={20} style={styles.spinner} />;
-          else if (known(row.WorkTime)) end = time(row.WorkTime);
-          else end = <VisibilityIcon width={20} height={20} fill={Colors.primary} />;
-          if (!expandable && !known(row.WorkTime)) onPress = () => loadTime(row);
-        }
-        return (
-          <TreeLine
-            key={treeRowKey(row)}
-            level={row.level}
-            text={rowText(row)}
-            isOpen={expandable ? row.isOpen : undefined}
-            end={end}
-            isLast={isLast}
-            lineInset={expandable ? 26 : 0}
-            disabled={row.loading}
-            onPress={onPress}
-          />
-        );
-      })}
-    </View>
-  );
+  const line = (row: RmiTreeRow, index: number): TreeLineProps => {
+    const isLast = index === rows.length - 1;
+    if (row.type === 'step') {
+      return {
+        level: row.level,
+        text: rowText(row),
+        dense: true,
+        end: time((row.data as RmiWorkPosition).WorkTime),
+        lineInset: isLast ? null : 0,
+      };
+    }
+    const expandable = isExpandableWorkRow(row);
+    const toggle = () => setRows((current) => toggleWorkRow(current, row, items));
+    let end = null;
+    let onPress = expandable ? toggle : undefined;
+    if (row.type === 'itemMp') {
+      if (row.loading) end = <ActivityIndicator size={20} style={styles.spinner} />;
+      else if (known(row.WorkTime)) end = time(row.WorkTime);
+      else end = <VisibilityIcon width={20} height={20} fill={Colors.primary} />;
+      if (!expandable && !known(row.WorkTime)) onPress = () => loadTime(row);
+    }
+    return {
+      level: row.level,
+      text: rowText(row),
+      dense: true,
+      isOpen: expandable ? row.isOpen : undefined,
+      end,
+      lineInset: isLast ? null : expandable ? 26 : 0,
+      disabled: row.loading,
+      onPress,
+    };
+  };
+
+  return <TreeList kind="inline" rows={rows} rowKey={treeRowKey} line={line} />;
 }
 
 const styles = StyleSheet.create({

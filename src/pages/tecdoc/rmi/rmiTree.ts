@@ -1,6 +1,8 @@
 // The flat rows of the repair-manual and labour-time trees: a row's
 // descendants follow it directly, so opening inserts children below it and
 // closing removes the deeper rows after it. Every change gives a new list.
+import { replaceBelow, toggleLazyRow } from '@/pages/catalogue';
+
 import type {
   RmiManual,
   RmiManualGroup,
@@ -40,14 +42,6 @@ const row = <D>(
   isOpen: boolean,
   parentId?: number,
 ): RmiTreeRow<D> => ({ type, level, isOpen, isShow: true, data, parentId });
-
-/** Replaces the descendants of the row at `index` by `children` and sets its open state. */
-function replaceBelow(rows: readonly Row[], index: number, isOpen: boolean, children: Row[]) {
-  const level = rows[index].level;
-  let end = index + 1;
-  while (end < rows.length && rows[end].level > level) end += 1;
-  return [...rows.slice(0, index), { ...rows[index], isOpen }, ...children, ...rows.slice(end)];
-}
 
 // ---------------------------------------------------------------------------
 // Repair manuals
@@ -98,11 +92,7 @@ export function treeRowKey(target: Row): string {
 
 /** Opens or closes `target`; the list unchanged (a copy) when it no longer holds it. */
 export function toggleManualRow(rows: readonly Row[], target: Row): Row[] {
-  const index = rows.indexOf(target);
-  if (index < 0) return [...rows];
-  return target.isOpen
-    ? replaceBelow(rows, index, false, [])
-    : replaceBelow(rows, index, true, manualChildren(target));
+  return toggleLazyRow(rows, rows.indexOf(target), manualChildren);
 }
 
 // ---------------------------------------------------------------------------
@@ -170,11 +160,7 @@ export function isExpandableWorkRow(target: Row): boolean {
 }
 
 export function toggleWorkRow(rows: readonly Row[], target: Row, cache: WorkItemCache): Row[] {
-  const index = rows.indexOf(target);
-  if (index < 0) return [...rows];
-  return target.isOpen
-    ? replaceBelow(rows, index, false, [])
-    : replaceBelow(rows, index, true, workChildren(target, cache));
+  return toggleLazyRow(rows, rows.indexOf(target), (parent) => workChildren(parent, cache));
 }
 
 const findWorkItem = (rows: readonly Row[], key: string) =>
