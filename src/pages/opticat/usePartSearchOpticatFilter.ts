@@ -3,11 +3,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
-import type { TabItem } from '@/components/TabScreen';
-import type { SelectOption } from '@/components/SimpleSelectList';
 import { useCloseOnRefocus } from '@/hooks/useCloseOnRefocus';
 import { useI18n } from '@/i18n/useI18n';
-import type { TextKey } from '@/i18n/types';
 import type { RootStackParamList, SelectOption as PickerOption } from '@/navigation/routes';
 import type {
   FilterLabel,
@@ -28,9 +25,16 @@ import type {
   BrandFacetEntry,
   PartTypeFacetEntry,
 } from '@/api/opticat/records';
-import { attributeEventLabel, splitAttributeChipId } from './filterLabels';
+import { attributeEventLabel } from './filterLabels';
+import {
+  brandOptions,
+  facetTabs,
+  type FilterTabKey,
+  partTypeOptions,
+  withoutAttribute,
+} from './filterOptions';
 
-export type FilterTabKey = 'acesAttributes' | 'categories' | 'brandCodes' | 'partTypeIds';
+export type { FilterTabKey } from './filterOptions';
 
 const TAB_SCREEN_VIEWS: Record<FilterTabKey, string> = {
   acesAttributes: GA_SCREEN_NAME.OPTICAT_PART_FILTER_VEHICLE,
@@ -48,21 +52,7 @@ export function usePartSearchOpticatFilter(
   const { getText } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
 
-  const tabs = useMemo(() => {
-    const all: [FilterTabKey, TextKey, number][] = [
-      ['acesAttributes', 'Vehicle', params.acesAttributeFacets.length],
-      ['categories', 'Assembly Group', params.categoryFacets.length],
-      ['brandCodes', 'Brand', params.brandFacets.length],
-      ['partTypeIds', 'Part Type', params.partTypeFacets.length],
-    ];
-    return all
-      .filter(([, , count]) => count > 0)
-      .map(([key, title]): TabItem & { key: FilterTabKey } => ({
-        key,
-        name: getText(title),
-        ids: [],
-      }));
-  }, [params, getText]);
+  const tabs = useMemo(() => facetTabs(params, getText), [params, getText]);
 
   // One screen view per tab, the first when the card opens.
   const viewed = useRef(new Set<FilterTabKey>());
@@ -90,40 +80,18 @@ export function usePartSearchOpticatFilter(
     else if (label.key === 'partTypeId') params.selectFilterPartTypeIdsCallback([]);
     else if (label.key === 'categories') params.selectFilterCategoriesCallback(undefined);
     else {
-      const { attributeType, attributeValueId } = splitAttributeChipId(label.id);
       params.selectFilterAcesAttributesCallback(
-        params.selectedFilterAcesAttributes.filter(
-          (entry) =>
-            !(
-              entry.attributeType === attributeType &&
-              String(entry.attributeValueId) === attributeValueId
-            ),
-        ),
+        withoutAttribute(params.selectedFilterAcesAttributes, label.id),
       );
     }
     close();
   };
 
-  const brandOptions: SelectOption<BrandFacetEntry>[] = useMemo(() => {
-    const codes = getBrandCodesByRegion(country);
-    return params.brandFacets
-      .filter((brand) => codes.includes(brand.brandCode))
-      .map((brand) => ({
-        key: brand.brandCode,
-        name: `${brand.brandName ?? ''} (${brand.count ?? 0})`,
-        item: brand,
-      }));
-  }, [params.brandFacets, country]);
-
-  const partTypeOptions: SelectOption<PartTypeFacetEntry>[] = useMemo(
-    () =>
-      params.partTypeFacets.map((partType) => ({
-        key: String(partType.partTypeId),
-        name: `${partType.partTypeName ?? ''} (${partType.count ?? 0})`,
-        item: partType,
-      })),
-    [params.partTypeFacets],
+  const brands = useMemo(
+    () => brandOptions(params.brandFacets, getBrandCodesByRegion(country)),
+    [params.brandFacets, country],
   );
+  const partTypes = useMemo(() => partTypeOptions(params.partTypeFacets), [params.partTypeFacets]);
 
   const chooseBrand = (brand: BrandFacetEntry, wasSelected: boolean) => {
     if (!wasSelected) {
@@ -199,8 +167,8 @@ export function usePartSearchOpticatFilter(
     close,
     clearAll,
     removeChip,
-    brandOptions,
-    partTypeOptions,
+    brandOptions: brands,
+    partTypeOptions: partTypes,
     chooseBrand,
     choosePartType,
     chooseCategory,
