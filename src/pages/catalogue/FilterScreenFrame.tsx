@@ -69,6 +69,8 @@ export interface FacetListProps<F> {
   /** An accessible name of its own; by default the row is named by what it shows. */
   accessibilityLabelOf?: (facet: F) => string | undefined;
   onOpen: (facet: F) => void;
+  /** The room between name, values and chevron (the North-American card draws them wider apart). */
+  gap?: number;
 }
 
 /** The facets whose values are chosen in a picker: name, the chosen values, a chevron. */
@@ -79,6 +81,7 @@ export function FacetList<F>({
   chosenOf,
   accessibilityLabelOf,
   onOpen,
+  gap = 8,
 }: FacetListProps<F>): ReactElement {
   return (
     <FlatList
@@ -90,7 +93,7 @@ export function FacetList<F>({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabelOf?.(facet)}
           onPress={() => onOpen(facet)}
-          style={({ pressed }) => [styles.facetRow, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.facetRow, { gap }, pressed && styles.pressed]}
         >
           <Text style={styles.facetName}>{nameOf(facet)}</Text>
           <Text numberOfLines={1} style={styles.facetValues}>
@@ -109,7 +112,6 @@ const styles = StyleSheet.create({
   facetRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
     minHeight: 50,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,

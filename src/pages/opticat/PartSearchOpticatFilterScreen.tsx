@@ -58,6 +58,7 @@ export function PartSearchOpticatFilterScreen({ navigation, route }: Props) {
                 .join(',')
             }
             onOpen={filter.openAttribute}
+            gap={10}
           />
         );
     }
