@@ -10,3 +10,10 @@ export {
   type TreeRowState,
 } from './tree';
 export { TreeLine, TreeList, type TreeLineProps } from './TreeList';
+export { DrillDownStep, type DrillDownStepProps } from './DrillDownStep';
+export {
+  FacetList,
+  type FacetListProps,
+  FilterScreenFrame,
+  type FilterScreenFrameProps,
+} from './FilterScreenFrame';

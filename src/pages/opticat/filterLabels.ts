@@ -63,3 +63,23 @@ export const withCategoryChip = (labels: readonly FilterLabel[], selection?: Cat
     'categories',
     selection ? [chip('categories', String(selection.categoryId), selection.name)] : [],
   );
+
+/** A chip's attribute id is "type:value"; the value may itself hold ":". */
+export function splitAttributeChipId(id: string): {
+  attributeType: string;
+  attributeValueId: string;
+} {
+  const at = id.indexOf(':');
+  return at < 0
+    ? { attributeType: id, attributeValueId: '' }
+    : { attributeType: id.slice(0, at), attributeValueId: id.slice(at + 1) };
+}
+
+/** The event label of an added attribute value: the type, the values chosen before, the new one. */
+export function attributeEventLabel(
+  typeName: string,
+  chosenLabels: readonly string[],
+  added: string,
+): string {
+  return `${typeName} - [${chosenLabels.map((label) => `${label},`).join('')}${added}]`;
+}

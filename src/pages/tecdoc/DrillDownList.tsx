@@ -1,14 +1,8 @@
-// The body of the model and type lists: a search box that filters the loaded
-// rows at once, the total of the whole reply, the rows, room at the end.
-import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The body of the model and type lists: the shared drill-down step with the
+// vehicle search's rows and search rule.
+import type { ReactElement } from 'react';
 
-import { FlashList } from '@/components/FlashList';
-import { BlockTitle } from '@/components/Button';
-import { NoResults } from '@/components/NoResults';
-import { SearchInput } from '@/components/SearchInput';
-import { useI18n } from '@/i18n/useI18n';
-import { ListSpacer } from '@/components/ListRow';
+import { DrillDownStep } from '@/pages/catalogue';
 import { filterBySearch } from './vehicleLists';
 import { VehicleListRow } from './VehicleListRow';
 
@@ -24,48 +18,22 @@ interface Props<T extends DrillDownRow> {
   onOpen: (row: T) => void;
 }
 
+const bySearchTexts = <T extends DrillDownRow>(rows: readonly T[], searchText: string) =>
+  filterBySearch(rows, searchText, (row) => row.searchTexts);
+
 export function DrillDownList<T extends DrillDownRow>({ rows, onOpen }: Props<T>): ReactElement {
-  const { getText, formatCount } = useI18n();
-  const [searchText, setSearchText] = useState('');
-  const visible = useMemo(
-    () => filterBySearch(rows, searchText, (row) => row.searchTexts),
-    [rows, searchText],
-  );
   return (
-    <FlashList
-      data={visible}
-      keyExtractor={(row) => row.key}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
+    <DrillDownStep
+      rows={rows}
+      filterRows={bySearchTexts}
+      renderRow={(row, searchText) => (
         <VehicleListRow
-          label={item.labelName}
-          lines={item.lines}
+          label={row.labelName}
+          lines={row.lines}
           searchTerm={searchText}
-          onPress={() => onOpen(item)}
+          onPress={() => onOpen(row)}
         />
       )}
-      ListHeaderComponent={
-        <View>
-          <View style={styles.search}>
-            <SearchInput
-              value={searchText}
-              onChangeText={setSearchText}
-              onClear={() => setSearchText('')}
-              placeholder={getText('Search')}
-              accessibilityLabel={getText('Search')}
-              clearLabel={getText('Clear')}
-              returnKeyType="search"
-            />
-          </View>
-          <BlockTitle title={`${getText('total')} ${formatCount(rows.length)}`} />
-        </View>
-      }
-      ListEmptyComponent={<NoResults />}
-      ListFooterComponent={<ListSpacer />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  search: { padding: 10 },
-});
