@@ -15,6 +15,7 @@ import { ChevronRightIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
 import { UISwitch } from '@/components/Switches';
 import { Text } from '@/components/Text';
+import { useTimeouts } from '@/hooks/useTimeouts';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
 import { useLogStore } from '@/stores/logStore';
@@ -154,10 +155,9 @@ export function DevScreen({ navigation }: Props) {
 
   // Results that come after the screen has gone are dropped; its timers go with it.
   const open = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimeouts();
   useEffect(() => {
     open.current = true;
-    const pending = timers.current;
     void loadEnvironment().then((env) => {
       if (!open.current) return;
       setCurrentEnv(env);
@@ -175,20 +175,16 @@ export function DevScreen({ navigation }: Props) {
     });
     return () => {
       open.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, []);
 
   const toggleDevPush = () => {
     useDevNotificationStore.getState().setEnabled(!devPushOn);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(TOPIC_RELOAD_DELAY_MS, () => {
       void loadSubscribedTopics().then((lines) => {
         if (open.current && lines) setTopics(lines);
       });
-    }, TOPIC_RELOAD_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
 
   const canConfirm = selectedEnv !== currentEnv && !switching;
