@@ -273,15 +273,6 @@ export const isBackRow = (row: unknown): row is BackRow =>
   typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'back';
 export { errorRow } from '../linkages/rows';
 
-/** The section list with one section changed; the others kept as they are. */
-export function updateSection(
-  sections: readonly DetailSection[],
-  key: string,
-  change: (section: DetailSection) => DetailSection,
-): DetailSection[] {
-  return sections.map((section) => (section.key === key ? change(section) : section));
-}
-
 // ---------------------------------------------------------------------------
 // The flat list
 
@@ -330,6 +321,3 @@ export function detailRowKey(row: DetailListRow): string {
   if (row.type === 'header') return `header-${row.sectionKey}`;
   return `item-${row.sectionKey}-${row.itemIndex}`;
 }
-
-export const headerIndexOf = (rows: readonly DetailListRow[], key: string) =>
-  rows.findIndex((row) => row.type === 'header' && row.sectionKey === key);
