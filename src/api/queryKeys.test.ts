@@ -14,7 +14,9 @@ import {
   productSearchHistoryKey,
 } from './account/queries';
 import { dealerListKey } from './dealer/queries';
+import type { TecdocProductDetailInputs } from './tecdoc/productDetail';
 import {
+  tecdocProductDetailKey,
   tecdocProductListKey,
   vehicleEngineCodeKey,
   type TecdocProductListInputs,
@@ -69,8 +71,8 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'tecdocProductDetail',
     { ...place, query: { legacyArticleId: 1 }, articleNumber: '530', user: USER },
-    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductDetail>[0]) =>
-      k.tecdocProductDetail(i, user),
+    ({ user, ...i }: { user: UserInfo } & TecdocProductDetailInputs) =>
+      tecdocProductDetailKey(i, user),
   ],
   [
     'productSearchHistory',
@@ -171,6 +173,7 @@ const MOVED = [
   'tecdocProductList',
   'opticatBaseVehicleId',
   'opticatArticle',
+  'tecdocProductDetail',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

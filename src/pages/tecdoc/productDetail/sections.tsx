@@ -19,17 +19,10 @@ import type { SizedProps } from '@/components/icons/canvas';
 import type { AppSettings, CountryKey } from '@/stores/types';
 
 import { getCriteriaValue } from '@/api/tecdoc/articleFunctions';
+import type { TecdocProductDetailReplies } from '@/api/tecdoc/productDetail';
 import { LINKAGES_SECTION, type ErrorRow } from '../linkages/rows';
 import { offersRmi, rmiSectionEntries, type RmiAccess } from '../rmi/rmiAccess';
-import type {
-  AccessoryListEntry,
-  ArticleCriterion,
-  ArticleVideo,
-  MainListItem,
-  OemNumber,
-  PartListItem,
-  TecdocProductDetail,
-} from '@/api/tecdoc/records';
+import type { ArticleCriterion, ArticleVideo, OemNumber } from '@/api/tecdoc/records';
 import type { GetText } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 
@@ -65,12 +58,11 @@ export interface AddressRow {
   value: string;
 }
 
-/** What the detail query yields. */
-export interface ProductDetailResult {
-  accessoryList: AccessoryListEntry[];
-  detailData?: TecdocProductDetail;
-  partList: PartListItem[] | null;
-  mainList: MainListItem[] | null;
+/** The page's result of the detail query. */
+export interface ProductDetailResult extends Omit<
+  TecdocProductDetailReplies,
+  'freeAccessPeriodEnd' | 'dmfSpec'
+> {
   rmiAccess: RmiAccess;
   /** The flywheel rows, label and value. */
   extendedInformation: { text: string; val: string }[];

@@ -2,15 +2,15 @@
 // sections through the shared kit, the loads on first opening, the named
 // section, the history entry, documents and videos.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 
 import { addProductSearchHistory } from '@/api/account';
 import { productSearchHistoryKey } from '@/api/account/queries';
-import { queryKeys } from '@/api/queryKeys';
 import type { ProductDetailQuery } from '@/api/tecdoc/articles';
 import { getProductUUID } from '@/api/tecdoc/articleFunctions';
+import { useTecdocProductDetailQuery } from '@/api/tecdoc/queries';
 import {
   headerPress,
   LOADED_SCROLL_DELAY_MS,
@@ -31,7 +31,7 @@ import { logFailure, quietly } from '@/utils/failure';
 import { type EmptyRow, isDrillDownKey } from '../linkages/rows';
 import { useDrillDown } from '../linkages/useDrillDown';
 import type { DetailSection } from './detailSection';
-import { loadAccessories, loadManuAddr, loadProductDetail } from './detailData';
+import { detailResult, loadAccessories, loadManuAddr } from './detailData';
 import { isPdfAddress, webAddress } from './links';
 import type { RowContext } from './sectionRows';
 import {
@@ -80,24 +80,16 @@ export function useProductDetailScreen({ navigation, route }: Props) {
     [item],
   );
 
-  const query = useQuery({
-    queryKey: queryKeys.tecdocProductDetail(
-      { lang, articleCountry, query: detailQuery, articleNumber: item.articleNumber },
-      userInfo,
-    ),
-    queryFn: () =>
-      loadProductDetail({
-        lang,
-        articleCountry,
-        userInfo,
-        query: detailQuery,
-        articleNumber: item.articleNumber,
-        getText,
-        listArticle: item,
-      }),
-    staleTime: 0,
-  });
-  const result = query.data;
+  const query = useTecdocProductDetailQuery(
+    { lang, articleCountry, query: detailQuery, articleNumber: item.articleNumber },
+    userInfo,
+    item,
+  );
+  // Once per reply: the sections are built anew for each result.
+  const result = useMemo(
+    () => (query.data ? detailResult(query.data, getText) : undefined),
+    [query.data, getText],
+  );
 
   const build = useCallback(
     (forResult: ProductDetailResult | undefined) =>
