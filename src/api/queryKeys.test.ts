@@ -14,6 +14,7 @@ import {
   productSearchHistoryKey,
 } from './account/queries';
 import { dealerListKey } from './dealer/queries';
+import type { TecdocProductDetailInputs } from './tecdoc/productDetail';
 import {
   productCodeCheckKey,
   productCodeDataKey,
@@ -21,6 +22,7 @@ import {
 } from './productCode/queries';
 import { trackDeliveryKey } from './trackTrace/queries';
 import {
+  tecdocProductDetailKey,
   tecdocProductListKey,
   vehicleEngineCodeKey,
   type TecdocProductListInputs,
@@ -75,8 +77,8 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   [
     'tecdocProductDetail',
     { ...place, query: { legacyArticleId: 1 }, articleNumber: '530', user: USER },
-    ({ user, ...i }: { user: UserInfo } & Parameters<typeof k.tecdocProductDetail>[0]) =>
-      k.tecdocProductDetail(i, user),
+    ({ user, ...i }: { user: UserInfo } & TecdocProductDetailInputs) =>
+      tecdocProductDetailKey(i, user),
   ],
   [
     'productSearchHistory',
@@ -188,6 +190,7 @@ const MOVED = [
   'veritagResult',
   'trackTrace',
   'productAuthenticityList',
+  'tecdocProductDetail',
 ];
 
 const keyText = (build: (inputs: never) => QueryKey, inputs: Inputs) =>

@@ -6,7 +6,7 @@
 // a prefix of others addresses all of them.
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { CountryKey, UserInfo } from '@/stores/types';
+import type { CountryKey } from '@/stores/types';
 
 export const REQUEST_KEY = {
   /** The contact record per language and article country (menu list, start screens, about page). */
@@ -66,17 +66,6 @@ export const queryKeys = {
     i.filters,
     i.unit,
     i.page,
-  ],
-  tecdocProductDetail: (
-    i: Place & { query: unknown; articleNumber: unknown },
-    userInfo: UserInfo | null,
-  ): QueryKey => [
-    REQUEST_KEY.GET_TECDOC_PRODUCT_DETAIL,
-    i.lang,
-    i.articleCountry,
-    i.query,
-    i.articleNumber,
-    userInfo,
   ],
   opticatArticleList: (i: {
     lang: string;

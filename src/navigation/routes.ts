@@ -233,8 +233,15 @@ export interface PartSearchListFilterParams {
   removeAllFilterCriteriaIds: () => void;
 }
 
-/** The article a detail opens: a whole catalogue article, or the reduced record of a kit-list row. */
-export type ProductDetailItem = Partial<TecdocArticle> & { articleNumber: string };
+/**
+ * What the detail asks with and shows before its reply: the number, the
+ * brand and first product group of the title, the ids of the calls, and the
+ * fields that give the product code early. Callers may hand a whole article.
+ */
+export type ProductDetailItem = Pick<
+  Partial<TecdocArticle>,
+  'mfrName' | 'dataSupplierId' | 'genericArticles' | 'ean'
+> & { articleNumber: string };
 
 export interface ProductDetailParams {
   item: ProductDetailItem;

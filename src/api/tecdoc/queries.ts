@@ -12,6 +12,11 @@ import {
   PROVIDER_SIGNED_IN,
   PROVIDER_SIGNED_OUT,
 } from './articles';
+import {
+  getTecdocProductDetail,
+  type TecdocProductDetailInputs,
+  type TecdocArticleRow,
+} from './productDetail';
 import { getTecdocProductListHeader } from './productList';
 import type { TecdocVehicle } from './records';
 import {
@@ -262,4 +267,29 @@ export function tecdocProductListPages(
         { signal },
       ),
   };
+}
+
+export const tecdocProductDetailKey = (
+  i: TecdocProductDetailInputs,
+  userInfo: UserInfo | null,
+): QueryKey => [
+  REQUEST_KEY.GET_TECDOC_PRODUCT_DETAIL,
+  i.lang,
+  i.articleCountry,
+  i.query,
+  i.articleNumber,
+  userInfo,
+];
+
+/** The product detail, always asked afresh; the list row only starts the access call early. */
+export function useTecdocProductDetailQuery(
+  inputs: TecdocProductDetailInputs,
+  userInfo: UserInfo | null,
+  listArticle?: TecdocArticleRow,
+) {
+  return useQuery({
+    queryKey: tecdocProductDetailKey(inputs, userInfo),
+    queryFn: () => getTecdocProductDetail(inputs, userInfo, listArticle),
+    staleTime: 0,
+  });
 }

@@ -2,12 +2,10 @@
 // switches, and viewers of the settings, the request log and every stored key.
 // Its texts are fixed English on purpose: they are for developers only.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type ApiEnvironment } from '@/api/api';
-import { getRequestLogs, type RequestLog } from '@/api/requestLog';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { Header } from '@/components/Header';
@@ -15,24 +13,12 @@ import { ChevronRightIcon } from '@/components/icons';
 import { safeArea } from '@/components/safeArea';
 import { UISwitch } from '@/components/Switches';
 import { Text } from '@/components/Text';
-import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
 import { useLogStore } from '@/stores/logStore';
-import { useSettingsStore } from '@/stores/settingsStore';
 import { maskSecrets } from '@/utils/secrets';
-import {
-  loadEnvironment,
-  loadLocalStorageData,
-  loadSubscribedTopics,
-  maskedSettings,
-  maskedStorageRecord,
-  switchEnvironment,
-  type StorageRecord,
-} from './devData';
+import { maskedStorageRecord } from './devData';
 import { getSettingsHTML } from './settingsPage';
-
-/** The developer push switch's topics are read again this long after a tap. */
-export const TOPIC_RELOAD_DELAY_MS = 500;
+import { useDevScreen } from './useDevScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'DevScreen'>;
 
@@ -137,79 +123,13 @@ function LinkRow({
 }
 
 export function DevScreen({ navigation }: Props) {
-  const queryClient = useQueryClient();
-  const [currentEnv, setCurrentEnv] = useState<ApiEnvironment>('live');
-  const [selectedEnv, setSelectedEnv] = useState<ApiEnvironment>('live');
-  const [loading, setLoading] = useState(true);
-  const [switching, setSwitching] = useState(false);
-  const [requestLogs, setRequestLogs] = useState<RequestLog[]>([]);
-  const [topics, setTopics] = useState<string[]>([]);
-  const [storageRecord, setStorageRecord] = useState<StorageRecord>({});
-
-  const analyticsOn = useFirebaseAnalyticsStore((state) => state.enabled);
-  const logOn = useLogStore((state) => state.enabled);
-  const devPushOn = useDevNotificationStore((state) => state.enabled);
-  const settings = useSettingsStore((state) => state.settings);
-  const settingsCopy = useMemo(() => maskedSettings(settings), [settings]);
-
-  // Results that come after the screen has gone are dropped; its timers go with it.
-  const open = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    open.current = true;
-    const pending = timers.current;
-    void loadEnvironment().then((env) => {
-      if (!open.current) return;
-      setCurrentEnv(env);
-      setSelectedEnv(env);
-      setLoading(false);
-    });
-    void getRequestLogs().then((logs) => {
-      if (open.current) setRequestLogs(logs);
-    });
-    void loadSubscribedTopics().then((lines) => {
-      if (open.current && lines) setTopics(lines);
-    });
-    void loadLocalStorageData().then((record) => {
-      if (open.current && record) setStorageRecord(record);
-    });
-    return () => {
-      open.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const toggleDevPush = () => {
-    useDevNotificationStore.getState().setEnabled(!devPushOn);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void loadSubscribedTopics().then((lines) => {
-        if (open.current && lines) setTopics(lines);
-      });
-    }, TOPIC_RELOAD_DELAY_MS);
-    timers.current.add(timer);
-  };
-
-  const canConfirm = selectedEnv !== currentEnv && !switching;
-  const handleConfirm = async () => {
-    if (!canConfirm) return;
-    setSwitching(true);
-    const done = await switchEnvironment(selectedEnv, {
-      queryClient,
-      restart: () => navigation.reset({ index: 0, routes: [{ name: 'LaunchScreen' }] }),
-    });
-    if (!open.current) return;
-    if (done) setCurrentEnv(selectedEnv);
-    setSwitching(false);
-  };
-
-  const storageCount = Object.keys(storageRecord).length;
+  const dev = useDevScreen(navigation);
+  const storageCount = Object.keys(dev.storageRecord).length;
 
   return (
     <View style={styles.screen}>
       <Header title="Dev mode" navigation={navigation} />
-      {loading ? (
+      {dev.loading ? (
         <View style={styles.loading}>
           <Text>Loading...</Text>
         </View>
@@ -220,25 +140,25 @@ export function DevScreen({ navigation }: Props) {
               <EnvironmentItem
                 label="Live"
                 value="live"
-                isSelected={selectedEnv === 'live'}
-                onPress={() => setSelectedEnv('live')}
+                isSelected={dev.selectedEnv === 'live'}
+                onPress={() => dev.setSelectedEnv('live')}
               />
               <EnvironmentItem
                 label="Test"
                 value="test"
-                isSelected={selectedEnv === 'test'}
-                onPress={() => setSelectedEnv('test')}
+                isSelected={dev.selectedEnv === 'test'}
+                onPress={() => dev.setSelectedEnv('test')}
               />
             </View>
             <Text style={styles.note}>Changing environment will restart the app</Text>
             <Pressable
               accessibilityRole="button"
-              disabled={!canConfirm}
-              aria-disabled={!canConfirm}
-              onPress={() => void handleConfirm()}
+              disabled={!dev.canConfirm}
+              aria-disabled={!dev.canConfirm}
+              onPress={() => void dev.handleConfirm()}
               style={({ pressed }) => [
                 styles.confirm,
-                !canConfirm && styles.dimmed,
+                !dev.canConfirm && styles.dimmed,
                 pressed && styles.pressed,
               ]}
             >
@@ -250,8 +170,8 @@ export function DevScreen({ navigation }: Props) {
             <SwitchRow
               title="Watch Analytics"
               subtitle="Monitor Firebase Analytics events"
-              value={analyticsOn}
-              onToggle={() => useFirebaseAnalyticsStore.getState().setEnabled(!analyticsOn)}
+              value={dev.analyticsOn}
+              onToggle={() => useFirebaseAnalyticsStore.getState().setEnabled(!dev.analyticsOn)}
             />
           </Section>
 
@@ -259,8 +179,8 @@ export function DevScreen({ navigation }: Props) {
             <SwitchRow
               title="Enable Log Recording"
               subtitle="Record logs in memory (max 20, cleared on app restart)"
-              value={logOn}
-              onToggle={() => useLogStore.getState().setEnabled(!logOn)}
+              value={dev.logOn}
+              onToggle={() => useLogStore.getState().setEnabled(!dev.logOn)}
             />
           </Section>
 
@@ -268,15 +188,15 @@ export function DevScreen({ navigation }: Props) {
             <SwitchRow
               title="Dev Notifications"
               subtitle="Subscribe to development notification topics"
-              value={devPushOn}
-              onToggle={toggleDevPush}
+              value={dev.devPushOn}
+              onToggle={dev.toggleDevPush}
             />
-            {topics.length > 0 ? (
+            {dev.topics.length > 0 ? (
               <View style={styles.row}>
                 <View style={styles.rowText}>
                   <Text style={styles.rowTitle}>Subscribed Topics</Text>
-                  <Text style={styles.subtitle}>{`${topics.length} topic(s) subscribed`}</Text>
-                  {topics.map((line) => (
+                  <Text style={styles.subtitle}>{`${dev.topics.length} topic(s) subscribed`}</Text>
+                  {dev.topics.map((line) => (
                     <View key={line} style={styles.topicBox}>
                       <Text style={styles.topic}>{line}</Text>
                     </View>
@@ -297,7 +217,7 @@ export function DevScreen({ navigation }: Props) {
               subtitle="from api/mobile/common/settings"
               onPress={() =>
                 navigation.push('WebViewScreen', {
-                  html: getSettingsHTML(settingsCopy),
+                  html: getSettingsHTML(dev.settingsCopy),
                   defaultTitle: 'Settings Data',
                 })
               }
@@ -306,7 +226,7 @@ export function DevScreen({ navigation }: Props) {
               title="All Requests"
               onPress={() =>
                 navigation.push('WebViewScreen', {
-                  html: getSettingsHTML(maskSecrets(requestLogs), 2),
+                  html: getSettingsHTML(maskSecrets(dev.requestLogs), 2),
                   defaultTitle: 'Log Viewer',
                 })
               }
@@ -316,7 +236,7 @@ export function DevScreen({ navigation }: Props) {
               subtitle={`${storageCount} key(s) stored`}
               onPress={() =>
                 navigation.push('WebViewScreen', {
-                  html: getSettingsHTML(maskedStorageRecord(storageRecord), 2),
+                  html: getSettingsHTML(maskedStorageRecord(dev.storageRecord), 2),
                   defaultTitle: 'Local Storage',
                 })
               }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useTimeouts } from '@/hooks/useTimeouts';
+
 /** How long after losing activity, or after an alert's button, the scanner takes results again. */
 export const UNLOCK_DELAY_MS = 500;
 
@@ -17,29 +19,19 @@ export interface ScanLock {
  */
 export function useScanLock(active: boolean): ScanLock {
   const locked = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
+  // The release follows the blur, so a blur must not drop it.
+  const { later } = useTimeouts({ keepOnBlur: true });
   const unlockLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(UNLOCK_DELAY_MS, () => {
       locked.current = false;
-    }, UNLOCK_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+    });
+  }, [later]);
 
   const wasActive = useRef(active);
   useEffect(() => {
     if (wasActive.current && !active) unlockLater();
     wasActive.current = active;
   }, [active, unlockLater]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   return useMemo(
     () => ({

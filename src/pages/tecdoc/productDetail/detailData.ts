@@ -1,45 +1,26 @@
-// The product detail's reads: the detail query (five calls at once, then the
-// repair-information access), the flywheel rows, the accessory and address
-// loaders, and the texts built from an article (title, share text, EAN lines).
+// The product detail's page-side reads: the page's result from the detail's
+// replies (flywheel rows, access), the accessory and address loaders, and the
+// texts built from an article (title, share text, EAN lines).
 import type { CountryKey, UserInfo } from '@/stores/types';
 import { runLimited } from '@/utils/parallel';
 
-import { getDMFSpec } from '@/api/opticat/specBook';
 import { uniFlatArray } from '@/api/opticat/partData';
 import type { DmfSpec } from '@/api/opticat/records';
-import {
-  getAccessoryList4Tecdoc,
-  getManuAddr,
-  getMainList,
-  getPartList,
-  getProductDetail,
-  PROVIDER_SIGNED_IN,
-  PROVIDER_SIGNED_OUT,
-  type ProductDetailQuery,
-} from '@/api/tecdoc/articles';
+import { getManuAddr, getProductDetail } from '@/api/tecdoc/articles';
 import { getEANByPartNo } from '@/api/tecdoc/ean';
-import { getProductUUID } from '@/api/tecdoc/articleFunctions';
+import {
+  getTecdocProductDetail,
+  withoutBlanks,
+  type TecdocArticleRow,
+  type TecdocProductDetailInputs,
+  type TecdocProductDetailReplies,
+} from '@/api/tecdoc/productDetail';
 import type { AccessoryListEntry, TecdocArticle, TecdocProductDetail } from '@/api/tecdoc/records';
-import { loadRmiAccess } from '../rmi/rmiAccess';
-import type { AddressRow, ProductDetailResult } from './sections';
-import { isApiProblem, type Envelope } from '@/api/problem';
-import { judgeEnvelope } from '@/api/request';
+import type { Envelope } from '@/api/problem';
 import type { GetText, TextKey } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
-
-/** The detail reply's failure text when it names none. */
-export const NOT_EXIST = 'Not exist';
-
-/** The detail's article; a refused detail throws the backend's message, else "Not exist". */
-function detailArticle(detail: Envelope<TecdocProductDetail>): TecdocArticle | undefined {
-  try {
-    return judgeEnvelope<TecdocProductDetail | undefined>(detail)?.article;
-  } catch (error) {
-    throw new Error((isApiProblem(error) && error.msg) || NOT_EXIST);
-  }
-}
-
-const withoutBlanks = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
+import { rmiAccessUntil } from '../rmi/rmiAccess';
+import type { AddressRow, ProductDetailResult } from './sections';
 
 const FLYWHEEL_ROWS: readonly [label: TextKey, value: (spec: DmfSpec, t: GetText) => string][] = [
   ['Max. Freeplay (˚)', (s) => s.MAX_FREE_PLAY ?? ''],
@@ -67,58 +48,35 @@ export function flywheelRows(spec: DmfSpec | null | undefined, getText: GetText)
   })).filter((row) => row.val.trim() !== '');
 }
 
-export interface DetailQueryInput {
-  lang: string;
-  articleCountry: CountryKey;
-  userInfo: UserInfo | null;
-  query: ProductDetailQuery;
-  articleNumber: string;
-  getText: GetText;
-  /** The list row that opened the page: its fields give the product code before the detail arrives. */
-  listArticle?: Partial<TecdocArticle> | null;
+/** The page's result from the detail's replies: the flywheel rows in the page's language, the access at `now`. */
+export function detailResult(
+  replies: TecdocProductDetailReplies,
+  getText: GetText,
+  now = Date.now(),
+): ProductDetailResult {
+  const { freeAccessPeriodEnd, dmfSpec, ...rest } = replies;
+  return {
+    ...rest,
+    rmiAccess: rmiAccessUntil(freeAccessPeriodEnd, now),
+    extendedInformation: dmfSpec ? flywheelRows(dmfSpec, getText) : [],
+  };
 }
 
-/** A row from which the product code can be told (a row from a scan may lack the supplier). */
-const carriesCodeFields = (row: Partial<TecdocArticle>): row is TecdocArticle =>
-  row.dataSupplierId !== undefined && row.dataSupplierId !== null;
+export interface DetailQueryInput extends TecdocProductDetailInputs {
+  userInfo: UserInfo | null;
+  getText: GetText;
+  /** The list row that opened the page: its fields give the product code before the detail arrives. */
+  listArticle?: TecdocArticleRow;
+}
 
-/** The detail query: any failing call, or a detail reply other than 200, fails it. */
+/** The detail query as one read, for callers outside a screen. */
 export async function loadProductDetail({
-  lang,
-  articleCountry,
   userInfo,
-  query,
-  articleNumber,
   getText,
   listArticle,
+  ...inputs
 }: DetailQueryInput): Promise<ProductDetailResult> {
-  const provider = userInfo ? PROVIDER_SIGNED_IN : PROVIDER_SIGNED_OUT;
-  const { legacyArticleId } = query;
-  // The access depends only on the product code: asked beside the five calls
-  // with the row's code, its answer stands when the detail gives the same code.
-  const row = userInfo && listArticle && carriesCodeFields(listArticle) ? listArticle : undefined;
-  const earlyCode = row ? getProductUUID(row) : '';
-  const earlyAccess =
-    earlyCode === '' ? undefined : loadRmiAccess({ article: row, user: userInfo });
-  const [accessories, detail, partList, mainList, dmf] = await Promise.all([
-    getAccessoryList4Tecdoc({ lang, articleCountry, legacyArticleId }),
-    getProductDetail({ lang, articleCountry, query }),
-    getPartList(lang, articleCountry, legacyArticleId, provider),
-    getMainList(lang, articleCountry, legacyArticleId, provider),
-    getDMFSpec(withoutBlanks(articleNumber), articleCountry),
-  ]);
-  const article = detailArticle(detail);
-  const array = accessories?.data?.array;
-  const sameCode = earlyAccess !== undefined && article && getProductUUID(article) === earlyCode;
-  const rmiAccess = sameCode ? earlyAccess : loadRmiAccess({ article, user: userInfo });
-  return {
-    accessoryList: Array.isArray(array) ? array : [],
-    detailData: detail.data,
-    partList: Array.isArray(partList?.data) ? partList.data : null,
-    mainList: Array.isArray(mainList?.data) ? mainList.data : null,
-    rmiAccess: await rmiAccess,
-    extendedInformation: dmf.values ? flywheelRows(dmf.values, getText) : [],
-  };
+  return detailResult(await getTecdocProductDetail(inputs, userInfo, listArticle), getText);
 }
 
 /** The accessories' detail replies in list order; a reply without article is left out. */

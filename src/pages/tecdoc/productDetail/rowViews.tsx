@@ -44,6 +44,7 @@ import {
 } from './sections';
 import type { Envelope } from '@/api/problem';
 import type { TextKey } from '@/i18n/types';
+import { logFailure } from '@/utils/failure';
 
 interface RowProps {
   isLastItem?: boolean;
@@ -55,9 +56,7 @@ function RowEnd({ isLastItem }: RowProps) {
 }
 
 const openOutside = (address: string) => {
-  Linking.openURL(address).catch((error: unknown) =>
-    console.warn('Could not open the address:', (error as Error)?.message ?? error),
-  );
+  Linking.openURL(address).catch(logFailure('Opening the address'));
 };
 
 export function DetailLineItem({ item, isLastItem }: RowProps & { item: DetailLine }) {

@@ -19,17 +19,10 @@ import type { SizedProps } from '@/components/icons/canvas';
 import type { AppSettings, CountryKey } from '@/stores/types';
 
 import { getCriteriaValue } from '@/api/tecdoc/articleFunctions';
+import type { TecdocProductDetailReplies } from '@/api/tecdoc/productDetail';
 import { LINKAGES_SECTION, type ErrorRow } from '../linkages/rows';
 import { offersRmi, rmiSectionEntries, type RmiAccess } from '../rmi/rmiAccess';
-import type {
-  AccessoryListEntry,
-  ArticleCriterion,
-  ArticleVideo,
-  MainListItem,
-  OemNumber,
-  PartListItem,
-  TecdocProductDetail,
-} from '@/api/tecdoc/records';
+import type { ArticleCriterion, ArticleVideo, OemNumber } from '@/api/tecdoc/records';
 import type { GetText } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 
@@ -65,12 +58,11 @@ export interface AddressRow {
   value: string;
 }
 
-/** What the detail query yields. */
-export interface ProductDetailResult {
-  accessoryList: AccessoryListEntry[];
-  detailData?: TecdocProductDetail;
-  partList: PartListItem[] | null;
-  mainList: MainListItem[] | null;
+/** The page's result of the detail query. */
+export interface ProductDetailResult extends Omit<
+  TecdocProductDetailReplies,
+  'freeAccessPeriodEnd' | 'dmfSpec'
+> {
   rmiAccess: RmiAccess;
   /** The flywheel rows, label and value. */
   extendedInformation: { text: string; val: string }[];
@@ -273,15 +265,6 @@ export const isBackRow = (row: unknown): row is BackRow =>
   typeof row === 'object' && row !== null && (row as { key?: unknown }).key === 'back';
 export { errorRow } from '../linkages/rows';
 
-/** The section list with one section changed; the others kept as they are. */
-export function updateSection(
-  sections: readonly DetailSection[],
-  key: string,
-  change: (section: DetailSection) => DetailSection,
-): DetailSection[] {
-  return sections.map((section) => (section.key === key ? change(section) : section));
-}
-
 // ---------------------------------------------------------------------------
 // The flat list
 
@@ -330,6 +313,3 @@ export function detailRowKey(row: DetailListRow): string {
   if (row.type === 'header') return `header-${row.sectionKey}`;
   return `item-${row.sectionKey}-${row.itemIndex}`;
 }
-
-export const headerIndexOf = (rows: readonly DetailListRow[], key: string) =>
-  rows.findIndex((row) => row.type === 'header' && row.sectionKey === key);

@@ -1,13 +1,12 @@
 // Who sees the repair information of an article: the remote settings switch
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
-import { rmiAccess } from '@/api/account';
 import { accessOpenUntil } from '@/pages/code';
 import { Colors } from '@/components/colors';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
-import { nonEmptyText } from '@/utils/common';
 import { NewStartIcon } from '@/components/icons/NewStartIcon';
-import { getProductUUID, QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
+import { QZ_BRAND_IDS } from '@/api/tecdoc/articleFunctions';
+import { getRmiAccessEnd } from '@/api/tecdoc/productDetail';
 import { NOT_ALLOW, REPAIR_MANUALS, REPAIR_TIMES, ADJUSTMENT_DATA } from '../linkages/rows';
 import type { DetailSection } from '../productDetail/detailSection';
 import type { TecdocArticle } from '@/api/tecdoc/records';
@@ -22,6 +21,12 @@ export interface RmiAccess {
 
 export const NO_RMI_ACCESS: RmiAccess = { freeAccessPeriodEnd: '', endableRMI: false };
 
+/** The access an end of the free period gives at `now`; none for "". */
+export function rmiAccessUntil(end: string, now: number): RmiAccess {
+  if (end === '') return NO_RMI_ACCESS;
+  return { freeAccessPeriodEnd: end, endableRMI: accessOpenUntil(end, now) };
+}
+
 /**
  * The access for the article of a detail reply. Signed out, or for an article
  * without a product code, no call is made; a failed call only means no access.
@@ -35,21 +40,7 @@ export async function loadRmiAccess({
   user: UserInfo | null;
   now?: number;
 }): Promise<RmiAccess> {
-  const productCode = article ? getProductUUID(article) : '';
-  if (!user || productCode === '') return NO_RMI_ACCESS;
-  try {
-    const reply = await rmiAccess({
-      baseSiteId: user.baseSite,
-      locationCountry: user.country?.isocode,
-      productCode,
-    });
-    const end = reply?.data?.freeAccessPeriodEnd;
-    if (!nonEmptyText(end)) return NO_RMI_ACCESS;
-    return { freeAccessPeriodEnd: end, endableRMI: accessOpenUntil(end, now) };
-  } catch (error) {
-    console.warn('rmiAccess error', error);
-    return NO_RMI_ACCESS;
-  }
+  return rmiAccessUntil(await getRmiAccessEnd(article, user), now);
 }
 
 /** Whether an article's page offers repair information at all (with or without access). */
