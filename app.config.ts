@@ -70,6 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
+    // The web export's on-demand files share their common code in files of
+    // their own, fetched with the screens that need them: otherwise it is
+    // gathered in one file that every start fetches.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       // Expo applies the Google services Gradle plugin for android.googleServicesFile;
       // the app plugin refuses a build without that file.

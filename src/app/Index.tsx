@@ -3,8 +3,12 @@
 // signing out when the session can no longer be renewed, and keeping the push
 // topics in line.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBrowserBack } from '@/platform/browserBack';
@@ -20,14 +24,30 @@ import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
 import { appEvents, RELOGIN_REQUIRED } from '@/utils/appEvents';
 import { messagingService } from '@/services/pushTopics';
-import { getCountriesString, messagingLang } from '@/utils/region';
+import { countryWireForms, messagingLang } from '@/utils/region';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
 import { quietParamsWarning } from './navigationWarnings';
-import { DrawerContent } from '@/pages/menu/DrawerContent';
 import { logFailure } from '@/utils/failure';
 
 const Drawer = createDrawerNavigator();
+
+// The drawer's panel (the menu's rows) is no part of the first screen: no
+// drawer opens before the start screen has been left, so it loads then.
+const DrawerContent = lazy(() =>
+  import('@/pages/menu/DrawerContent').then((m) => ({ default: m.DrawerContent })),
+);
+const BEFORE_ANY_DRAWER: readonly string[] = ['LaunchScreen', 'StartScreen'];
+
+/** False until a route is shown on which a drawer could be opened; then true for good. */
+function useDrawerWanted(currentRoute: () => string | undefined) {
+  const [wanted, setWanted] = useState(false);
+  const check = useCallback(() => {
+    const name = currentRoute();
+    if (name !== undefined && !BEFORE_ANY_DRAWER.includes(name)) setWanted(true);
+  }, [currentRoute]);
+  return [wanted, check] as const;
+}
 
 quietParamsWarning();
 
@@ -56,7 +76,7 @@ function usePushTopicUpkeep() {
     if (!langHydrated || !countriesHydrated || !devHydrated) return;
     void messagingService.subscribeAllTopicForLangAndCountry(
       messagingLang(lang, articleCountry),
-      getCountriesString(articleCountry),
+      countryWireForms(articleCountry).code,
       devPush,
     );
   }, [lang, articleCountry, devPush, langHydrated, countriesHydrated, devHydrated]);
@@ -84,8 +104,14 @@ function keepUnpanned(node: unknown) {
 
 export function Index() {
   const { width } = useWindowDimensions();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const browserBack = useBrowserBack(navigationRef);
+  const currentRoute = useCallback(() => navigationRef.getCurrentRoute()?.name, [navigationRef]);
+  const [drawerWanted, checkDrawerWanted] = useDrawerWanted(currentRoute);
+  const onNavigation = useCallback(() => {
+    browserBack.sync();
+    checkDrawerWanted();
+  }, [browserBack, checkDrawerWanted]);
   useReloginSignOut();
   usePushTopicUpkeep();
 
@@ -93,14 +119,16 @@ export function Index() {
     <View ref={keepUnpanned} style={styles.root}>
       {/* Android draws edge to edge: the bar is always see-through over the app. */}
       <StatusBar barStyle="dark-content" />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={browserBack.sync}
-        onStateChange={browserBack.sync}
-      >
+      <NavigationContainer ref={navigationRef} onReady={onNavigation} onStateChange={onNavigation}>
         <Drawer.Navigator
           // Called as a plain function by the drawer: the element keeps the panel's hooks its own.
-          drawerContent={(props) => <DrawerContent {...props} />}
+          drawerContent={(props) =>
+            drawerWanted ? (
+              <Suspense fallback={null}>
+                <DrawerContent {...props} />
+              </Suspense>
+            ) : null
+          }
           screenOptions={({ route }) => ({
             headerShown: false,
             drawerPosition: 'right',

@@ -11,18 +11,10 @@ import { BottomTransparentModalScreen } from '@/components/modals/BottomTranspar
 import { SelectBottomModalScreen } from '@/components/modals/SelectBottomModalScreen';
 import { SelectMultipleBottomModalScreen } from '@/components/modals/SelectMultipleBottomModalScreen';
 import { TransparentModalScreen } from '@/components/modals/TransparentModalScreen';
-import { WebViewScreen } from '@/components/WebViewScreen';
-import { MenuScreen } from '@/pages/menu/MenuScreen';
-import { NotificationDetailsScreen } from '@/pages/notification/NotificationDetailsScreen';
-import { NotificationScreen } from '@/pages/notification/NotificationScreen';
-import { LoginScreen } from '@/pages/login/LoginScreen';
-import { LoginWebviewScreen } from '@/pages/login/LoginWebviewScreen';
-import { CookiesListScreen } from '@/pages/start/CookiesListScreen';
-import { CookiesScreen } from '@/pages/start/CookiesScreen';
-import { SlideShowScreen } from '@/pages/start/SlideShowScreen';
 import { StartScreen } from '@/pages/start/StartScreen';
 import { setCrashlyticsPageViewEvent } from '@/services/analytics';
 import { LaunchScreen } from './LaunchScreen';
+import { CookiesScreen, MenuScreen } from './launchTargets';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -40,6 +32,30 @@ const specBookScreens = () => import('@/pages/specBook/screens');
 const settingsScreens = () => import('@/pages/settings/screens');
 const tecdocScreens = () => import('@/pages/tecdoc/screens');
 
+// The first screen is the start screen or the menu: what only follows them
+// (the tour, the consent sheets, sign-in, messages, the page viewer) loads
+// when first opened too.
+const CookiesListScreen = lazyScreen(() =>
+  import('@/pages/start/CookiesListScreen').then((m) => m.CookiesListScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/pages/login/LoginScreen').then((m) => m.LoginScreen),
+);
+const LoginWebviewScreen = lazyScreen(() =>
+  import('@/pages/login/LoginWebviewScreen').then((m) => m.LoginWebviewScreen),
+);
+const NotificationDetailsScreen = lazyScreen(() =>
+  import('@/pages/notification/NotificationDetailsScreen').then((m) => m.NotificationDetailsScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/pages/notification/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const SlideShowScreen = lazyScreen(() =>
+  import('@/pages/start/SlideShowScreen').then((m) => m.SlideShowScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/components/WebViewScreen').then((m) => m.WebViewScreen),
+);
 const BonusProgramScreen = lazyScreen(() => codeScreens().then((m) => m.BonusProgramScreen));
 const BonusProgramToCouponScreen = lazyScreen(() =>
   codeScreens().then((m) => m.BonusProgramToCouponScreen),

@@ -106,6 +106,25 @@ it('asks for the settings and the hotline address once each on the way to the me
   expect(keys.filter((key) => key === '/address-hotline')).toHaveLength(1);
 });
 
+// The drawer's panel is not drawn (nor fetched, in the browser) before a
+// route on which a drawer can open.
+it.each([
+  ['the start screen', false, true, 'start-country-picker'],
+  ['the menu', true, false, 'menu-grid'],
+] as const)('on %s, the drawer panel is drawn: %s', async (_, panel, firstOpen, shown) => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  useIsFirstOpenStore.getState().setIsFirstOpen(firstOpen);
+  useLangStore.getState().setLang('en');
+  await storage.setItem(COOKIES_KEY, '{"requiredCookies":true}');
+  renderApp();
+  expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeOnTheScreen();
+  // Time for a panel on its way to arrive.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.queryAllByTestId('drawer-menu', { includeHiddenElements: true })).toHaveLength(
+    panel ? 1 : 0,
+  );
+});
+
 // A device without Play services or a Firebase app fails every such call;
 // the console line shows the failure was met.
 it.each([

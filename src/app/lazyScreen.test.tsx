@@ -32,6 +32,31 @@ it('shows the spinner until the screen has loaded, then the screen with its prop
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+describe('preload', () => {
+  it('fetches the module once, and the screen then draws at once, with no spinner first', async () => {
+    const load = jest.fn(async () => Shown);
+    const OnDemand = lazyScreen(load);
+    await Promise.all([OnDemand.preload(), OnDemand.preload()]);
+    render(<OnDemand word="Ready" />);
+    expect(screen.getByText('Ready')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Shown);
+    const OnDemand = lazyScreen(load);
+    await expect(OnDemand.preload()).rejects.toThrow('offline');
+    await OnDemand.preload();
+    render(<OnDemand word="Second" />);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a screen loaded after its card has slid in', () => {
   function Asking({ navigation }: StackScreenProps<ParamListBase>) {
     return <Text>{useCameraPermission(navigation)}</Text>;

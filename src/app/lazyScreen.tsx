@@ -14,17 +14,34 @@ interface TransitionEvents {
   ) => () => void;
 }
 
+/** A screen loaded on demand; `preload` fetches its module ahead of the first render. */
+export type OnDemandScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /** A screen whose module is loaded on first render, with the spinner meanwhile. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+): OnDemandScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  // One fetch for the preload and the render; a failed one may be tried again.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(() => loadOnce().then((component) => ({ default: component })));
   function OnDemand(props: P & { navigation?: TransitionEvents }) {
     const { navigation } = props;
     const [opened, setOpened] = useState(false);
+    // A module already here is drawn at once, without a spinner's frame first;
+    // chosen once, so the screen is never mounted twice.
+    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Loaded);
     // The end of the transition reaches the screen through the context only:
     // it is no reason to draw the whole screen again.
-    const screen = useMemo(() => <Loaded {...props} />, [props]);
+    const screen = useMemo(() => <Screen {...props} />, [Screen, props]);
     useEffect(
       () =>
         navigation?.addListener?.('transitionEnd', (event) => {
@@ -40,7 +57,7 @@ export function lazyScreen<P extends object>(
       </OpeningTransitionEnded.Provider>
     );
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload: () => loadOnce().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

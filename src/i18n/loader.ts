@@ -10,6 +10,7 @@ import { I18N_KEY } from '@/stores/storageKeys';
 import { BUILT_IN_LANGS, loadedTable, onTableLoaded } from './builtInTables';
 import type { I18nAppLang, I18nTimestamp, LanguageTable } from './types';
 import { isRecord } from '@/utils/common';
+import { logFailure } from '@/utils/failure';
 
 /** Asks the backend for newer texts of the cached languages; the caller hands it in (the loader sits below the api). */
 export type FetchTextUpdates = (appLangs: readonly I18nAppLang[]) => Promise<unknown>;
@@ -101,7 +102,7 @@ async function readCache(): Promise<I18nCacheEntry[] | null> {
   }
   if (!Array.isArray(parsed)) {
     console.warn('[i18n] The cached texts are damaged; removing them.');
-    await storage.removeItem(I18N_KEY).catch(() => undefined);
+    await storage.removeItem(I18N_KEY).catch(logFailure('[i18n] Removing the damaged texts'));
     return null;
   }
   return parsed.map(toCacheEntry).filter((entry): entry is I18nCacheEntry => entry !== null);
