@@ -11,6 +11,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -92,6 +93,39 @@ export function indicatorFrame(
 // everything else scrolls as usual.
 function webTouchAction(atTop: boolean): ViewStyle {
   return { touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y' } as unknown as ViewStyle;
+}
+
+interface PullIndicatorProps {
+  pull: SharedValue<number>;
+  visible: SharedValue<boolean>;
+  limits: PullLimits;
+  /** The spinner while refreshing, else the arrow. */
+  spinning: boolean;
+}
+
+/** The arrow that turns and grows with the pull, or the spinner. */
+function PullIndicator({ pull, visible, limits, spinning }: PullIndicatorProps) {
+  const indicatorStyle = useAnimatedStyle(() => {
+    const frame = indicatorFrame(pull.get(), visible.get(), limits);
+    return {
+      opacity: frame.opacity,
+      transform: [{ translateY: frame.offset }, { scale: frame.scale }],
+    };
+  });
+  const arrowStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${indicatorFrame(pull.get(), visible.get(), limits).rotation}deg` }],
+  }));
+  return (
+    <Animated.View testID="pull-indicator" style={[styles.indicator, indicatorStyle]}>
+      {spinning ? (
+        <ActivityIndicator size="large" />
+      ) : (
+        <Animated.View style={[styles.arrow, arrowStyle]}>
+          <UpIcon size={24} fill={Colors.primary} />
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
 }
 
 export interface MyScrollViewProps extends Omit<
@@ -204,20 +238,6 @@ export function MyScrollView({
   const spacerStyle = useAnimatedStyle(() => ({
     height: indicatorFrame(translateY.get(), shouldShowRefresh.get(), limits).spacerHeight,
   }));
-  const indicatorStyle = useAnimatedStyle(() => {
-    const frame = indicatorFrame(translateY.get(), shouldShowRefresh.get(), limits);
-    return {
-      opacity: frame.opacity,
-      transform: [{ translateY: frame.offset }, { scale: frame.scale }],
-    };
-  });
-  const arrowStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        rotate: `${indicatorFrame(translateY.get(), shouldShowRefresh.get(), limits).rotation}deg`,
-      },
-    ],
-  }));
 
   const scrollView = (
     <Animated.ScrollView
@@ -227,15 +247,12 @@ export function MyScrollView({
       scrollEventThrottle={16}
     >
       <Animated.View testID="pull-spacer" style={spacerStyle}>
-        <Animated.View testID="pull-indicator" style={[styles.indicator, indicatorStyle]}>
-          {showRefreshIndicator ? (
-            <ActivityIndicator size="large" />
-          ) : (
-            <Animated.View style={[styles.arrow, arrowStyle]}>
-              <UpIcon size={24} fill={Colors.primary} />
-            </Animated.View>
-          )}
-        </Animated.View>
+        <PullIndicator
+          pull={translateY}
+          visible={shouldShowRefresh}
+          limits={limits}
+          spinning={showRefreshIndicator}
+        />
       </Animated.View>
       {children}
     </Animated.ScrollView>

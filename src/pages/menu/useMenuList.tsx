@@ -12,30 +12,15 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
 import type { AboutData } from '@/api/about/about';
 import { useAboutQuery } from '@/api/about/queries';
-import type { SizedProps } from '@/components/icons/canvas';
-import { GearIcon, GuidedTourIcon } from '@/components/icons';
 import { openModalSelect, type ModalSelectOption } from '@/components/modals/openModalSelect';
 import { useI18n } from '@/i18n/useI18n';
-import {
-  AboutIcon,
-  DealerIcon,
-  HotLineIcon,
-  MediaLibraryIcon,
-  NewStartIcon,
-  PartSearchIcon,
-  ProductRangeIcon,
-  ScanIcon,
-  SpecLedgerIcon,
-  TrackIcon,
-  VehicleSearchIcon,
-} from './menuIcons';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { LOGIN_NOT_NOW_KEY, LOGIN_NOT_NOW_KEY_MAX_TIME } from '@/stores/storageKeys';
@@ -44,8 +29,6 @@ import { useUserStore } from '@/stores/userStore';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { getWhatsappNumber, httpsAddress, mailtoAddress, telAddress } from '@/utils/common';
 import {
-  checkisMexRegion,
-  checkShowSpecBook,
   OPTICAT_REGION_CA,
   OPTICAT_REGION_MX,
   OPTICAT_REGION_US,
@@ -56,39 +39,12 @@ import {
 import { LoginBox } from '@/pages/login';
 import type { GetText, TextKey } from '@/i18n/types';
 import { logFailure } from '@/utils/failure';
+import { menuEntries, type LoginGateType, type MenuEntry } from './menuEntries';
 
 // The checked call address, also read by tests and screens from here.
 export { telAddress };
 
-export type MenuEntryKey =
-  | 'scan'
-  | 'partSearch'
-  | 'vehicleSearch'
-  | 'specBook'
-  | 'mediaLibrary'
-  | 'productRange'
-  | 'dealer'
-  | 'hotline'
-  | 'trackAndTrace'
-  | 'bonusProgram'
-  | 'setting'
-  | 'about'
-  | 'guidedTour';
-
-/** One feature entry, drawn by the drawer as a row and by the main menu as a tile. */
-export interface MenuEntry {
-  key: MenuEntryKey;
-  /** In the current language. */
-  title: string;
-  /** Drawn by the caller with its own size and colour. */
-  icon: ComponentType<SizedProps>;
-  onPress: () => void;
-  /** Drawn dimmed and ignores taps (only the hotline entry, while it has nothing to offer). */
-  disabled?: boolean;
-}
-
-/** Why the sign-in card is offered: product features may be opened without a sign-in. */
-export type LoginGateType = 'MODAL_TYPE_PRODUCT' | 'MODAL_TYPE_TEC_LIB';
+export type { LoginGateType, MenuEntry, MenuEntryKey } from './menuEntries';
 
 /**
  * What the menu needs of the caller's navigation: the main menu's stack, or
@@ -415,100 +371,23 @@ export function useMenuList(
     openOnStack('WebViewScreen', { url, defaultTitle: getText('Product Range') });
   };
 
-  const getList = (): MenuEntry[] => {
-    const tracks = userInfo?.showMenuTrackAndTrace === true;
-    const bonus = userInfo?.showBonusPoints === true;
-    const entries: (MenuEntry | false)[] = [
-      {
-        key: 'scan',
-        title: getText('scan_menu'),
-        icon: ScanIcon,
-        onPress: gated('MODAL_TYPE_PRODUCT', () => {
-          trackEvent(GA_EVENT_CAT.OPEN_SCANNER);
-          handleRouter('ScanScreen', {});
-        }),
+  const getList = (): MenuEntry[] =>
+    menuEntries({
+      getText,
+      articleCountry,
+      userInfo,
+      inDrawer,
+      gated,
+      handleRouter,
+      handleProductRange,
+      handleHotLine,
+      hotlineDisabled: !naHotline && options === null,
+      isOpticat,
+      openGuidedTour: () => {
+        closeDrawer(navigation);
+        resetStack(target, [{ name: 'StartScreen' }]);
       },
-      {
-        key: 'partSearch',
-        title: getText('Part Search'),
-        icon: PartSearchIcon,
-        onPress: gated('MODAL_TYPE_PRODUCT', () => handleRouter('PartSearchScreen')),
-      },
-      {
-        key: 'vehicleSearch',
-        title: getText('Vehicle Search'),
-        icon: VehicleSearchIcon,
-        onPress: gated('MODAL_TYPE_PRODUCT', () =>
-          handleRouter(isOpticat.current ? 'VehicleSearchOpticatScreen' : 'VehicleSearchScreen'),
-        ),
-      },
-      {
-        key: 'specBook',
-        title: getText(checkShowSpecBook(articleCountry) ? 'Spec Book' : 'Spec Ledger'),
-        icon: SpecLedgerIcon,
-        onPress: () => handleRouter('SpecBookScreen'),
-      },
-      {
-        key: 'mediaLibrary',
-        title: getText('Media Library'),
-        icon: MediaLibraryIcon,
-        onPress: gated('MODAL_TYPE_TEC_LIB', () => handleRouter('MediaLibraryScreen')),
-      },
-      {
-        key: 'productRange',
-        title: getText('Product Range'),
-        icon: ProductRangeIcon,
-        onPress: handleProductRange,
-      },
-      checkisMexRegion(articleCountry) && {
-        key: 'dealer',
-        title: getText('Dealer'),
-        icon: DealerIcon,
-        onPress: () => handleRouter('DealerScreen'),
-      },
-      {
-        key: 'hotline',
-        title: getText('Hotline'),
-        icon: HotLineIcon,
-        onPress: handleHotLine,
-        disabled: !naHotline && options === null,
-      },
-      tracks && {
-        key: 'trackAndTrace',
-        title: getText('Track and Trace'),
-        icon: TrackIcon,
-        onPress: () => handleRouter('TrackAndTraceScreen'),
-      },
-      bonus && {
-        key: 'bonusProgram',
-        title: getText('Bonus Program'),
-        icon: NewStartIcon,
-        onPress: () => handleRouter('BonusProgramScreen'),
-      },
-      inDrawer && {
-        key: 'setting',
-        title: getText('Settings'),
-        icon: GearIcon,
-        onPress: () => handleRouter('SettingScreen'),
-      },
-      (!inDrawer || (!tracks && !bonus)) && {
-        key: 'about',
-        title: getText('About'),
-        icon: AboutIcon,
-        onPress: () => handleRouter('AboutScreen'),
-      },
-      inDrawer && {
-        key: 'guidedTour',
-        title: getText('Guided tour'),
-        icon: GuidedTourIcon,
-        onPress: () => {
-          closeDrawer(navigation);
-          resetStack(target, [{ name: 'StartScreen' }]);
-        },
-      },
-    ];
-    return entries.filter((entry): entry is MenuEntry => entry !== false);
-  };
+    });
 
   return { getList, handleRouter, handleLogin, handleHotLine, handleProductRange };
 }

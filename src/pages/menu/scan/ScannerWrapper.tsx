@@ -63,6 +63,28 @@ function Corner({ at }: { at: 'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd
   );
 }
 
+/** The dimmed mask around the scan window, with its corner marks and the scan line. */
+function ScanMask({ above, square, side }: { above: number; square: number; side: number }) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View style={{ height: above, backgroundColor: MASK }} />
+      <View style={{ flexDirection: 'row', height: square }}>
+        <View style={{ width: side, backgroundColor: MASK }} />
+        <View testID="scan-window" style={{ width: square, height: square }}>
+          <Corner at="topStart" />
+          <Corner at="topEnd" />
+          <Corner at="bottomStart" />
+          <Corner at="bottomEnd" />
+          <ScaneLine />
+        </View>
+        <View style={{ width: side, backgroundColor: MASK }} />
+      </View>
+      <View style={{ height: BAND, backgroundColor: MASK }} />
+      <View style={{ flex: 1, backgroundColor: MASK }} />
+    </View>
+  );
+}
+
 /** The way to the typed entry of a product code. */
 function ManualEntryLink() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -138,22 +160,7 @@ export function ScannerWrapper({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={{ height: above, backgroundColor: MASK }} />
-        <View style={{ flexDirection: 'row', height: square }}>
-          <View style={{ width: side, backgroundColor: MASK }} />
-          <View testID="scan-window" style={{ width: square, height: square }}>
-            <Corner at="topStart" />
-            <Corner at="topEnd" />
-            <Corner at="bottomStart" />
-            <Corner at="bottomEnd" />
-            <ScaneLine />
-          </View>
-          <View style={{ width: side, backgroundColor: MASK }} />
-        </View>
-        <View style={{ height: BAND, backgroundColor: MASK }} />
-        <View style={{ flex: 1, backgroundColor: MASK }} />
-      </View>
+      <ScanMask above={above} square={square} side={side} />
 
       <ScrollView
         ref={pager}
