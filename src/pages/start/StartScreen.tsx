@@ -3,194 +3,68 @@
 // the start button leads on to the consent screen or, with a consent choice
 // already stored, to the tour.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { alertDialog } from '@/platform/alert';
-
-import { useAboutQuery } from '@/api/about/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button, NewScreenSelectBox } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { Text } from '@/components/Text';
-import { useI18n } from '@/i18n/useI18n';
-import { hasSelectCookiesSettings } from '@/stores/cookies';
-import { useCountriesStore } from '@/stores/countriesStore';
-import { useLangStore } from '@/stores/langStore';
-import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
-import { useCountriesData, type CountryOption } from '@/api/countries';
-import { code2Name } from '@/i18n/languageNames';
-import { logFailure } from '@/utils/failure';
-import {
-  CARD_MAX_WIDTH,
-  languagePickerParams,
-  legalPage,
-  storeCountryChoice,
-  useCardEntrance,
-} from './startCard';
+import { CARD_MAX_WIDTH } from './startCard';
 import { StartScreenBg } from './StartScreenBg';
+import { useStartScreen } from './useStartScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'StartScreen'>;
 
+/** A titled box that opens a picker; its label is the value chosen. */
+function Picker(props: { testID: string; title: string; value: string; onPress: () => void }) {
+  return (
+    <>
+      <Text style={styles.label}>{props.title}</Text>
+      <View testID={props.testID}>
+        <NewScreenSelectBox
+          style={styles.picker}
+          label={props.value}
+          accessibilityLabel={props.title}
+          onPress={props.onPress}
+        />
+      </View>
+    </>
+  );
+}
+
 export function StartScreen({ navigation }: Props) {
-  const { getText, lang, isInitLang } = useI18n();
-  const articleCountry = useCountriesStore((state) => state.articleCountry);
-  const isInitCountry = useCountriesStore((state) => state.isInitCountry);
-  const { getAllCountries } = useCountriesData();
-
-  const [selected, setSelected] = useState<CountryOption | null>(null);
-  // The language whose country list has been looked through; the veil shows until it is the current one.
-  const [listLang, setListLang] = useState<string | null>(null);
-  const [pickerLoading, setPickerLoading] = useState(false);
-  const mounted = useRef(true);
-  const openingLanguages = useRef(false);
-  const [cardWidth] = useState(() => Dimensions.get('window').width * 0.85);
-  const cardStyle = useCardEntrance();
-
-  useTrackScreenView(GA_SCREEN_NAME.START);
-
-  const { data: about } = useAboutQuery({ lang, articleCountry });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Find the stored country among the entries, again in every new language.
-  useEffect(() => {
-    let current = true;
-    getAllCountries()
-      .then((list) => {
-        if (!current) return;
-        const stored = useCountriesStore.getState().articleCountry;
-        const entry = list.find((option) => option.key === stored);
-        if (entry) setSelected(entry);
-      })
-      .catch(logFailure('building the country list'))
-      .finally(() => {
-        if (current) setListLang(lang);
-      });
-    return () => {
-      current = false;
-    };
-  }, [lang, getAllCountries]);
-
-  const loading = listLang !== lang || pickerLoading;
-
-  const chooseCountry = useCallback((entry: CountryOption) => {
-    setSelected(entry);
-    storeCountryChoice(entry.key);
-  }, []);
-
-  const handleSelectCountry = async () => {
-    setPickerLoading(true);
-    try {
-      const list = await getAllCountries();
-      if (!mounted.current) return;
-      const preselect = selected && !useCountriesStore.getState().isInitCountry;
-      navigation.push('SelectBottomModalScreen', {
-        title: getText('Country'),
-        list,
-        selectItem: preselect ? selected.key : undefined,
-        callback: ({ key }) => {
-          const entry = list.find((option) => option.key === key);
-          if (entry) chooseCountry(entry);
-        },
-      });
-    } catch (error) {
-      logFailure('opening the country picker')(error);
-    } finally {
-      if (mounted.current) setPickerLoading(false);
-    }
-  };
-
-  const handleSelectLanguage = async () => {
-    // Building the list can wait for the server: one tap opens one picker.
-    if (openingLanguages.current) return;
-    openingLanguages.current = true;
-    try {
-      const params = await languagePickerParams(getText);
-      if (!mounted.current) return;
-      navigation.push('SelectBottomModalScreen', params);
-    } catch (error) {
-      logFailure('opening the language picker')(error);
-    } finally {
-      openingLanguages.current = false;
-    }
-  };
-
-  const handleStart = async () => {
-    if (useCountriesStore.getState().isInitCountry || useLangStore.getState().isInitLang) {
-      alertDialog.alert(getText('Please select language and country'));
-      return;
-    }
-    let consentStored = false;
-    try {
-      consentStored = await hasSelectCookiesSettings();
-    } catch (error) {
-      // An unreadable record counts as no choice: the consent screen asks again.
-      logFailure('reading the consent record')(error);
-    }
-    if (!mounted.current) return;
-    if (consentStored) {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'SlideShowScreen', params: { backTo: 'StartScreen' } }],
-      });
-    } else {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'CookiesScreen', params: { from: 'launch' } }],
-      });
-    }
-  };
-
-  const openLegalPage = (kind: 'privacy' | 'terms') => {
-    const page = legalPage(kind, articleCountry, about, getText);
-    if (page) navigation.push('WebViewScreen', page);
-  };
-
-  const countryLabel = isInitCountry ? getText('Please Select') : (selected?.name ?? '');
-  const languageLabel = isInitLang ? getText('Please Select') : code2Name(lang);
+  const start = useStartScreen(navigation);
+  const { getText, openLegalPage } = start;
 
   return (
     <View style={styles.screen}>
       <StartScreenBg />
       <View style={styles.centre}>
-        <Animated.View style={[styles.card, { width: cardWidth }, cardStyle]}>
+        <Animated.View style={[styles.card, { width: start.cardWidth }, start.cardStyle]}>
           <Text style={styles.intro}>
             {getText('Tailor-made solutions for the Automotive Aftermarket')}
           </Text>
 
-          <Text style={styles.label}>{getText('Country')}</Text>
-          <View testID="start-country-picker">
-            <NewScreenSelectBox
-              style={styles.picker}
-              label={countryLabel}
-              accessibilityLabel={getText('Country')}
-              onPress={() => void handleSelectCountry()}
-            />
-          </View>
-
-          <Text style={styles.label}>{getText('Language')}</Text>
-          <View testID="start-language-picker">
-            <NewScreenSelectBox
-              style={styles.picker}
-              label={languageLabel}
-              accessibilityLabel={getText('Language')}
-              onPress={() => void handleSelectLanguage()}
-            />
-          </View>
+          <Picker
+            testID="start-country-picker"
+            title={getText('Country')}
+            value={start.countryLabel}
+            onPress={start.selectCountry}
+          />
+          <Picker
+            testID="start-language-picker"
+            title={getText('Language')}
+            value={start.languageLabel}
+            onPress={start.selectLanguage}
+          />
 
           <Button
             style={styles.startButton}
             textStyle={styles.startText}
             title={getText('startBtn')}
-            onPress={() => void handleStart()}
+            onPress={start.start}
           />
 
           <View style={styles.links}>
@@ -204,7 +78,7 @@ export function StartScreen({ navigation }: Props) {
         </Animated.View>
       </View>
 
-      {loading ? (
+      {start.loading ? (
         <View
           style={styles.veil}
           testID="start-loading-veil"
