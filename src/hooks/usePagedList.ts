@@ -112,6 +112,9 @@ const freshList = <R, T>(filterKey: string, reset: boolean): ListState<R, T> => 
   reply: undefined,
 });
 
+/** The entries a part list asks for per page. */
+export const PAGE_SIZE = 15;
+
 /** More pages while the pages asked so far (from page 0) hold fewer entries than the total. */
 export function hasMorePages(total: unknown, page: number, pageSize: number): boolean {
   return typeof total === 'number' && total > 0 && (page + 1) * pageSize < total;

@@ -3,6 +3,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  detailRowKey,
+  flattenSections,
   headerIndexOf,
   headerPress,
   headerScrollOffset,
@@ -95,6 +97,41 @@ describe('section rules', () => {
     [7, -51],
   ])('scrolls to the header at %i with offset %i', (index, offset) => {
     expect(headerScrollOffset(index)).toBe(offset);
+  });
+});
+
+describe('flattenSections', () => {
+  const sections = [
+    { ...section('a', ['a1', 'a2'], true), title: 'A' },
+    { ...section('b', ['b1']), title: 'B', disable: true },
+    { ...section('tip', ['t1'], true), title: '' },
+  ];
+  const tips = (s: { key: string }) =>
+    s.key === 'tip' ? [{ type: 'tips' as const, sectionKey: s.key }] : undefined;
+
+  it.each([
+    [
+      'headers, and the items of open sections only',
+      undefined,
+      ['header-a', 'item-a-0', 'item-a-1', 'header-b', 'header-tip', 'item-tip-0'],
+    ],
+    [
+      "a section's own rows stand in for its header and items",
+      tips,
+      ['header-a', 'item-a-0', 'item-a-1', 'header-b', 'tips-tip'],
+    ],
+  ])('%s', (_name, ownRows, keys) => {
+    expect(flattenSections(sections, ownRows).map(detailRowKey)).toEqual(keys);
+  });
+
+  it('carries the item, its place, and whether the header is dimmed', () => {
+    const rows = flattenSections(sections);
+    expect(rows[2]).toMatchObject({ type: 'item', item: 'a2', itemIndex: 1, section: sections[0] });
+    expect(rows.filter((r) => r.type === 'header').map((r) => r.disable)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });
 

@@ -43,6 +43,71 @@ export function updateSection<S extends SectionBase>(
   return sections.map((section) => (section.key === key ? change(section) : section));
 }
 
+/** A section with its rows; each catalogue adds its own fields. */
+export interface DetailSectionBase<Item = unknown> extends SectionBase {
+  title: string;
+  content: readonly Item[];
+  /** Dimmed, and the header does not react. */
+  disable?: boolean;
+}
+
+type ItemOf<S> = S extends DetailSectionBase<infer Item> ? Item : never;
+
+/** The flat list's rows: a header per section, the items of the open ones, and a catalogue's own. */
+export type DetailListRow<S extends DetailSectionBase, Own extends ListRowBase = never> =
+  | {
+      type: 'header';
+      sectionKey: string;
+      section: S;
+      sectionIndex: number;
+      disable: boolean;
+    }
+  | {
+      type: 'item';
+      sectionKey: string;
+      item: ItemOf<S>;
+      itemIndex: number;
+      section: S;
+    }
+  | Own;
+
+/**
+ * Header rows, and the item rows of the open sections. `ownRows` may draw a
+ * section its own way: the rows it returns stand in for the header and items.
+ */
+export function flattenSections<S extends DetailSectionBase, Own extends ListRowBase = never>(
+  sections: readonly S[],
+  ownRows?: (section: S) => readonly Own[] | undefined,
+): DetailListRow<S, Own>[] {
+  const rows: DetailListRow<S, Own>[] = [];
+  sections.forEach((section, sectionIndex) => {
+    const sectionKey = section.key;
+    const own = ownRows?.(section);
+    if (own) {
+      rows.push(...own);
+      return;
+    }
+    rows.push({
+      type: 'header',
+      sectionKey,
+      section,
+      sectionIndex,
+      disable: section.disable === true,
+    });
+    if (!section.isOpen) return;
+    section.content.forEach((item, itemIndex) =>
+      rows.push({ type: 'item', sectionKey, item: item as ItemOf<S>, itemIndex, section }),
+    );
+  });
+  return rows;
+}
+
+/** Item rows are told apart by their place in the section; other rows by their type. */
+export const detailRowKey = (row: ListRowBase & { itemIndex?: number }): string =>
+  row.type === 'item'
+    ? `item-${row.sectionKey}-${row.itemIndex ?? ''}`
+    : `${row.type}-${row.sectionKey}`;
+
 export const headerIndexOf = (rows: readonly ListRowBase[], key: string) =>
   rows.findIndex((row) => row.type === 'header' && row.sectionKey === key);
 

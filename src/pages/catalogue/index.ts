@@ -18,6 +18,8 @@ export {
   type FilterScreenFrameProps,
 } from './FilterScreenFrame';
 export {
+  detailRowKey,
+  flattenSections,
   headerIndexOf,
   headerPress,
   headerScrollOffset,
@@ -26,8 +28,12 @@ export {
   SectionedDetailList,
   updateSection,
   useSectionedDetail,
+  type DetailListRow,
+  type DetailSectionBase,
   type HeaderPress,
   type ListRowBase,
   type SectionBase,
   type SectionedDetail,
 } from './detailSections';
+export { CHIP_COLOURS } from './chipColours';
+export { AUTO_OPEN_DELAY_MS } from './partList';

@@ -11,6 +11,7 @@ import { HeaderWithSecondaryButton } from '@/components/Header';
 import { ErrorView } from '@/components/LoadingOrError';
 import { MySafeAreaView } from '@/components/MySafeAreaView';
 import { useI18n } from '@/i18n/useI18n';
+import { AUTO_OPEN_DELAY_MS } from '@/pages/catalogue';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { opticatPartKey } from '@/stores/productHistoryStores';
 import {
@@ -30,7 +31,6 @@ import { usePartSearchList } from './usePartSearchList';
 
 type Props = StackScreenProps<RootStackParamList, 'PartSearchListOpticatScreen'>;
 
-export const AUTO_OPEN_DELAY_MS = 600;
 const END_REACHED_THRESHOLD = 0.3;
 
 function hasFacets(reply: OpticatArticleList | undefined): boolean {

@@ -3,13 +3,9 @@
 import type { BrandFacetEntry, PartTypeFacetEntry } from '@/api/opticat/records';
 import type { CategorySelection } from '@/api/opticat/partData';
 import type { FilterLabel, SelectedAcesAttribute } from '@/navigation/opticatRouteParams';
+import { CHIP_COLOURS } from '@/pages/catalogue';
 
-export const CHIP_COLOURS: Readonly<Record<FilterLabel['key'], string>> = {
-  brandCode: '#208926',
-  partTypeId: '#398554',
-  acesAttribute: '#3baa40',
-  categories: '#1daa73',
-};
+export { CHIP_COLOURS } from '@/pages/catalogue';
 
 const chip = (key: FilterLabel['key'], id: string, title: string): FilterLabel => ({
   id,

@@ -15,6 +15,7 @@ import { groupVehicleLinkage, type ModelLinkageGroup } from '@/api/opticat/partD
 import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from '@/api/opticat/records';
 import type { ReducedOpticatPart } from '@/navigation/opticatRouteParams';
 import type { GetText, TextKey } from '@/i18n/types';
+import type { DetailListRow as KitDetailListRow, DetailSectionBase } from '@/pages/catalogue';
 
 export const VEHICLE_LINKAGES = 'vehicleLinkages';
 export const EMPTY_ROW = 'empty';
@@ -26,25 +27,14 @@ export interface DetailRow {
   data?: ModelLinkageGroup;
 }
 
-export interface DetailSection {
-  key: string;
-  title: string;
+export interface DetailSection extends DetailSectionBase<DetailRow> {
   content: DetailRow[];
   icon: ComponentType<SizedProps>;
-  isOpen: boolean;
   isLoading: boolean;
   needLoading: boolean;
 }
 
-export type DetailListRow =
-  | { type: 'header'; sectionKey: string; section: DetailSection; sectionIndex: number }
-  | {
-      type: 'item';
-      sectionKey: string;
-      item: DetailRow;
-      itemIndex: number;
-      section: DetailSection;
-    };
+export type DetailListRow = KitDetailListRow<DetailSection>;
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -171,21 +161,7 @@ export function buildSections(article: PiesItem, t: GetText): DetailSection[] {
   return sections;
 }
 
-/** Header rows, and the item rows of the open sections. */
-export function flattenSections(sections: readonly DetailSection[]): DetailListRow[] {
-  const rows: DetailListRow[] = [];
-  sections.forEach((section, sectionIndex) => {
-    rows.push({ type: 'header', sectionKey: section.key, section, sectionIndex });
-    if (!section.isOpen) return;
-    section.content.forEach((item, itemIndex) =>
-      rows.push({ type: 'item', sectionKey: section.key, item, itemIndex, section }),
-    );
-  });
-  return rows;
-}
-
-export const detailRowKey = (row: DetailListRow): string =>
-  row.type === 'header' ? `header-${row.sectionKey}` : `item-${row.sectionKey}-${row.itemIndex}`;
+export { detailRowKey, flattenSections } from '@/pages/catalogue';
 
 const yearRange = (run: number[]) =>
   run.length > 1 ? `${run[0]} - ${run[run.length - 1]}` : String(run[0]);

@@ -15,7 +15,7 @@ import { useOpticatVehicleHistoryStore } from '@/stores/vehicleHistoryStores';
 
 import type { getOpticatArticleList, OpticatArticleListQuery } from '@/api/opticat/articles';
 import { isId, opticatArticleListPages, useOpticatBaseVehicleIdQuery } from '@/api/opticat/queries';
-import { hasMorePages, usePagedList } from '@/hooks/usePagedList';
+import { hasMorePages, PAGE_SIZE, usePagedList } from '@/hooks/usePagedList';
 import { logFailure } from '@/utils/failure';
 import {
   withAttributeChips,
@@ -31,8 +31,6 @@ import type {
   PartSearchListOpticatParams,
   SelectedAcesAttribute,
 } from '@/navigation/opticatRouteParams';
-
-export const PAGE_SIZE = 15;
 
 /** The base vehicle of the route: given, or looked up by year, types, make and model. */
 function useBaseVehicleId(params: PartSearchListOpticatParams, enabled: boolean) {

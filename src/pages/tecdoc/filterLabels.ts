@@ -8,13 +8,9 @@ import type {
   GenericArticleFacetCount,
 } from '@/api/tecdoc/records';
 import type { FilterLabel } from '@/navigation/routes';
+import { CHIP_COLOURS } from '@/pages/catalogue';
 
-export const CHIP_COLOURS = {
-  brand: '#208926',
-  genericArticle: '#398554',
-  assemblyGroup: '#1daa73',
-  criteria: '#3baa40',
-} as const;
+export { CHIP_COLOURS } from '@/pages/catalogue';
 
 export interface ListFilters {
   brandId?: number;

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { tecdocProductListPages } from '@/api/tecdoc/queries';
 import { isTolvenhartBrands, MAKER_PAGE_SIZE } from '@/api/tecdoc/productList';
 import { articleIdentity, type TecdocArticle, type TecdocArticleList } from '@/api/tecdoc/records';
-import { usePagedList } from '@/hooks/usePagedList';
+import { PAGE_SIZE, usePagedList } from '@/hooks/usePagedList';
+import { AUTO_OPEN_DELAY_MS } from '@/pages/catalogue';
 import { useI18n } from '@/i18n/useI18n';
 import type {
   PartSearchListParams,
@@ -29,9 +30,8 @@ import {
   type ListFilters,
 } from './filterLabels';
 
-export const PAGE_SIZE = 15;
-/** A single hit opens this long after it shows. */
-export const AUTO_OPEN_DELAY_MS = 600;
+export { PAGE_SIZE } from '@/hooks/usePagedList';
+export { AUTO_OPEN_DELAY_MS } from '@/pages/catalogue';
 const FIRST_PAGE = 1;
 
 /** Repeats inside one reply stay; a later page adds only articles not shown yet. */

@@ -2,16 +2,14 @@
 // repair-information entries can build sections without the section builder.
 import type { ReactElement } from 'react';
 
-export interface DetailSection {
-  key: string;
-  /** "" for the tip entry "notAllow". */
-  title: string;
-  isOpen: boolean;
+import type { DetailSectionBase } from '@/pages/catalogue';
+
+/**
+ * The title is "" for the tip entry "notAllow". The rows' form depends on the
+ * section; markers: LOADING_MARKER, ErrorRow, BackRow.
+ */
+export interface DetailSection extends DetailSectionBase {
   icon: ReactElement | null;
-  /** The rows; their form depends on the section. Markers: LOADING_MARKER, ErrorRow, BackRow. */
-  content: readonly unknown[];
   /** Rows are loaded when the section is opened; a successful load clears it. */
   canLoad?: boolean;
-  /** Dimmed, and the header does not react. */
-  disable?: boolean;
 }

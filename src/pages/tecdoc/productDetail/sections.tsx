@@ -26,6 +26,10 @@ import type { ArticleCriterion, ArticleVideo, OemNumber } from '@/api/tecdoc/rec
 import type { GetText } from '@/i18n/types';
 import { textOrFallback } from '@/i18n/textKey';
 
+import {
+  flattenSections as flattenWith,
+  type DetailListRow as KitDetailListRow,
+} from '@/pages/catalogue';
 import type { DetailSection } from './detailSection';
 
 /** The content of a section that is loading: this one marker alone. */
@@ -268,48 +272,15 @@ export { errorRow } from '../linkages/rows';
 // ---------------------------------------------------------------------------
 // The flat list
 
-export type DetailListRow =
-  | { type: 'tips'; sectionKey: string }
-  | {
-      type: 'header';
-      sectionKey: string;
-      section: DetailSection;
-      sectionIndex: number;
-      disable: boolean;
-    }
-  | {
-      type: 'item';
-      sectionKey: string;
-      item: unknown;
-      itemIndex: number;
-      section: DetailSection;
-    };
+/** The tip entry draws as one "tips" row, without header or items. */
+type TipsRow = { type: 'tips'; sectionKey: string };
 
-export function flattenSections(sections: readonly DetailSection[]): DetailListRow[] {
-  const rows: DetailListRow[] = [];
-  sections.forEach((section, sectionIndex) => {
-    const sectionKey = section.key;
-    if (sectionKey === SECTION.notAllow) {
-      rows.push({ type: 'tips', sectionKey });
-      return;
-    }
-    rows.push({
-      type: 'header',
-      sectionKey,
-      section,
-      sectionIndex,
-      disable: section.disable === true,
-    });
-    if (!section.isOpen) return;
-    section.content.forEach((item, itemIndex) =>
-      rows.push({ type: 'item', sectionKey, item, itemIndex, section }),
-    );
-  });
-  return rows;
-}
+export type DetailListRow = KitDetailListRow<DetailSection, TipsRow>;
 
-export function detailRowKey(row: DetailListRow): string {
-  if (row.type === 'tips') return `tips-${row.sectionKey}`;
-  if (row.type === 'header') return `header-${row.sectionKey}`;
-  return `item-${row.sectionKey}-${row.itemIndex}`;
-}
+const tipsRows = (section: DetailSection): TipsRow[] | undefined =>
+  section.key === SECTION.notAllow ? [{ type: 'tips', sectionKey: section.key }] : undefined;
+
+export const flattenSections = (sections: readonly DetailSection[]): DetailListRow[] =>
+  flattenWith(sections, tipsRows);
+
+export { detailRowKey } from '@/pages/catalogue';
