@@ -8,6 +8,7 @@ import {
 } from 'zustand/middleware';
 
 import { storage } from '@/platform/storage';
+import { logFailure } from '@/utils/failure';
 
 // The one persisted-store factory. A persisted store writes its stored fields
 // as {"state":{...},"version":0} under its key after every change and reads the
@@ -41,12 +42,12 @@ export interface PersistedStoreOptions<S> {
   afterReadBack?: (get: () => S) => void | Promise<void>;
 }
 
-// Writes are not awaited and their failures are ignored (the state in memory
-// stays changed); reads go to the platform store at call time.
+// Writes are not awaited and a failure only leaves a line in the log (the
+// state in memory stays changed); reads go to the platform store at call time.
 const quietStorage: StateStorage<Promise<void>> = {
   getItem: (name) => storage.getItem(name),
-  setItem: (name, value) => storage.setItem(name, value).catch(() => undefined),
-  removeItem: (name) => storage.removeItem(name).catch(() => undefined),
+  setItem: (name, value) => storage.setItem(name, value).catch(logFailure(`Writing ${name}`)),
+  removeItem: (name) => storage.removeItem(name).catch(logFailure(`Removing ${name}`)),
 };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -224,10 +225,10 @@ export async function readMirrorFlag(key: string): Promise<boolean> {
   }
 }
 
-/** Writes a mirror flag as JSON text without awaiting; failures are ignored. */
+/** Writes a mirror flag as JSON text without awaiting; a failure is only logged. */
 export function writeMirrorFlag(key: string, value: boolean): void {
   try {
-    storage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+    storage.setItem(key, JSON.stringify(value)).catch(logFailure(`Writing ${key}`));
   } catch {
     // A storage that throws at once is as good as a failed write.
   }

@@ -10,6 +10,7 @@ import { deleteAsync } from 'expo-file-system/legacy';
 import { useEffect, useRef, useState } from 'react';
 import { NativeModules, View, type LayoutChangeEvent } from 'react-native';
 
+import { logFailure } from '@/utils/failure';
 import { fromExpoPermission } from '@/platform/location/permission';
 import {
   barcodeTypesFor,
@@ -190,7 +191,7 @@ export function SmartCamera(props: SmartCameraProps) {
         ref.current
           ?.getAvailablePictureSizesAsync()
           .then((sizes) => setPictureSize(textStillSize(sizes)))
-          .catch(() => undefined);
+          .catch(logFailure('Reading the picture sizes'));
       }}
       barcodeScannerSettings={{ barcodeTypes }}
       onBarcodeScanned={barcodeTypes.length > 0 ? onBarcode : undefined}
