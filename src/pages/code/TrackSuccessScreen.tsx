@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { quietly } from '@/utils/failure';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 import { TrackPage } from './TrackPage';
 
@@ -151,7 +151,7 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
   const result = check.data;
   const article = result?.isSuccess ? result.data.article : undefined;
   const openArticle =
-    article && !checkIsOpticatRegion(articleCountry)
+    article && catalogueOf(articleCountry) !== NORTH_AMERICAN
       ? () => navigation.push('ProductDetailScreen', { item: article, refType: 'Track and Trace' })
       : undefined;
 
