@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AuthenticityReply } from '@/api/productCode';
 import { useProductCodeDataQuery } from '@/api/productCode/queries';
 import type { CollectBonusParams, RootStackParamList } from '@/navigation/routes';
+import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { LoginBox } from '@/pages/login';
 import { ChevronRightIcon } from '@/components/icons';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
@@ -138,7 +139,7 @@ export function VeritagHeader({
       case 'opticatDetail': {
         const { brandName = '', partNumber = '' } = target.part.piesItem ?? {};
         void trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, { label: `${brandName} - ${partNumber}` });
-        navigation.push('ProductDetailOpticatScreen', { part: target.part, refType: 'Scan' });
+        navigation.push('ProductDetailOpticatScreen', opticatDetailParams(target.part, 'Scan'));
         return;
       }
       case 'productDetail':

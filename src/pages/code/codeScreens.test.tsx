@@ -365,7 +365,7 @@ describe('the result body', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailOpticatScreen'));
     expect(currentRoute()?.params).toMatchObject({
       refType: 'Scan',
-      part: { piesItem: { partNumber: 'QV 1001' } },
+      articleNumber: 'QV 1001',
     });
     expect(screen.queryByTestId('product-repair-manuals')).toBeNull();
   });

@@ -35,7 +35,7 @@ import { hex2RGBA } from '@/utils/common';
 import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import { opticatCoverImage } from '@/api/opticat/partData';
 import type { OpticatPart } from '@/api/opticat/records';
-import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
+import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { getTecdocProductList } from '@/api/tecdoc/articles';
 import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
 import { portalImageAddress } from './portalImage';
@@ -151,11 +151,11 @@ export function PartSearchScreen({ navigation }: Props) {
     navigation.push('ProductDetailScreen', { item, refType: REF_TYPE });
   };
 
-  const openOpticat = (part: ProductDetailOpticatParams['part']) => {
+  const openOpticat = (part: OpticatPart) => {
     track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem.brandName ?? ''} - ${part.piesItem.partNumber ?? ''}`,
     });
-    navigation.push('ProductDetailOpticatScreen', { part, refType: REF_TYPE });
+    navigation.push('ProductDetailOpticatScreen', opticatDetailParams(part, REF_TYPE));
   };
 
   const lookUpPortalProduct = async (product: PortalProduct) => {

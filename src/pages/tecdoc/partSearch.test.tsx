@@ -249,6 +249,9 @@ describe('PartSearchScreen in North America', () => {
     await settle();
     expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailOpticatScreen']);
     expect(lastParams()).toEqual({
+      articleNumber: 'TH5521A',
+      brandCode: 'KBRT',
+      brandName: 'Tolvenhart',
       part: { piesItem: { brandName: 'Tolvenhart', brandCode: 'KBRT', partNumber: 'TH5521A' } },
       refType: 'Part Search',
     });
