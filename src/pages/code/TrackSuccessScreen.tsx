@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrackDeliveryDetails } from '@/api/trackTrace';
 import { useTrackDeliveryQuery } from '@/api/trackTrace/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import { productDetailItem, type RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
 import { NO_IMAGE, NormalImage } from '@/components/Images';
@@ -152,7 +152,11 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
   const article = result?.isSuccess ? result.data.article : undefined;
   const openArticle =
     article && catalogueOf(articleCountry) !== NORTH_AMERICAN
-      ? () => navigation.push('ProductDetailScreen', { item: article, refType: 'Track and Trace' })
+      ? () =>
+          navigation.push('ProductDetailScreen', {
+            ...productDetailItem(article),
+            refType: 'Track and Trace',
+          })
       : undefined;
 
   return (

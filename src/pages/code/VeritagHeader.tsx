@@ -8,7 +8,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthenticityReply } from '@/api/productCode';
 import { useProductCodeDataQuery } from '@/api/productCode/queries';
-import type { CollectBonusParams, RootStackParamList } from '@/navigation/routes';
+import {
+  productDetailItem,
+  type CollectBonusParams,
+  type RootStackParamList,
+} from '@/navigation/routes';
 import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { LoginBox } from '@/pages/login';
 import { ChevronRightIcon } from '@/components/icons';
@@ -145,7 +149,7 @@ export function VeritagHeader({
       case 'productDetail':
         navigation.push('ProductDetailScreen', {
           ...scanFields,
-          item: target.article,
+          ...productDetailItem(target.article),
           ...(target.sectionKey ? { sectionKey: target.sectionKey } : {}),
         });
         return;
@@ -193,7 +197,7 @@ export function VeritagHeader({
     if (!productData?.article) return;
     navigation.push('ProductDetailScreen', {
       ...scanFields,
-      item: productData.article,
+      ...productDetailItem(productData.article),
       sectionKey: 'docs',
     });
   };

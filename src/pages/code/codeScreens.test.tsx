@@ -298,7 +298,7 @@ describe('the result body', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailScreen'));
     expect(currentRoute()?.params).toMatchObject({
       ...scan,
-      item: { articleNumber: '611 0009 10' },
+      articleNumber: '611 0009 10',
     });
     await act(async () => navigationRef.goBack());
 

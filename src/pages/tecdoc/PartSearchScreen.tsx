@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PortalProduct } from '@/api/account';
 import { useProductSearchHistoryQuery } from '@/api/account/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import { productDetailItem, type RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BlockTitle } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -148,7 +148,7 @@ export function PartSearchScreen({ navigation }: Props) {
     track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${item.mfrName ?? ''} - ${item.articleNumber}`,
     });
-    navigation.push('ProductDetailScreen', { item, refType: REF_TYPE });
+    navigation.push('ProductDetailScreen', { ...productDetailItem(item), refType: REF_TYPE });
   };
 
   const openOpticat = (part: OpticatPart) => {

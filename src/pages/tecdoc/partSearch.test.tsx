@@ -231,7 +231,7 @@ describe('PartSearchScreen', () => {
     // The look-up's updates land inside act, in steps.
     for (let i = 0; i < 40 && stack().length < 2; i += 1) await wait(50);
     expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailScreen']);
-    expect((lastParams().item as { articleNumber: string }).articleNumber).toBe('611 0001 10');
+    expect(lastParams().articleNumber).toBe('611 0001 10');
     expect(lastParams().refType).toBe('Part Search');
     // Looked up by its EAN, which the built-in table turns into the part number.
     const [lookup] = await searchBodies();

@@ -10,10 +10,11 @@ import { isTolvenhartBrands, MAKER_PAGE_SIZE } from '@/api/tecdoc/productList';
 import { articleIdentity, type TecdocArticle, type TecdocArticleList } from '@/api/tecdoc/records';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useI18n } from '@/i18n/useI18n';
-import type {
-  PartSearchListParams,
-  PartSearchRecord,
-  RootStackParamList,
+import {
+  productDetailItem,
+  type PartSearchListParams,
+  type PartSearchRecord,
+  type RootStackParamList,
 } from '@/navigation/routes';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -100,7 +101,12 @@ export function usePartSearchListScreen(
 
   const openDetail = useCallback(
     (item: TecdocArticle) =>
-      navigation.push('ProductDetailScreen', { item, query: record, refType, titileViewProps }),
+      navigation.push('ProductDetailScreen', {
+        ...productDetailItem(item),
+        query: record,
+        refType,
+        titileViewProps,
+      }),
     [navigation, record, refType, titileViewProps],
   );
 
