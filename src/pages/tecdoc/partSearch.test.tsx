@@ -330,9 +330,16 @@ describe('PartSearchListScreen', () => {
     await wait(400);
     expect(stack()).toEqual(['PartSearchListScreen', 'ProductDetailScreen']);
     expect(lastParams()).toMatchObject({
+      articleNumber: '530 0003 10',
       refType: 'Part Search',
       query: { searchQuery: '2105300003107' },
     });
+    // The detail loads the article itself: the row's other fields stay behind.
+    const own = ['articleNumber', 'mfrName', 'dataSupplierId', 'genericArticles', 'ean'];
+    const route = ['query', 'refType', 'titileViewProps'];
+    expect(Object.keys(lastParams()).filter((key) => ![...own, ...route].includes(key))).toEqual(
+      [],
+    );
     act(() => navRef.goBack());
     await wait(800);
     expect(stack()).toEqual(['PartSearchListScreen']);
