@@ -4,7 +4,7 @@
 import type { CountryKey, UserInfo } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 import { rmiAccess } from './account';
 import { getDMFSpec, getOpticatArticleList } from './opticat';
@@ -93,7 +93,7 @@ async function loadArticle(
 export async function loadVeritagProductData(query: ProductDataQuery): Promise<VeritagProductData> {
   const data = emptyData(query.user);
   const gtin = remove0FromStart(query.code);
-  if (checkIsOpticatRegion(query.articleCountry)) {
+  if (catalogueOf(query.articleCountry) === NORTH_AMERICAN) {
     try {
       // The North-American list pages from 0.
       const reply = await getOpticatArticleList({

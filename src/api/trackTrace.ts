@@ -9,7 +9,7 @@ import { DISTRIBUTOR_NUMBER_KEY } from '@/stores/storageKeys';
 import type { CountryKey } from '@/stores/types';
 import { formatDate, isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 import { API } from './api';
 import { judgeOr, request } from './request';
@@ -169,7 +169,7 @@ export async function trackDelivery({
     isSuccess: true,
     data: { orderNumber, deliveryDate },
   };
-  if (checkIsOpticatRegion(articleCountry)) return withoutArticle;
+  if (catalogueOf(articleCountry) === NORTH_AMERICAN) return withoutArticle;
 
   const search = await getTecdocProductList(
     {

@@ -61,15 +61,37 @@ export interface PartSearchOpticatFilterParams {
   selectFilterCategoriesCallback: (selection?: CategorySelection) => void;
 }
 
-/** A part reduced to what the detail needs to load it. */
-export interface ReducedOpticatPart {
+/** What the detail asks with and shows before its reply. */
+export interface ProductDetailOpticatParams {
+  /** The part number, the id the detail asks for. */
+  articleNumber: string;
+  brandCode: string;
+  /** With the number, the title before the reply. */
+  brandName?: string;
+  /** A caller's own title, shown in place of brand and number. */
   title?: string;
-  piesItem: { partNumber: string; brandCode: string; brandName?: string };
+  /**
+   * Whole only from a part search: a signed-out visit writes the list part to
+   * the history before any reply arrives.
+   */
+  part?: OpticatPart;
+  refType: OpticatRefType;
 }
 
-export interface ProductDetailOpticatParams {
-  part: OpticatPart | ReducedOpticatPart;
-  refType: OpticatRefType;
+/** The detail's parameters for a list or history part. */
+export function opticatDetailParams(
+  part: Pick<OpticatPart, 'piesItem'> & { title?: string },
+  refType: OpticatRefType,
+): ProductDetailOpticatParams {
+  const { partNumber, brandCode, brandName } = part.piesItem ?? {};
+  return {
+    articleNumber: partNumber ?? '',
+    brandCode: brandCode ?? '',
+    ...(brandName === undefined ? {} : { brandName }),
+    ...(typeof part.title === 'string' ? { title: part.title } : {}),
+    ...(refType === 'Part Search' ? { part: part as OpticatPart } : {}),
+    refType,
+  };
 }
 
 // A type, not an interface: route tables need an index signature.

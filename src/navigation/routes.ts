@@ -234,17 +234,22 @@ export interface PartSearchListFilterParams {
 }
 
 /**
- * What the detail asks with and shows before its reply: the number, the
- * brand and first product group of the title, the ids of the calls, and the
- * fields that give the product code early. Callers may hand a whole article.
+ * What the detail asks with and shows before its reply: the number (the
+ * article's id), the brand and first product group of the title, the ids of
+ * the calls, and the fields that give the product code early.
  */
 export type ProductDetailItem = Pick<
   Partial<TecdocArticle>,
   'mfrName' | 'dataSupplierId' | 'genericArticles' | 'ean'
 > & { articleNumber: string };
 
-export interface ProductDetailParams {
-  item: ProductDetailItem;
+/** The detail's fields of a list or reply article; the detail loads the rest itself. */
+export function productDetailItem(article: ProductDetailItem): ProductDetailItem {
+  const { articleNumber, mfrName, dataSupplierId, genericArticles, ean } = article;
+  return { articleNumber, mfrName, dataSupplierId, genericArticles, ean };
+}
+
+export interface ProductDetailParams extends ProductDetailItem {
   query?: PartSearchRecord;
   refType?: PartSearchRefType | string;
   titileViewProps?: TitileViewProps;

@@ -16,22 +16,6 @@ const APP_LANGS =
 
 describe('region tests and conversions', () => {
   it.each([
-    [1, true],
-    [2, true],
-    [3, true],
-    ['us', true],
-    ['ca', true],
-    ['mx', true],
-    ['US', false],
-    ['', false],
-    [4, false],
-    ['1', false],
-    ['de', false],
-  ])('checkIsOpticatRegion(%j) is %p', (value, expected) => {
-    expect(region.checkIsOpticatRegion(value)).toBe(expected);
-  });
-
-  it.each([
     [3, true, false],
     ['mx', true, false],
     ['MX', false, false],
@@ -43,28 +27,6 @@ describe('region tests and conversions', () => {
   ])('%j: checkisMexRegion %p, checkShowSpecBook %p', (value, mex, specBook) => {
     expect(region.checkisMexRegion(value)).toBe(mex);
     expect(region.checkShowSpecBook(value)).toBe(specBook);
-  });
-
-  it.each([
-    [1, 'us'],
-    [2, 'ca'],
-    [3, 'mx'],
-    [7, '7'],
-    ['de', 'de'],
-    ['', ''],
-  ])('getCountriesString(%j) is %j', (value, expected) => {
-    expect(region.getCountriesString(value)).toBe(expected);
-  });
-
-  it.each([
-    ['us', 1],
-    ['ca', 2],
-    ['mx', 3],
-    ['US', 'US'],
-    ['de', 'de'],
-    ['constructor', 'constructor'],
-  ])('countrieToCountryCode(%j) is %j', (value, expected) => {
-    expect(region.countrieToCountryCode(value)).toBe(expected);
   });
 
   it.each([

@@ -244,11 +244,6 @@ export function countryWireForms(country: CountryValue | null | undefined): Coun
   return { catalogue, code, key, catId, upper: String(given).toUpperCase() };
 }
 
-/** True for the countries that read the North-American catalogue. */
-export function checkIsOpticatRegion(country: CountryValue | null | undefined): boolean {
-  return catalogueOf(country) === NORTH_AMERICAN;
-}
-
 export function checkisMexRegion(country: CountryValue | null | undefined): boolean {
   return country === OPTICAT_REGION_MX || country === 'mx';
 }
@@ -261,17 +256,6 @@ export function checkShowSpecBook(country: CountryValue | null | undefined): boo
     country === 'us' ||
     country === 'ca'
   );
-}
-
-/** The text form of a country (`countryWireForms(…).code`). */
-export function getCountriesString(country: CountryValue): string {
-  return countryWireForms(country).code;
-}
-
-/** The stored key of a country code (`countryWireForms(…).key`); "US" stays "US". */
-export function countrieToCountryCode(code: string): CountryKey {
-  // A text comes back as itself or as a region number, never as another number.
-  return countryWireForms(code).key as CountryKey;
 }
 
 /** "United States", "Canada", "Mexico" for 1, 2, 3; otherwise the value in capitals. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrackDeliveryDetails } from '@/api/trackTrace';
 import { useTrackDeliveryQuery } from '@/api/trackTrace/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import { productDetailItem, type RootStackParamList } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
 import { TrackAndTraceErrorIcon, TrackAndTraceSuccessIcon } from '@/components/icons';
 import { NO_IMAGE, NormalImage } from '@/components/Images';
@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { quietly } from '@/utils/failure';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 
 import { TrackPage } from './TrackPage';
 
@@ -151,8 +151,12 @@ export function TrackSuccessScreen({ navigation, route }: Props) {
   const result = check.data;
   const article = result?.isSuccess ? result.data.article : undefined;
   const openArticle =
-    article && !checkIsOpticatRegion(articleCountry)
-      ? () => navigation.push('ProductDetailScreen', { item: article, refType: 'Track and Trace' })
+    article && catalogueOf(articleCountry) !== NORTH_AMERICAN
+      ? () =>
+          navigation.push('ProductDetailScreen', {
+            ...productDetailItem(article),
+            refType: 'Track and Trace',
+          })
       : undefined;
 
   return (

@@ -8,7 +8,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthenticityReply } from '@/api/productCode';
 import { useProductCodeDataQuery } from '@/api/productCode/queries';
-import type { CollectBonusParams, RootStackParamList } from '@/navigation/routes';
+import {
+  productDetailItem,
+  type CollectBonusParams,
+  type RootStackParamList,
+} from '@/navigation/routes';
+import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { LoginBox } from '@/pages/login';
 import { ChevronRightIcon } from '@/components/icons';
 import { useProductLoadingOrError } from '@/components/LoadingOrError';
@@ -138,13 +143,13 @@ export function VeritagHeader({
       case 'opticatDetail': {
         const { brandName = '', partNumber = '' } = target.part.piesItem ?? {};
         void trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, { label: `${brandName} - ${partNumber}` });
-        navigation.push('ProductDetailOpticatScreen', { part: target.part, refType: 'Scan' });
+        navigation.push('ProductDetailOpticatScreen', opticatDetailParams(target.part, 'Scan'));
         return;
       }
       case 'productDetail':
         navigation.push('ProductDetailScreen', {
           ...scanFields,
-          item: target.article,
+          ...productDetailItem(target.article),
           ...(target.sectionKey ? { sectionKey: target.sectionKey } : {}),
         });
         return;
@@ -192,7 +197,7 @@ export function VeritagHeader({
     if (!productData?.article) return;
     navigation.push('ProductDetailScreen', {
       ...scanFields,
-      item: productData.article,
+      ...productDetailItem(productData.article),
       sectionKey: 'docs',
     });
   };

@@ -298,7 +298,7 @@ describe('the result body', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailScreen'));
     expect(currentRoute()?.params).toMatchObject({
       ...scan,
-      item: { articleNumber: '611 0009 10' },
+      articleNumber: '611 0009 10',
     });
     await act(async () => navigationRef.goBack());
 
@@ -365,7 +365,7 @@ describe('the result body', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailOpticatScreen'));
     expect(currentRoute()?.params).toMatchObject({
       refType: 'Scan',
-      part: { piesItem: { partNumber: 'QV 1001' } },
+      articleNumber: 'QV 1001',
     });
     expect(screen.queryByTestId('product-repair-manuals')).toBeNull();
   });

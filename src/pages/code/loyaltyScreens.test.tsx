@@ -292,7 +292,7 @@ describe('track & trace', () => {
     fireEvent.press(screen.getByTestId('track-product'));
     await onTop('ProductDetailScreen');
     expect(currentRoute()?.params).toMatchObject({
-      item: { articleNumber: '611 3000 10' },
+      articleNumber: '611 3000 10',
       refType: 'Track and Trace',
     });
   });

@@ -7,7 +7,7 @@ import type { TecdocArticle } from '@/api/tecdoc/records';
 import type { AppSettings, CountryKey } from '@/stores/types';
 import { isRecord } from '@/utils/common';
 import { remove0FromStart } from '@/utils/productCode';
-import { checkIsOpticatRegion } from '@/utils/region';
+import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
 import type { TextKey } from '@/i18n/types';
 import { fillText } from '@/i18n/fillText';
 
@@ -60,7 +60,7 @@ export function resultLinkRows({
   vehicleCountry,
   code,
 }: RowContext): ResultRow[] {
-  if (checkIsOpticatRegion(articleCountry)) {
+  if (catalogueOf(articleCountry) === NORTH_AMERICAN) {
     return data.opticatArticle
       ? [
           {

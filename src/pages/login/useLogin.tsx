@@ -27,7 +27,7 @@ import {
 } from '@/api/problem';
 import { judgeEnvelope, judgeOr, problemOfFailure } from '@/api/request';
 import { httpsAddress, isRecord, nonEmptyText } from '@/utils/common';
-import { countrieToCountryCode, getCountriesString } from '@/utils/region';
+import { countryWireForms } from '@/utils/region';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { GetText } from '@/i18n/types';
 
@@ -113,7 +113,8 @@ export async function completeSignIn(token: unknown, email: string): Promise<Sig
   if (!nonEmptyText(isocode)) throw signInFailure();
   useUserStore.getState().setUserInfo(profile);
 
-  const country = countrieToCountryCode(isocode.toLowerCase());
+  // A text comes back as itself or as a region number, never as another number.
+  const country = countryWireForms(isocode.toLowerCase()).key as CountryKey;
   const countries = useCountriesStore.getState();
   const previousCountry = countries.articleCountry;
   if (country !== previousCountry) {
@@ -130,7 +131,7 @@ export function portalLinks(
 ): { registration?: string; password?: string } | undefined {
   const links = settings?.links;
   if (!links) return undefined;
-  const own = links[getCountriesString(articleCountry)];
+  const own = links[countryWireForms(articleCountry).code];
   return own ?? links.all;
 }
 

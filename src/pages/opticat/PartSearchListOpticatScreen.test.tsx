@@ -336,7 +336,10 @@ describe('auto-open', () => {
   it('a tap opens the detail with the part and the way it was reached', async () => {
     open({ searchQuery: 'QV1007', refType: 'Scan' });
     fireEvent.press(await screen.findByRole('button', { name: 'QV1007' }));
-    expect(stack.lastOpened('ProductDetailOpticatScreen')).toMatchObject({ refType: 'Scan' });
+    const params = stack.lastOpened('ProductDetailOpticatScreen');
+    expect(params).toMatchObject({ refType: 'Scan', articleNumber: 'QV1007' });
+    // Only a part search keeps the whole part, for the signed-out history.
+    expect(params).not.toHaveProperty('part');
   });
 });
 

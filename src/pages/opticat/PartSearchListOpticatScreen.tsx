@@ -24,6 +24,7 @@ import {
 import { collatorFor } from '@/utils/common';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { PartItemComponent } from './PartItemComponent';
 import { PartSearchListEmptyComponent } from './PartSearchListEmptyComponent';
 import type { OpticatArticleList, OpticatPart } from '@/api/opticat/records';
@@ -68,7 +69,7 @@ export function PartSearchListOpticatScreen({ navigation, route }: Props) {
       void trackEvent(GA_EVENT_CAT.SELECT_PRODUCT, {
         [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem?.brandName} - ${part.piesItem?.partNumber}`,
       });
-      navigation.navigate('ProductDetailOpticatScreen', { part, refType: params.refType });
+      navigation.navigate('ProductDetailOpticatScreen', opticatDetailParams(part, params.refType));
     },
     [navigation, params.refType],
   );

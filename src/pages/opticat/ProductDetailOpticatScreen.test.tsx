@@ -15,7 +15,7 @@ import { useUserStore } from '@/stores/userStore';
 import type { ModelLinkageGroup } from '@/api/opticat/partData';
 import { buildSections, linkageRows, shareMessage } from './productDetailSections';
 import type { PiesItem } from '@/api/opticat/records';
-import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
+import { opticatDetailParams, type OpticatRefType } from '@/navigation/opticatRouteParams';
 import { englishText, rowTexts } from '@/test/rows';
 
 type StackModule = typeof import('@/test/opticatTestStack');
@@ -48,7 +48,15 @@ beforeEach(async () => {
 const FULL = { partNumber: 'QV 1001', brandCode: 'VLNO', brandName: 'Qvo' };
 const INFO_ONLY = { partNumber: 'QV1004', brandCode: 'JOPA' };
 
-function open(params: ProductDetailOpticatParams) {
+// Opened as the lists and the history open it.
+function open({
+  part,
+  refType,
+}: {
+  part: Parameters<typeof opticatDetailParams>[0];
+  refType: OpticatRefType;
+}) {
+  const params = opticatDetailParams(part, refType);
   return stack.renderOpticat('ProductDetailOpticatScreen', params, undefined, {
     ProductDetailOpticatScreen: detail.ProductDetailOpticatScreen as ComponentType<object>,
   });

@@ -21,12 +21,11 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetailOpticatScreen'>;
 
 export function ProductDetailOpticatScreen(props: Props) {
   const { navigation, route } = props;
-  const { part } = route.params;
   const { query, article, country, detail, linkageLoading, onHeaderPress, onModel, images } =
     useProductDetailOpticatScreen(props);
 
-  const title = detailTitle(part, article);
-  useTrackScreenView(detailTitle(part, undefined) || GA_SCREEN_NAME.OPTICAT_PRODUCT_DETAIL);
+  const title = detailTitle(route.params, article);
+  useTrackScreenView(detailTitle(route.params, undefined) || GA_SCREEN_NAME.OPTICAT_PRODUCT_DETAIL);
 
   const renderItem = useCallback(
     ({ item }: { item: DetailListRow }) =>

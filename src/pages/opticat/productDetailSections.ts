@@ -12,8 +12,8 @@ import {
 } from '@/components/icons';
 
 import { groupVehicleLinkage, type ModelLinkageGroup } from '@/api/opticat/partData';
-import type { BaseVehicle, OpticatPart, PiesItem, QuantityValue } from '@/api/opticat/records';
-import type { ReducedOpticatPart } from '@/navigation/opticatRouteParams';
+import type { BaseVehicle, PiesItem, QuantityValue } from '@/api/opticat/records';
+import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
 import type { GetText, TextKey } from '@/i18n/types';
 import type { DetailListRow as KitDetailListRow, DetailSectionBase } from '@/pages/catalogue';
 
@@ -178,13 +178,12 @@ export function linkageRows(vehicles: readonly BaseVehicle[], lang: string): Det
 
 /** The header title: the caller's title, else brand and number of the part, else of the article. */
 export function detailTitle(
-  part: OpticatPart | ReducedOpticatPart | undefined,
+  params: Pick<ProductDetailOpticatParams, 'articleNumber' | 'brandName' | 'title'> | undefined,
   article: PiesItem | undefined,
 ): string {
-  if (part && 'title' in part && typeof part.title === 'string' && part.title !== '') {
-    return part.title;
-  }
-  for (const item of [part?.piesItem, article]) {
+  if (params?.title) return params.title;
+  const given = params && { brandName: params.brandName, partNumber: params.articleNumber };
+  for (const item of [given, article]) {
     if (item?.brandName && item.partNumber) return `${item.brandName} - ${item.partNumber}`;
   }
   return '';

@@ -37,25 +37,24 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetailOpticatScreen'>;
 const LINKAGE_PAGE = 1;
 const LINKAGE_PER_PAGE = 10;
 
-function recordOf(part: Props['route']['params']['part']): OpticatPart {
+function recordOf(part: OpticatPart): OpticatPart {
   // The history keeps the part's data whole; its applications are read by no history screen.
-  const { fitments: _fitments, ...rest } = part as OpticatPart;
+  const { fitments: _fitments, ...rest } = part;
   return rest as OpticatPart;
 }
 
 export function useProductDetailOpticatScreen({ navigation, route }: Props) {
-  const { part, refType } = route.params;
+  const { articleNumber: partNumber, brandCode, part, refType } = route.params;
   const { getText, lang } = useI18n();
   const country = useCountriesStore((state) => state.articleCountry);
   const userInfo = useUserStore((state) => state.userInfo);
   const addToHistory = useOpticatProductHistoryStore((state) => state.addToHistory);
-  const { partNumber, brandCode } = part.piesItem;
 
   const query = useOpticatArticleQuery({ lang, region: country, partNumber, brandCode });
   const article = query.data ?? undefined;
 
   useEffect(() => {
-    if (userInfo === null && refType === 'Part Search') addToHistory(recordOf(part));
+    if (userInfo === null && refType === 'Part Search' && part) addToHistory(recordOf(part));
   }, [userInfo, refType, part, addToHistory]);
 
   const build = useCallback(

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { ProductDetailParams } from '@/navigation/routes';
+import type { ProductDetailItem, ProductDetailParams } from '@/navigation/routes';
 import { alertRecorder } from '@/platform/alert/index.web';
 import { shareRecorder } from '@/platform/share/index.web';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -82,6 +82,7 @@ const RICH = {
   genericArticles: [{ genericArticleDescription: 'Flywheel', legacyArticleId: 900005 }],
 };
 
+// An article passed in replaces the rich one as a whole.
 async function renderDetail(params: Partial<ProductDetailParams> = {}, settle = true) {
   render(
     <QueryClientProvider client={queryClient}>
@@ -90,7 +91,11 @@ async function renderDetail(params: Partial<ProductDetailParams> = {}, settle = 
           <Stack.Screen
             name="ProductDetailScreen"
             component={detail.ProductDetailScreen as unknown as (p: object) => ReactElement}
-            initialParams={{ item: RICH, refType: 'Scan', ...params }}
+            initialParams={{
+              ...(params.articleNumber === undefined ? RICH : {}),
+              refType: 'Scan',
+              ...params,
+            }}
           />
           {STAND_INS.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
@@ -171,7 +176,7 @@ describe('ProductDetailScreen: the detail query', () => {
     ])('%s', async (_name, item, expected) => {
       useUserStore.getState().setUserInfo({ email: 'm@example.com', baseSite: 'gb' } as UserInfo);
       await backend.control({ latencyMs: LATENCY });
-      await renderDetail({ item: item as ProductDetailParams['item'] });
+      await renderDetail(item as ProductDetailItem);
       await loaded();
       await act(flush);
       const started = Math.min(
@@ -188,7 +193,7 @@ describe('ProductDetailScreen: the detail query', () => {
   });
 
   it('a 404 reply with an empty message says "Not exist"', async () => {
-    await renderDetail({ item: { articleNumber: 'GONE 1' } });
+    await renderDetail({ articleNumber: 'GONE 1' });
     expect(await screen.findByText('Not exist')).toBeTruthy();
     expect(screen.queryByText('Manufacturer')).toBeNull();
   });
@@ -305,11 +310,9 @@ describe('ProductDetailScreen: sections', () => {
 
   it('accessories: in list order, a reply without article left out', async () => {
     await renderDetail({
-      item: {
-        articleNumber: '428 0001 10',
-        mfrName: 'Tolvenhart Clutch',
-        genericArticles: [{ legacyArticleId: 900002 }],
-      },
+      articleNumber: '428 0001 10',
+      mfrName: 'Tolvenhart Clutch',
+      genericArticles: [{ legacyArticleId: 900002 }],
     });
     await loaded();
     fireEvent.press(section('Accessory list'));

@@ -25,10 +25,10 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetailScreen'>;
 
 export function ProductDetailScreen(props: Props) {
   const { navigation, route } = props;
-  const { item, titileViewProps, scanURL, gtin, serialNumber, scanColor } = route.params;
+  const { titileViewProps, scanURL, gtin, serialNumber, scanColor } = route.params;
   const { query, result, detail, context, onHeaderPress } = useProductDetailScreen(props);
 
-  const title = detailTitle(item);
+  const title = detailTitle(route.params);
   useTrackScreenView(title);
 
   const renderItem = useCallback(

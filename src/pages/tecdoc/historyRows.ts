@@ -3,13 +3,12 @@ import type { PortalProduct } from '@/api/account';
 import { NO_IMAGE } from '@/components/Images';
 import { opticatCoverImage } from '@/api/opticat/partData';
 import type { OpticatPart } from '@/api/opticat/records';
-import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
 import { getArticleCoverImage } from '@/api/tecdoc/articleFunctions';
 import type { TecdocArticle } from '@/api/tecdoc/records';
 import { portalImageAddress } from './portalImage';
 import type { ProductHistoryRow } from './ProductHistoryItem';
 
-type OpticatOpen = (part: ProductDetailOpticatParams['part']) => void;
+type OpticatOpen = (part: OpticatPart) => void;
 
 const picture = (address: string | null) => (address ? { uri: address } : NO_IMAGE);
 

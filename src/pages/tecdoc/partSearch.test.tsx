@@ -231,7 +231,7 @@ describe('PartSearchScreen', () => {
     // The look-up's updates land inside act, in steps.
     for (let i = 0; i < 40 && stack().length < 2; i += 1) await wait(50);
     expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailScreen']);
-    expect((lastParams().item as { articleNumber: string }).articleNumber).toBe('611 0001 10');
+    expect(lastParams().articleNumber).toBe('611 0001 10');
     expect(lastParams().refType).toBe('Part Search');
     // Looked up by its EAN, which the built-in table turns into the part number.
     const [lookup] = await searchBodies();
@@ -249,6 +249,9 @@ describe('PartSearchScreen in North America', () => {
     await settle();
     expect(stack()).toEqual(['PartSearchScreen', 'ProductDetailOpticatScreen']);
     expect(lastParams()).toEqual({
+      articleNumber: 'TH5521A',
+      brandCode: 'KBRT',
+      brandName: 'Tolvenhart',
       part: { piesItem: { brandName: 'Tolvenhart', brandCode: 'KBRT', partNumber: 'TH5521A' } },
       refType: 'Part Search',
     });
@@ -327,9 +330,16 @@ describe('PartSearchListScreen', () => {
     await wait(400);
     expect(stack()).toEqual(['PartSearchListScreen', 'ProductDetailScreen']);
     expect(lastParams()).toMatchObject({
+      articleNumber: '530 0003 10',
       refType: 'Part Search',
       query: { searchQuery: '2105300003107' },
     });
+    // The detail loads the article itself: the row's other fields stay behind.
+    const own = ['articleNumber', 'mfrName', 'dataSupplierId', 'genericArticles', 'ean'];
+    const route = ['query', 'refType', 'titileViewProps'];
+    expect(Object.keys(lastParams()).filter((key) => ![...own, ...route].includes(key))).toEqual(
+      [],
+    );
     act(() => navRef.goBack());
     await wait(800);
     expect(stack()).toEqual(['PartSearchListScreen']);

@@ -11,10 +11,11 @@ import { articleIdentity, type TecdocArticle, type TecdocArticleList } from '@/a
 import { PAGE_SIZE, usePagedList } from '@/hooks/usePagedList';
 import { AUTO_OPEN_DELAY_MS } from '@/pages/catalogue';
 import { useI18n } from '@/i18n/useI18n';
-import type {
-  PartSearchListParams,
-  PartSearchRecord,
-  RootStackParamList,
+import {
+  productDetailItem,
+  type PartSearchListParams,
+  type PartSearchRecord,
+  type RootStackParamList,
 } from '@/navigation/routes';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { useCountriesStore } from '@/stores/countriesStore';
@@ -100,7 +101,12 @@ export function usePartSearchListScreen(
 
   const openDetail = useCallback(
     (item: TecdocArticle) =>
-      navigation.push('ProductDetailScreen', { item, query: record, refType, titileViewProps }),
+      navigation.push('ProductDetailScreen', {
+        ...productDetailItem(item),
+        query: record,
+        refType,
+        titileViewProps,
+      }),
     [navigation, record, refType, titileViewProps],
   );
 

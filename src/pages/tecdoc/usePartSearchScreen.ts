@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PortalProduct } from '@/api/account';
 import { useProductSearchHistoryQuery } from '@/api/account/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import { productDetailItem, type RootStackParamList } from '@/navigation/routes';
 import { useI18n } from '@/i18n/useI18n';
 import {
   useOpticatProductHistoryStore,
@@ -22,7 +22,8 @@ import {
   useTrackScreenView,
 } from '@/services/analytics';
 import { catalogueOf, NORTH_AMERICAN } from '@/utils/region';
-import type { ProductDetailOpticatParams } from '@/navigation/opticatRouteParams';
+import type { OpticatPart } from '@/api/opticat/records';
+import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { getTecdocProductList } from '@/api/tecdoc/articles';
 import type { TecdocArticle } from '@/api/tecdoc/records';
 import { opticatRows, portalRows, tecdocRows } from './historyRows';
@@ -162,14 +163,14 @@ export function usePartSearchScreen(navigation: Navigation) {
     track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${item.mfrName ?? ''} - ${item.articleNumber}`,
     });
-    navigation.push('ProductDetailScreen', { item, refType: REF_TYPE });
+    navigation.push('ProductDetailScreen', { ...productDetailItem(item), refType: REF_TYPE });
   };
 
-  const openOpticat = (part: ProductDetailOpticatParams['part']) => {
+  const openOpticat = (part: OpticatPart) => {
     track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem.brandName ?? ''} - ${part.piesItem.partNumber ?? ''}`,
     });
-    navigation.push('ProductDetailOpticatScreen', { part, refType: REF_TYPE });
+    navigation.push('ProductDetailOpticatScreen', opticatDetailParams(part, REF_TYPE));
   };
 
   const { busy, lookUpPortalProduct } = usePortalLookup(openTecdoc);

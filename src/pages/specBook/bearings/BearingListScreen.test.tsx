@@ -261,10 +261,9 @@ describe('BearingListScreen', () => {
     const top = stack()[1];
     expect(top.name).toBe('ProductDetailOpticatScreen');
     expect(top.params).toEqual({
-      part: {
-        title: 'Qvo US - QVS 4412 A',
-        piesItem: { brandCode: 'VLNO', partNumber: 'QVS4412A' },
-      },
+      articleNumber: 'QVS4412A',
+      brandCode: 'VLNO',
+      title: 'Qvo US - QVS 4412 A',
       refType: 'Bearing List',
     });
     expect(analyticsRecorder.events).toContainEqual({

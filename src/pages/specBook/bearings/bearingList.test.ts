@@ -178,10 +178,9 @@ describe('rows', () => {
     const title = rowTitle(seal, getText);
     expect(title).toBe('Qvo US - QVS 4412 A');
     expect(detailParams(seal, title)).toEqual({
-      part: {
-        title: 'Qvo US - QVS 4412 A',
-        piesItem: { brandCode: 'VLNO', partNumber: 'QVS4412A' },
-      },
+      articleNumber: 'QVS4412A',
+      brandCode: 'VLNO',
+      title: 'Qvo US - QVS 4412 A',
       refType: 'Bearing List',
     });
   });

@@ -162,13 +162,9 @@ export function rowTitle(item: SpecItem, getText: GetText): string {
 /** What the product detail is opened with: the part number without any white space. */
 export function detailParams(item: SpecItem, title: string): ProductDetailOpticatParams {
   return {
-    part: {
-      title,
-      piesItem: {
-        brandCode: item.brandCode ?? '',
-        partNumber: (item.partNumber ?? '').replace(/\s/g, ''),
-      },
-    },
+    articleNumber: (item.partNumber ?? '').replace(/\s/g, ''),
+    brandCode: item.brandCode ?? '',
+    title,
     refType: 'Bearing List',
   };
 }

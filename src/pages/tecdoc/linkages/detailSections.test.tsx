@@ -93,7 +93,7 @@ async function renderDetail(params: Partial<ProductDetailParams> = {}) {
           <Stack.Screen
             name="ProductDetailScreen"
             component={detail.ProductDetailScreen as unknown as (p: object) => ReactElement}
-            initialParams={{ item: MAKER, refType: 'Scan', ...params }}
+            initialParams={{ ...MAKER, refType: 'Scan', ...params }}
           />
           {STAND_INS.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />

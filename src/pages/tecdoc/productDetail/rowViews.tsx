@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { productDetailItem, type RootStackParamList } from '@/navigation/routes';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AlertText, HintText } from '@/components/AlertText';
 import { Colors } from '@/components/colors';
@@ -207,9 +207,9 @@ export function AccessoryListItem({
         accessibilityLabel={`${article.articleNumber} ${article.mfrName ?? ''}`}
         onPress={() =>
           navigation.push('ProductDetailScreen', {
+            ...productDetailItem(article),
             query: { searchQuery: article.articleNumber },
             refType: 'Accessory List',
-            item: article,
           })
         }
         style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}

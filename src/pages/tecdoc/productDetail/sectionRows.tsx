@@ -16,7 +16,7 @@ import { LOADED_SCROLL_DELAY_MS } from '@/pages/catalogue';
 import { Colors } from '@/components/colors';
 import { AddIcon, RemoveIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
-import type { ProductDetailParams, RootStackParamList } from '@/navigation/routes';
+import type { ProductDetailItem, RootStackParamList } from '@/navigation/routes';
 
 import type { DrillDown } from '../linkages/drillDown';
 import { DrillDownItem } from '../linkages/DrillDownItem';
@@ -45,8 +45,8 @@ import {
 /** What the row views get from the page. */
 export interface RowContext {
   navigation: StackNavigationProp<RootStackParamList, 'ProductDetailScreen'>;
-  /** The page's own `item` (brand name of the "Also Part Of" rows). */
-  item: ProductDetailParams['item'];
+  /** The page's own article (brand name of the "Also Part Of" rows). */
+  item: ProductDetailItem;
   handleAllLoad: (key: string) => Promise<void>;
   openDocument: (file: string, title: string) => void;
   openVideo: (videoId: string) => void;
@@ -113,16 +113,14 @@ export function renderSectionItem(
           isLastItem={isLastItem}
           onPress={() =>
             context.navigation.push('ProductDetailScreen', {
-              item: {
-                articleNumber: entry.articleNumber ?? '',
-                mfrName: context.item.mfrName,
-                genericArticles: [
-                  {
-                    legacyArticleId: entry.articleId,
-                    genericArticleDescription: entry.articleName,
-                  },
-                ],
-              },
+              articleNumber: entry.articleNumber ?? '',
+              mfrName: context.item.mfrName,
+              genericArticles: [
+                {
+                  legacyArticleId: entry.articleId,
+                  genericArticleDescription: entry.articleName,
+                },
+              ],
               refType: 'Main Search',
             })
           }
@@ -137,16 +135,14 @@ export function renderSectionItem(
           isLastItem={isLastItem}
           onPress={() =>
             context.navigation.push('ProductDetailScreen', {
-              item: {
-                articleNumber: entry.articleNo ?? '',
-                mfrName: entry.brandName,
-                genericArticles: [
-                  {
-                    legacyArticleId: entry.partArticleId,
-                    genericArticleDescription: entry.genericArticleName,
-                  },
-                ],
-              },
+              articleNumber: entry.articleNo ?? '',
+              mfrName: entry.brandName,
+              genericArticles: [
+                {
+                  legacyArticleId: entry.partArticleId,
+                  genericArticleDescription: entry.genericArticleName,
+                },
+              ],
               refType: 'Part List',
             })
           }

@@ -8,7 +8,7 @@ import type { ProductDetailQuery } from '@/api/tecdoc/articles';
 import { useTecdocProductDetailQuery } from '@/api/tecdoc/queries';
 import { useSectionedDetail } from '@/pages/catalogue';
 import { useI18n } from '@/i18n/useI18n';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ProductDetailItem, RootStackParamList } from '@/navigation/routes';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 import { useUserStore } from '@/stores/userStore';
@@ -24,7 +24,8 @@ import { useSectionLoads } from './useSectionLoads';
 type Props = StackScreenProps<RootStackParamList, 'ProductDetailScreen'>;
 
 export function useProductDetailScreen({ navigation, route }: Props) {
-  const { item, refType, sectionKey, query: routeQuery } = route.params;
+  const { refType, sectionKey, query: routeQuery } = route.params;
+  const item: ProductDetailItem = route.params;
   const { getText, lang } = useI18n();
   const articleCountry = useCountriesStore((s) => s.articleCountry);
   const vehicleCountry = useCountriesStore((s) => s.vehicleCountry);
