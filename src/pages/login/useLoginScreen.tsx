@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAboutQuery } from '@/api/about/queries';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { useI18n } from '@/i18n/useI18n';
-import { languagePickerParams, legalPage, storeCountryChoice } from '@/pages/start';
+import { legalPage, storeCountryChoice, useLanguagePicker } from '@/pages/start';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/services/analytics';
@@ -21,7 +21,6 @@ export function useLoginScreen(navigation: StackNavigationProp<RootStackParamLis
   const { getAllCountries } = useCountriesData();
   const [selected, setSelected] = useState<CountryOption | null>(null);
   const mounted = useRef(true);
-  const openingLanguages = useRef(false);
 
   useTrackScreenView(GA_SCREEN_NAME.LOGIN);
 
@@ -101,20 +100,12 @@ export function useLoginScreen(navigation: StackNavigationProp<RootStackParamLis
     });
   };
 
-  const handleSelectLanguage = async () => {
-    // Building the list can wait for the server: one tap opens one picker.
-    if (openingLanguages.current) return;
-    openingLanguages.current = true;
-    try {
-      const params = await languagePickerParams(getText);
-      if (!mounted.current) return;
-      navigation.push('SelectBottomModalScreen', params);
-    } catch (error) {
-      logFailure('[login] Opening the language picker')(error);
-    } finally {
-      openingLanguages.current = false;
-    }
-  };
+  const handleSelectLanguage = useLanguagePicker(
+    getText,
+    (params) => navigation.push('SelectBottomModalScreen', params),
+    mounted,
+    '[login] Opening the language picker',
+  );
 
   const openLegalPage = (kind: 'privacy' | 'terms') => {
     const page = legalPage(kind, articleCountry, about, getText);

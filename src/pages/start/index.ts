@@ -6,5 +6,6 @@ export {
   legalPage,
   storeCountryChoice,
   useCardEntrance,
+  useLanguagePicker,
 } from './startCard';
 export { StartScreenBg } from './StartScreenBg';

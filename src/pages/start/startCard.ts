@@ -1,6 +1,6 @@
 // What the start screen and the sign-in screen share: the card's entrance,
 // the language picker's entries and the legal-page rows of the regions.
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AboutData } from '@/api/about/about';
@@ -12,6 +12,7 @@ import { useLangStore } from '@/stores/langStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_EVENT_PARAMS_KEY, trackEvent } from '@/services/analytics';
 import { httpsAddress } from '@/utils/common';
+import { logFailure } from '@/utils/failure';
 import { getDefLangFromCountry, countryWireForms } from '@/utils/region';
 import { code2Name } from '@/i18n/languageNames';
 import type { GetText, TextKey } from '@/i18n/types';
@@ -118,4 +119,31 @@ export function storeCountryChoice(key: CountryKey): void {
   trackEvent(GA_EVENT_CAT.SET_COUNTRY, {
     [GA_EVENT_PARAMS_KEY.LABEL]: countryWireForms(key).code,
   });
+}
+
+/**
+ * The language picker's opener for a screen: building the list can wait for
+ * the server, so one tap opens one picker, and nothing opens once the screen
+ * (its `mounted` ref) is gone.
+ */
+export function useLanguagePicker(
+  getText: GetText,
+  open: (params: SelectBottomModalParams) => void,
+  mounted: RefObject<boolean>,
+  what: string,
+): () => Promise<void> {
+  const opening = useRef(false);
+  return async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const params = await languagePickerParams(getText);
+      if (!mounted.current) return;
+      open(params);
+    } catch (error) {
+      logFailure(what)(error);
+    } finally {
+      opening.current = false;
+    }
+  };
 }

@@ -17,7 +17,7 @@ import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import { logFailure } from '@/utils/failure';
-import { languagePickerParams, legalPage, storeCountryChoice, useCardEntrance } from './startCard';
+import { legalPage, storeCountryChoice, useCardEntrance, useLanguagePicker } from './startCard';
 
 export function useStartScreen(navigation: StackNavigationProp<RootStackParamList, 'StartScreen'>) {
   const { getText, lang, isInitLang } = useI18n();
@@ -30,7 +30,6 @@ export function useStartScreen(navigation: StackNavigationProp<RootStackParamLis
   const [listLang, setListLang] = useState<string | null>(null);
   const [pickerLoading, setPickerLoading] = useState(false);
   const mounted = useRef(true);
-  const openingLanguages = useRef(false);
   const [cardWidth] = useState(() => Dimensions.get('window').width * 0.85);
   const cardStyle = useCardEntrance();
 
@@ -93,20 +92,12 @@ export function useStartScreen(navigation: StackNavigationProp<RootStackParamLis
     }
   };
 
-  const handleSelectLanguage = async () => {
-    // Building the list can wait for the server: one tap opens one picker.
-    if (openingLanguages.current) return;
-    openingLanguages.current = true;
-    try {
-      const params = await languagePickerParams(getText);
-      if (!mounted.current) return;
-      navigation.push('SelectBottomModalScreen', params);
-    } catch (error) {
-      logFailure('opening the language picker')(error);
-    } finally {
-      openingLanguages.current = false;
-    }
-  };
+  const handleSelectLanguage = useLanguagePicker(
+    getText,
+    (params) => navigation.push('SelectBottomModalScreen', params),
+    mounted,
+    'opening the language picker',
+  );
 
   const handleStart = async () => {
     if (useCountriesStore.getState().isInitCountry || useLangStore.getState().isInitLang) {
