@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useI18n } from '@/i18n/useI18n';
 import { hex2RGBA } from '@/utils/common';
 import { Colors } from './colors';
 import { ProductSearchIcon, TimesCircleIcon } from './icons';
@@ -85,3 +86,29 @@ const styles = StyleSheet.create({
   },
   clear: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
 });
+
+/** The search field above a filtered list: the plain "Search" field with its padding. */
+export function ListSearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const { getText } = useI18n();
+  return (
+    <View style={listSearchStyles.search}>
+      <SearchInput
+        value={value}
+        onChangeText={onChange}
+        onClear={() => onChange('')}
+        placeholder={getText('Search')}
+        accessibilityLabel={getText('Search')}
+        clearLabel={getText('Clear')}
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+const listSearchStyles = StyleSheet.create({ search: { padding: 10 } });

@@ -2,13 +2,13 @@
 // the loaded rows at once, the total of the whole step, the rows, room at the
 // end. Each catalogue brings its rows, its search rule and its row view.
 import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BlockTitle } from '@/components/Button';
 import { FlashList } from '@/components/FlashList';
 import { ListSpacer } from '@/components/ListRow';
 import { NoResults } from '@/components/NoResults';
-import { SearchInput } from '@/components/SearchInput';
+import { ListSearchField } from '@/components/SearchInput';
 import { useI18n } from '@/i18n/useI18n';
 
 export interface DrillDownStepProps<T extends { key: string }> {
@@ -35,17 +35,7 @@ export function DrillDownStep<T extends { key: string }>({
       renderItem={({ item }) => renderRow(item, searchText)}
       ListHeaderComponent={
         <View>
-          <View style={styles.search}>
-            <SearchInput
-              value={searchText}
-              onChangeText={setSearchText}
-              onClear={() => setSearchText('')}
-              placeholder={getText('Search')}
-              accessibilityLabel={getText('Search')}
-              clearLabel={getText('Clear')}
-              returnKeyType="search"
-            />
-          </View>
+          <ListSearchField value={searchText} onChange={setSearchText} />
           <BlockTitle title={`${getText('total')} ${formatCount(rows.length)}`} />
         </View>
       }
@@ -54,7 +44,3 @@ export function DrillDownStep<T extends { key: string }>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  search: { padding: 10 },
-});

@@ -20,7 +20,7 @@ import { ChevronRightIcon, CloseIcon, EngineIcon, ProductSearchIcon } from '@/co
 import { useLoadingOrError } from '@/components/LoadingOrError';
 import { MySafeAreaView } from '@/components/MySafeAreaView';
 import { NoResults } from '@/components/NoResults';
-import { SearchInput } from '@/components/SearchInput';
+import { ListSearchField } from '@/components/SearchInput';
 import { TabScreen, type TabItem } from '@/components/TabScreen';
 import { Text } from '@/components/Text';
 import { useI18n } from '@/i18n/useI18n';
@@ -249,17 +249,7 @@ function ManufacturerPage({
         <LocalHistory carType={carType} navigation={navigation} />
       )}
       <BlockTitle title={getText('List of Manufacturers')} />
-      <View style={styles.search}>
-        <SearchInput
-          value={searchText}
-          onChangeText={setSearchText}
-          onClear={() => setSearchText('')}
-          placeholder={getText('Search')}
-          accessibilityLabel={getText('Search')}
-          clearLabel={getText('Clear')}
-          returnKeyType="search"
-        />
-      </View>
+      <ListSearchField value={searchText} onChange={setSearchText} />
       {status}
     </View>
   );
@@ -358,7 +348,6 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, marginHorizontal: 10 },
   pressed: { backgroundColor: Colors.iosListBtnUnderlay },
   historySpinner: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  search: { padding: 10 },
   manufacturer: {
     minHeight: 48,
     paddingHorizontal: 20,
