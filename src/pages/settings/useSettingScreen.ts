@@ -1,5 +1,5 @@
 // The settings' state and actions: the country list under the veil, the
-// staging flag, and the pickers of language, countries and the spec-book unit.
+// staging flag, and the pickers of language, countries and the dimension book's unit.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
