@@ -1,14 +1,15 @@
-// The navigation of the app: a right-hand drawer over one stack with the
-// developer counters above it, and the two app-wide reactions no screen owns:
-// signing out when the session can no longer be renewed, and keeping the push
-// topics in line.
+// The navigation of the app: the launch spinner until the first screen is
+// known, then a right-hand drawer over one stack with the developer counters
+// above it; and the two app-wide reactions no screen owns: signing out when the
+// session can no longer be renewed, and keeping the push topics in line.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBrowserBack } from '@/platform/browserBack';
@@ -21,12 +22,14 @@ import { useI18n } from '@/i18n/useI18n';
 import { useCountriesStore } from '@/stores/countriesStore';
 import { useDevNotificationStore } from '@/stores/devNotificationStore';
 import { useUserStore } from '@/stores/userStore';
-import { GA_EVENT_CAT, trackEvent } from '@/services/analytics';
+import { GA_EVENT_CAT, setCrashlyticsPageViewEvent, trackEvent } from '@/services/analytics';
 import { appEvents, RELOGIN_REQUIRED } from '@/utils/appEvents';
 import { messagingService } from '@/services/pushTopics';
 import { countryWireForms, messagingLang } from '@/utils/region';
 import { currentRouteName, drawerSwipeEnabled } from './drawer';
 import { InnerStackNavigator } from './InnerStackNavigator';
+import { LaunchSpinner, useLaunch } from './LaunchScreen';
+import type { LaunchTarget } from './launchSequence';
 import { quietParamsWarning } from './navigationWarnings';
 import { logFailure } from '@/utils/failure';
 
@@ -102,8 +105,40 @@ function keepUnpanned(node: unknown) {
   });
 }
 
+/** The stack's first state: the screen the launch ended on, alone. */
+function firstState(target: LaunchTarget): InitialState {
+  return { routes: [{ name: 'InnerStack', state: { routes: [target] } }] };
+}
+
+/**
+ * The first launch runs before the navigation exists: the navigation is then
+ * built once, on the screen the launch ended on, rather than built for the
+ * spinner and rebuilt for that screen.
+ */
 export function Index() {
+  const [target, setTarget] = useState<LaunchTarget | null>(null);
+  useLaunch(setTarget);
+  useReloginSignOut();
+  usePushTopicUpkeep();
+  useEffect(() => {
+    // The launch shows as a route would, for the crash breadcrumbs.
+    setCrashlyticsPageViewEvent('LaunchScreen');
+  }, []);
+
+  return (
+    <View ref={keepUnpanned} style={styles.root}>
+      {/* Android draws edge to edge: the bar is always see-through over the app. */}
+      <StatusBar barStyle="dark-content" />
+      {target ? <AppNavigation target={target} /> : <LaunchSpinner />}
+      <TextsLoading />
+    </View>
+  );
+}
+
+// Memoised: the root's store subscriptions do not rebuild the navigation.
+const AppNavigation = memo(function AppNavigation({ target }: { target: LaunchTarget }) {
   const { width } = useWindowDimensions();
+  const initialState = useMemo(() => firstState(target), [target]);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const browserBack = useBrowserBack(navigationRef);
   const currentRoute = useCallback(() => navigationRef.getCurrentRoute()?.name, [navigationRef]);
@@ -112,56 +147,54 @@ export function Index() {
     browserBack.sync();
     checkDrawerWanted();
   }, [browserBack, checkDrawerWanted]);
-  useReloginSignOut();
-  usePushTopicUpkeep();
 
   return (
-    <View ref={keepUnpanned} style={styles.root}>
-      {/* Android draws edge to edge: the bar is always see-through over the app. */}
-      <StatusBar barStyle="dark-content" />
-      <NavigationContainer ref={navigationRef} onReady={onNavigation} onStateChange={onNavigation}>
-        <Drawer.Navigator
-          // Called as a plain function by the drawer: the element keeps the panel's hooks its own.
-          drawerContent={(props) =>
-            drawerWanted ? (
-              <Suspense fallback={null}>
-                <DrawerContent {...props} />
-              </Suspense>
-            ) : null
-          }
-          screenOptions={({ route }) => ({
-            headerShown: false,
-            drawerPosition: 'right',
-            drawerType: 'front',
-            drawerStyle: {
-              backgroundColor: '#FFFFFF',
-              width: width * 0.75,
-              // The library rounds the inner corners of a front drawer itself.
-              borderRadius: 0,
-              borderTopLeftRadius: 0,
-              borderBottomLeftRadius: 0,
-              borderTopRightRadius: 0,
-              borderBottomRightRadius: 0,
-            },
-            drawerActiveTintColor: '#2196F3',
-            drawerInactiveTintColor: '#666666',
-            swipeEnabled: drawerSwipeEnabled(currentRouteName(route)),
-          })}
-        >
-          <Drawer.Screen
-            name="InnerStack"
-            component={InnerStackNavigator}
-            options={{ drawerItemStyle: { display: 'none' } }}
-          />
-        </Drawer.Navigator>
-        {/* Above every screen, card and the open drawer. */}
-        <FirebaseAnalyticsButton />
-        <LogButton />
-      </NavigationContainer>
-      <TextsLoading />
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onNavigation}
+      onStateChange={onNavigation}
+    >
+      <Drawer.Navigator
+        // Called as a plain function by the drawer: the element keeps the panel's hooks its own.
+        drawerContent={(props) =>
+          drawerWanted ? (
+            <Suspense fallback={null}>
+              <DrawerContent {...props} />
+            </Suspense>
+          ) : null
+        }
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: {
+            backgroundColor: '#FFFFFF',
+            width: width * 0.75,
+            // The library rounds the inner corners of a front drawer itself.
+            borderRadius: 0,
+            borderTopLeftRadius: 0,
+            borderBottomLeftRadius: 0,
+            borderTopRightRadius: 0,
+            borderBottomRightRadius: 0,
+          },
+          drawerActiveTintColor: '#2196F3',
+          drawerInactiveTintColor: '#666666',
+          swipeEnabled: drawerSwipeEnabled(currentRouteName(route)),
+        })}
+      >
+        <Drawer.Screen
+          name="InnerStack"
+          component={InnerStackNavigator}
+          options={{ drawerItemStyle: { display: 'none' } }}
+        />
+      </Drawer.Navigator>
+      {/* Above every screen, card and the open drawer. */}
+      <FirebaseAnalyticsButton />
+      <LogButton />
+    </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Clipped: the closed drawer waits just off screen and must not widen the page.

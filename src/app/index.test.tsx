@@ -72,6 +72,18 @@ it('launches into the start screen, writing a breadcrumb for each focused route'
   expect(crashRecorder.lines).toEqual(['LaunchScreen', 'StartScreen']);
 });
 
+it('builds the navigation once, on the screen the launch ended on', async () => {
+  const { UNSAFE_queryAllByType } = renderApp();
+  // While the launch runs only its spinner shows; no navigation is built for it.
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
+  await screen.findByTestId('start-country-picker', {}, { timeout: 5000 });
+  const [navigation] = UNSAFE_queryAllByType(NavigationContainer);
+  expect(navigation?.props.initialState).toEqual({
+    routes: [{ name: 'InnerStack', state: { routes: [{ name: 'StartScreen' }] } }],
+  });
+});
+
 it.each([
   ['Spanish in Mexico', 'es', 3, 'qd', 'mx'],
   ['Spanish in Spain', 'es', 'es', 'es', 'es'],
