@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
-import { ArrowDownIcon } from './icons';
+import { ArrowDownIcon } from './icons/icons960';
 import { Text } from './Text';
 
 const dimmed = { opacity: 0.5 };

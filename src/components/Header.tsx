@@ -14,7 +14,8 @@ import {
 
 import { useI18n } from '@/i18n/useI18n';
 import { Colors } from './colors';
-import { ArrowLeftIcon, FilterIcon, HeaderMenuIcon } from './icons';
+import { FilterIcon, HeaderMenuIcon } from './icons/grid50';
+import { ArrowLeftIcon } from './icons/icons960';
 import { safeArea } from './safeArea';
 import { Text } from './Text';
 

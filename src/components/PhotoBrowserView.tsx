@@ -8,7 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { usePhotoBrowserStore } from '@/platform/photoBrowser/viewerStore';
 
 import { useI18n } from '@/i18n/useI18n';
-import { CloseIcon } from './icons';
+import { CloseIcon } from './icons/icons960';
 import { safeArea } from './safeArea';
 import { useBackStep } from './useBackStep';
 

@@ -1,6 +1,9 @@
 // The general icon set. Every icon is a pure drawing: size and colour come from
 // its properties; the few fixed colours are written into the icon itself.
 // The scanner's mode icons are a set of their own, in ./scanner.
+// Modules of the first load (the start screen, the header, the pickers, the
+// photo viewer, the developer counters) import from the files themselves, so
+// that the drawings only later screens use stay out of the first download.
 export {
   AddIcon,
   ArrowDownIcon,

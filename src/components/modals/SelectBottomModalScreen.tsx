@@ -6,7 +6,7 @@ import type { RootStackParamList, SelectOption } from '@/navigation/routes';
 import { useI18n } from '@/i18n/useI18n';
 import { Colors } from '../colors';
 import { ModalHeader } from '../Header';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/icons960';
 import { Text } from '../Text';
 
 /** Every picker row is 50 points plus its 1-point separator, so row n starts at 51 × n. */

@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RouteName } from '@/navigation/routes';
 import { Colors } from '@/components/colors';
-import { FireBaseIcon } from '@/components/icons';
+import { FireBaseIcon } from '@/components/icons/icons1024';
 import { Text } from '@/components/Text';
 import { useFirebaseAnalyticsStore } from '@/stores/firebaseAnalyticsStore';
 import { useLogStore } from '@/stores/logStore';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { XLogoIcon } from '@/components/icons';
+import { XLogoIcon } from '@/components/icons/grid50';
 import { safeArea } from '@/components/safeArea';
 import { LOGO_HEIGHT, LOGO_WIDTH, StartLogo } from '@/components/StartLogo';
 
