@@ -6,8 +6,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Required at once, as before: React and React Native (Metro's own list), and
+// the browser's camera and share sheet, whose modules put the test builds'
+// feeds on the window when they run, before a test reaches for them.
+const REQUIRED_AT_ONCE = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  '@/platform/camera',
+  '@/platform/share',
+];
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: REQUIRED_AT_ONCE,
+  },
 });
 
 module.exports = config;
