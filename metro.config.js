@@ -1,7 +1,9 @@
-// Expo's Metro set-up, with one change: imports are required where they are
-// first used rather than all at start ("inline requires"). A module the first
-// screen never touches is then never run before it shows, which is most of
-// the script a launch used to run; the files fetched stay the same.
+// Expo's Metro set-up, with one change for the browser build: imports are
+// required where they are first used rather than all at start ("inline
+// requires"). A module the first screen never touches is then never run
+// before it shows, which was most of the script a launch ran; the files
+// fetched stay the same. The phone bundle keeps Expo's default, all at start:
+// its start-up order is not one we can run and watch here.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,10 +22,10 @@ const REQUIRED_AT_ONCE = [
   '@/platform/share',
 ];
 
-config.transformer.getTransformOptions = async () => ({
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: true,
+    inlineRequires: platform === 'web',
     nonInlinedRequires: REQUIRED_AT_ONCE,
   },
 });
