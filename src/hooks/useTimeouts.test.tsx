@@ -50,6 +50,16 @@ describe('useTimeouts', () => {
     runs.forEach((run) => expect(run).not.toHaveBeenCalled());
   });
 
+  it('takes no time-out once the screen has gone', () => {
+    const { result, unmount } = renderHook(() => useTimeouts());
+    const { later } = result.current;
+    unmount();
+    const run = jest.fn();
+    later(100, run);
+    advance(500);
+    expect(run).not.toHaveBeenCalled();
+  });
+
   it('forgets a time-out once it has fired', () => {
     const clear = jest.spyOn(global, 'clearTimeout');
     const { result, unmount } = renderHook(() => useTimeouts());

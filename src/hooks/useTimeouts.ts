@@ -17,6 +17,8 @@ export interface Timeouts {
  */
 export function useTimeouts({ keepOnBlur = false }: { keepOnBlur?: boolean } = {}): Timeouts {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A load awaited past unmount may still ask for a time-out; it is dropped.
+  const gone = useRef(false);
   const navigation = useContext(NavigationContext);
 
   const clearAll = useCallback(() => {
@@ -25,6 +27,7 @@ export function useTimeouts({ keepOnBlur = false }: { keepOnBlur?: boolean } = {
   }, []);
 
   const later = useCallback((delay: number, run: () => void) => {
+    if (gone.current) return;
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       run();
@@ -36,7 +39,13 @@ export function useTimeouts({ keepOnBlur = false }: { keepOnBlur?: boolean } = {
     () => (keepOnBlur ? undefined : navigation?.addListener('blur', clearAll)),
     [keepOnBlur, navigation, clearAll],
   );
-  useEffect(() => clearAll, [clearAll]);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearAll();
+    };
+  }, [clearAll]);
 
   return useMemo(() => ({ later, clearAll }), [later, clearAll]);
 }
