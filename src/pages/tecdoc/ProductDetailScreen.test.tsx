@@ -386,6 +386,15 @@ describe('ProductDetailScreen: history entry', () => {
     expect(useTecdocProductHistoryStore.getState().history).toHaveLength(1);
   });
 
+  it('signed out: the entry is still written when a screen covers the page meanwhile', async () => {
+    await renderDetail({ refType: 'Part Search' });
+    await loaded();
+    act(() => navRef.navigate('WebViewScreen'));
+    await wait(250);
+    expect(screen.getByTestId('probe')).toHaveTextContent('WebViewScreen');
+    expect(useTecdocProductHistoryStore.getState().history).toHaveLength(1);
+  });
+
   it('signed in: the portal history once', async () => {
     useUserStore.getState().setUserInfo({ email: 'm@example.com' } as UserInfo);
     await renderDetail({ refType: 'Part Search' });

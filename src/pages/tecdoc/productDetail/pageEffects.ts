@@ -12,6 +12,8 @@ import { useTecdocProductHistoryStore } from '@/stores/productHistoryStores';
 import type { UserInfo } from '@/stores/types';
 import { quietly } from '@/utils/failure';
 
+import { useTimeouts } from '@/hooks/useTimeouts';
+
 import type { ProductDetailResult } from './sections';
 import type { ProductSections } from './useSectionLoads';
 
@@ -70,13 +72,14 @@ export function useHistoryEntry({
   refType,
   result,
   userInfo,
-  later,
 }: {
   refType?: string;
   result: ProductDetailResult | undefined;
   userInfo: UserInfo | null;
-  later: ProductSections['later'];
 }) {
+  // A write, not a scroll: it still lands when another screen covers the page
+  // meanwhile (it is marked done at once and would never be written again).
+  const { later } = useTimeouts({ keepOnBlur: true });
   const articleCountry = useCountriesStore((s) => s.articleCountry);
   const addToHistory = useTecdocProductHistoryStore((s) => s.addToHistory);
   const queryClient = useQueryClient();

@@ -88,7 +88,7 @@ export function useProductDetailScreen({ navigation, route }: Props) {
     getText,
   });
   useNamedSection({ sectionKey, isFetching: query.isFetching, result, detail, handleAllLoad });
-  useHistoryEntry({ refType, result, userInfo, later: detail.later });
+  useHistoryEntry({ refType, result, userInfo });
   const { openDocument, openVideo } = useDetailLinks(navigation);
   const { scrollToSection } = detail;
 
