@@ -26,6 +26,7 @@ import type { OpticatPart } from '@/api/opticat/records';
 import { opticatDetailParams } from '@/navigation/opticatRouteParams';
 import { getTecdocProductList } from '@/api/tecdoc/articles';
 import type { TecdocArticle } from '@/api/tecdoc/records';
+import { useTimeouts } from '@/hooks/useTimeouts';
 import { opticatRows, portalRows, tecdocRows } from './historyRows';
 import type { ProductHistoryRow } from './ProductHistoryItem';
 
@@ -36,10 +37,6 @@ export const PORTAL_HISTORY_LIMIT = 10;
 const REF_TYPE = 'Part Search';
 
 type Navigation = StackScreenProps<RootStackParamList, 'PartSearchScreen'>['navigation'];
-
-function track(name: string, params?: Record<string, string>) {
-  trackEvent(name, params);
-}
 
 /**
  * The portal product's lookup in the catalogue, opening the first article
@@ -103,21 +100,13 @@ export function usePartSearchScreen(navigation: Navigation) {
   const signedIn = userInfo !== null && userInfo !== undefined;
 
   const [text, setText] = useState('');
-  const scanTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scanSearch = useTimeouts();
 
   // Reported once, by the side at opening.
   const [screenName] = useState(
     isOpticat ? GA_SCREEN_NAME.OPTICAT_PRODUCT_SEARCH : GA_SCREEN_NAME.TECDOC_PRODUCT_SEARCH,
   );
   useTrackScreenView(screenName);
-
-  const clearScanTimer = () => {
-    if (scanTimer.current !== null) clearTimeout(scanTimer.current);
-    scanTimer.current = null;
-  };
-
-  useEffect(() => clearScanTimer, []);
-  useFocusEffect(useCallback(() => clearScanTimer, []));
 
   const portal = useProductSearchHistoryQuery({ articleCountry }, userInfo, {
     enabled: signedIn,
@@ -127,7 +116,7 @@ export function usePartSearchScreen(navigation: Navigation) {
   const search = (value: string) => {
     const query = value.trim();
     if (query === '') return;
-    track(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: query });
+    trackEvent(GA_EVENT_CAT.SEARCH_PRODUCT, { [GA_EVENT_PARAMS_KEY.KEYWORD]: query });
     if (catalogueOf(useCountriesStore.getState().articleCountry) === NORTH_AMERICAN) {
       navigation.push('PartSearchListOpticatScreen', {
         searchQuery: query,
@@ -144,30 +133,27 @@ export function usePartSearchScreen(navigation: Navigation) {
   };
 
   const openScanner = () => {
-    track(GA_EVENT_CAT.OPEN_SCANNER);
+    trackEvent(GA_EVENT_CAT.OPEN_SCANNER);
     navigation.push('ScanScreen', {
       type: 'Barcode',
       callback: (code: string) => {
         setText(code);
         navigation.goBack();
-        clearScanTimer();
-        scanTimer.current = setTimeout(() => {
-          scanTimer.current = null;
-          search(code);
-        }, SCAN_SEARCH_DELAY_MS);
+        scanSearch.clearAll();
+        scanSearch.later(SCAN_SEARCH_DELAY_MS, () => search(code));
       },
     });
   };
 
   const openTecdoc = (item: TecdocArticle) => {
-    track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
+    trackEvent(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${item.mfrName ?? ''} - ${item.articleNumber}`,
     });
     navigation.push('ProductDetailScreen', { ...productDetailItem(item), refType: REF_TYPE });
   };
 
   const openOpticat = (part: OpticatPart) => {
-    track(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
+    trackEvent(GA_EVENT_CAT.SELECT_PRODUCT_HISTORY, {
       [GA_EVENT_PARAMS_KEY.LABEL]: `${part.piesItem.brandName ?? ''} - ${part.piesItem.partNumber ?? ''}`,
     });
     navigation.push('ProductDetailOpticatScreen', opticatDetailParams(part, REF_TYPE));
