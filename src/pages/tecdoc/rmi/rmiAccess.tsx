@@ -1,7 +1,7 @@
 // Who sees the repair information of an article: the remote settings switch
 // it on per vehicle country, only the maker's own brands have it, and the user
 // needs the portal's free-access period for the product.
-import { accessOpenUntil } from '@/pages/code';
+import { accessOpenUntil } from '@/api/productCodeData';
 import { Colors } from '@/components/colors';
 import type { AppSettings, CountryKey, UserInfo } from '@/stores/types';
 import { NewStartIcon } from '@/components/icons/NewStartIcon';
