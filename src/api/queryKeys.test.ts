@@ -19,6 +19,7 @@ import {
   productCodeCheckKey,
   productCodeDataKey,
   type CodeCheckInputs,
+  type CodeDataInputs,
 } from './productCode/queries';
 import { trackDeliveryKey } from './trackTrace/queries';
 import {
@@ -117,8 +118,32 @@ const cases: [string, Inputs, (inputs: never) => QueryKey][] = [
   ['trackTrace', { ...place, gtin: '1', serialNumber: '2' }, trackDeliveryKey],
   [
     'productAuthenticityList',
-    { ...place, code: 'c', framed: true, user: USER },
-    productCodeDataKey,
+    {
+      ...place,
+      code: 'c',
+      framed: true,
+      signedIn: true,
+      baseSite: 'Garavist-GB',
+      isocode: 'GB',
+      warrantyClaims: 'Y',
+    },
+    ({
+      signedIn,
+      baseSite,
+      isocode,
+      warrantyClaims,
+      ...i
+    }: { signedIn: boolean; baseSite: string; isocode: string; warrantyClaims: string } & Omit<
+      CodeDataInputs,
+      'user'
+    >) =>
+      productCodeDataKey({
+        ...i,
+        user:
+          signedIn === true
+            ? ({ baseSite, country: { isocode }, warrantyClaims } as UserInfo)
+            : null,
+      }),
   ],
   ['dealerList', { lang: 'en', filter: { filterDistance: 45 }, mapsKey: 'key' }, dealerListKey],
   ['opticatYears', { lang: 'en', country: 1, vehicleTypeIds: [5, 6] }, opticatYearsKey],
@@ -216,6 +241,15 @@ describe('query keys', () => {
   )('%s: another %s gives another key', (_name, field, inputs, build) => {
     expect(keyText(build, { ...inputs, [field]: { changed: field } })).not.toBe(
       keyText(build, inputs),
+    );
+  });
+
+  it('keeps the product data of a code across a reloaded profile', () => {
+    const inputs = { ...place, code: 'c', framed: true };
+    const before = { ...USER, baseSite: 'Garavist-GB', bonusPointBalance: 10 } as UserInfo;
+    const after = { ...before, bonusPointBalance: 60 } as UserInfo;
+    expect(productCodeDataKey({ ...inputs, user: after })).toEqual(
+      productCodeDataKey({ ...inputs, user: before }),
     );
   });
 

@@ -60,9 +60,13 @@ export interface CodeDataInputs {
   framed: boolean;
 }
 
+/** The user stands in the key by what the load reads of it, so collected points ask nothing again. */
 export const productCodeDataKey = (i: CodeDataInputs): QueryKey => [
   REQUEST_KEY.CHECK_PRODUCT_AUTHENTICITY_LIST,
-  i.user,
+  i.user !== null,
+  i.user?.baseSite,
+  i.user?.country?.isocode,
+  i.user?.warrantyClaims,
   i.code,
   i.lang,
   i.articleCountry,
