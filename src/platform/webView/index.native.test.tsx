@@ -48,8 +48,8 @@ describe('the app’s texts to a page given as text', () => {
     return { page: Object.assign(target, { postMessage: () => undefined }), heard };
   }
 
-  function phonePage(pageMessage: string) {
-    const draw = (text: string) => (
+  function phonePage(pageMessage: string | undefined) {
+    const draw = (text: string | undefined) => (
       <WebPage source={{ html: '<p>map</p>' }} pageMessage={text} wrapsPostMessage />
     );
     const view = render(draw(pageMessage));
@@ -83,6 +83,14 @@ describe('the app’s texts to a page given as text', () => {
     page.say('third');
     page.say('third');
     expect(page.heard).toEqual(['second', 'third']);
+  });
+
+  it('hands over a first text that arrives after the page has loaded', () => {
+    const page = phonePage(undefined);
+    page.loadEnd('about:blank');
+    expect(page.heard).toEqual([]);
+    page.say('markers');
+    expect(page.heard).toEqual(['markers']);
   });
 
   it.each([

@@ -48,7 +48,6 @@ export const WebPage = (({
 
   const inline = 'html' in source;
   const html = inline ? source.html : undefined;
-  const speaking = inline && pageMessage !== undefined;
   // A new value for every page given as text.
   const nonce = useMemo(
     () => (html === undefined ? '' : hexNonce(Crypto.getRandomBytes(16))),
@@ -61,13 +60,15 @@ export const WebPage = (({
   const deliver = useRef(() => {});
   deliver.current = () => {
     const text = latestMessage.current;
-    if (!speaking || text === undefined || !loaded.current) return;
+    if (!inline || text === undefined || !loaded.current) return;
     inner.current?.injectJavaScript(nativeDelivery(nonce, text));
   };
   useEffect(() => deliver.current(), [pageMessage]);
 
+  // Every page given as text can hear the app, also one whose first text
+  // arrives after it has loaded: the script only takes effect on a load.
   const beforeContent = [
-    speaking ? nativeReceiverScript(nonce) : '',
+    inline ? nativeReceiverScript(nonce) : '',
     inline && wrapsPostMessage ? POST_MESSAGE_WRAPPER : '',
   ].join('');
   // Without a handler the view sets up no message bridge at all.
