@@ -1,6 +1,6 @@
 // The outcome of the authenticity check of one product code.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProductCodeCheckQuery } from '@/api/productCode/queries';
@@ -25,7 +25,9 @@ export function VeritagResultScreen({
   const { getText, lang } = useI18n();
   const params = route.params;
   const { code, no, fromScan, isCamera, url } = params;
-  const user = useUserStore((state) => state.userInfo);
+  // The user the result opened with: a sign-in on this screen (to collect the
+  // benefits) is no new scan, so the check is not sent again for it.
+  const [user] = useState(() => useUserStore.getState().userInfo);
   const check = useProductCodeCheckQuery(
     { code, no, fromScan, isCamera, lang, user },
     {

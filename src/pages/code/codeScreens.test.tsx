@@ -224,6 +224,20 @@ describe('the check', () => {
     expect([outcome.color, outcome.config.text]).toEqual([color, title]);
   });
 
+  test('a sign-in on the result screen sends no second check', async () => {
+    const { VeritagResultScreen } = require('./VeritagResultScreen');
+    const params = { code: GENUINE, no: '1000000000000006', fromScan: true, url: '' };
+    const Result = asScreen((props: { route: object }) => (
+      <VeritagResultScreen {...props} route={{ ...props.route, params }} />
+    ));
+    render(stackOf({ Result }));
+    await screen.findByText('Tolvenhart Veritag Test', {}, { timeout: 5000 });
+    await act(() => signIn());
+    await settle();
+    expect(screen.getByText('Tolvenhart Veritag Test')).toBeTruthy();
+    expect(await calls('/garavist/checkProductAuthenticity')).toHaveLength(1);
+  });
+
   test('a failed call rejects', async () => {
     await backend.control({ faults: [{ path: '/garavist/checkProductAuthenticity', kind: 500 }] });
     await expect(
