@@ -19,8 +19,6 @@ import { useI18n } from '@/i18n/useI18n';
 import { ScannerWrapper } from './ScannerWrapper';
 import { useScanScreen } from './useScanScreen';
 
-export { MODE_SETTLE_MS } from './useScanScreen';
-
 const SCAN_REGION = { width: 0.8, height: 0.8 };
 
 // The key set has no words for these two buttons; screen readers get these.
