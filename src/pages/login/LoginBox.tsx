@@ -5,9 +5,10 @@
 // itself by going back one route, and only then calls its opener back.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMounted } from '@/hooks/useMounted';
 import { deleteAccount, signOut } from '@/api/account';
 import { getApiEnvironmentOrLive } from '@/api/api';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -104,17 +105,6 @@ function startingStep(defaultNav: number | undefined): LoginStep {
 }
 
 type CardNavigation = StackNavigationProp<RootStackParamList>;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The white card frame with the close button above its top end corner. */
 function CardFrame({ onClose, children }: { onClose?: () => void; children: ReactNode }) {

@@ -1,12 +1,18 @@
 // The sign-in screen's state and actions: the form with its two ways on to
 // the menu, the country and language pickers and the legal links.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAboutQuery } from '@/api/about/queries';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { useI18n } from '@/i18n/useI18n';
-import { legalPage, storeCountryChoice, useLanguagePicker } from '@/pages/start';
+import { useMounted } from '@/hooks/useMounted';
+import {
+  countryPickerParams,
+  legalPage,
+  storeCountryChoice,
+  useLanguagePicker,
+} from '@/pages/start';
 import { useCountriesStore } from '@/stores/countriesStore';
 import type { CountryKey } from '@/stores/types';
 import { GA_EVENT_CAT, GA_SCREEN_NAME, trackEvent, useTrackScreenView } from '@/services/analytics';
@@ -20,16 +26,9 @@ export function useLoginScreen(navigation: StackNavigationProp<RootStackParamLis
   const articleCountry = useCountriesStore((state) => state.articleCountry);
   const { getAllCountries } = useCountriesData();
   const [selected, setSelected] = useState<CountryOption | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useTrackScreenView(GA_SCREEN_NAME.LOGIN);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const { data: about } = useAboutQuery({ lang, articleCountry });
 
@@ -88,16 +87,10 @@ export function useLoginScreen(navigation: StackNavigationProp<RootStackParamLis
       return;
     }
     if (!mounted.current) return;
-    const preselect = selected !== null && !useCountriesStore.getState().isInitCountry;
-    navigation.push('SelectBottomModalScreen', {
-      title: getText('Country'),
-      list,
-      selectItem: preselect ? selected.key : undefined,
-      callback: ({ key }) => {
-        const entry = list.find((option) => option.key === key);
-        if (entry) chooseCountry(entry);
-      },
-    });
+    navigation.push(
+      'SelectBottomModalScreen',
+      countryPickerParams(getText, list, selected, chooseCountry),
+    );
   };
 
   const handleSelectLanguage = useLanguagePicker(

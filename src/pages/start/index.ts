@@ -2,6 +2,7 @@
 // sign-in page and the settings share, and the start background.
 export {
   CARD_MAX_WIDTH,
+  countryPickerParams,
   languagePickerParams,
   legalPage,
   storeCountryChoice,

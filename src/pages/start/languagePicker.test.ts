@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { SelectBottomModalParams } from '@/navigation/routes';
 import { I18nData } from '@/i18n/loader';
-import { useLanguagePicker } from './startCard';
+import type { CountryOption } from '@/api/countries';
+import { useCountriesStore } from '@/stores/countriesStore';
+import { countryPickerParams, useLanguagePicker } from './startCard';
 
 jest.mock('@/i18n/loader', () => ({ I18nData: jest.fn() }));
 
@@ -67,5 +69,30 @@ describe('the language picker opener', () => {
     loadTables.mockResolvedValueOnce({ en: {} });
     await act(() => pick());
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the country picker parameters', () => {
+  const list: CountryOption[] = [
+    { key: 'gb', name: 'United Kingdom' },
+    { key: 1, name: 'United States' },
+  ];
+
+  it.each([
+    ['no entry found', undefined, null, false],
+    ['a country never chosen', undefined, list[0]!, true],
+    ['a chosen country', 1, list[1]!, false],
+  ] as const)('with %s, preselects %p', (_, preselected, selected, isInitCountry) => {
+    useCountriesStore.setState({ isInitCountry });
+    expect(countryPickerParams(getText, list, selected, jest.fn()).selectItem).toBe(preselected);
+  });
+
+  it('hands the chosen entry on, and nothing for a key not in the list', () => {
+    const choose = jest.fn();
+    const { callback, title } = countryPickerParams(getText, list, null, choose);
+    callback?.({ key: 1, name: 'United States' });
+    callback?.({ key: 'xx', name: 'Nowhere' });
+    expect(title).toBe('Country');
+    expect(choose.mock.calls).toEqual([[list[1]]]);
   });
 });

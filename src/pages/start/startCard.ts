@@ -4,6 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AboutData } from '@/api/about/about';
+import type { CountryOption } from '@/api/countries';
 import { getI18nData } from '@/api/config';
 import type { SelectBottomModalParams, SelectOption } from '@/navigation/routes';
 import { I18nData } from '@/i18n/loader';
@@ -96,6 +97,25 @@ export async function languagePickerParams(getText: GetText): Promise<SelectBott
       langs.setLang(code);
       langs.setIsInitLang(false);
       trackEvent(GA_EVENT_CAT.SET_LANGUAGE, { [GA_EVENT_PARAMS_KEY.LABEL]: code });
+    },
+  };
+}
+
+/** The country picker's parameters: the list, the stored choice once one was made, and the entry chosen. */
+export function countryPickerParams(
+  getText: GetText,
+  list: CountryOption[],
+  selected: CountryOption | null,
+  choose: (entry: CountryOption) => void,
+): SelectBottomModalParams {
+  const preselect = selected !== null && !useCountriesStore.getState().isInitCountry;
+  return {
+    title: getText('Country'),
+    list,
+    selectItem: preselect ? selected.key : undefined,
+    callback: ({ key }) => {
+      const entry = list.find((option) => option.key === key);
+      if (entry) choose(entry);
     },
   };
 }

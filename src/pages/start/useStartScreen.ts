@@ -2,7 +2,7 @@
 // list of each language, the country and language pickers, the start button's
 // way on and the legal pages.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { alertDialog } from '@/platform/alert';
@@ -17,7 +17,14 @@ import { GA_SCREEN_NAME, useTrackScreenView } from '@/services/analytics';
 import { useCountriesData, type CountryOption } from '@/api/countries';
 import { code2Name } from '@/i18n/languageNames';
 import { logFailure } from '@/utils/failure';
-import { legalPage, storeCountryChoice, useCardEntrance, useLanguagePicker } from './startCard';
+import { useMounted } from '@/hooks/useMounted';
+import {
+  countryPickerParams,
+  legalPage,
+  storeCountryChoice,
+  useCardEntrance,
+  useLanguagePicker,
+} from './startCard';
 
 export function useStartScreen(navigation: StackNavigationProp<RootStackParamList, 'StartScreen'>) {
   const { getText, lang, isInitLang } = useI18n();
@@ -29,20 +36,13 @@ export function useStartScreen(navigation: StackNavigationProp<RootStackParamLis
   // The language whose country list has been looked through; the veil shows until it is the current one.
   const [listLang, setListLang] = useState<string | null>(null);
   const [pickerLoading, setPickerLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [cardWidth] = useState(() => Dimensions.get('window').width * 0.85);
   const cardStyle = useCardEntrance();
 
   useTrackScreenView(GA_SCREEN_NAME.START);
 
   const { data: about } = useAboutQuery({ lang, articleCountry });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Find the stored country among the entries, again in every new language.
   useEffect(() => {
@@ -75,16 +75,10 @@ export function useStartScreen(navigation: StackNavigationProp<RootStackParamLis
     try {
       const list = await getAllCountries();
       if (!mounted.current) return;
-      const preselect = selected && !useCountriesStore.getState().isInitCountry;
-      navigation.push('SelectBottomModalScreen', {
-        title: getText('Country'),
-        list,
-        selectItem: preselect ? selected.key : undefined,
-        callback: ({ key }) => {
-          const entry = list.find((option) => option.key === key);
-          if (entry) chooseCountry(entry);
-        },
-      });
+      navigation.push(
+        'SelectBottomModalScreen',
+        countryPickerParams(getText, list, selected, chooseCountry),
+      );
     } catch (error) {
       logFailure('opening the country picker')(error);
     } finally {
